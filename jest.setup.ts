@@ -1,0 +1,2 @@
+// Jest runs against the simulated phone; nothing extra is needed yet.
+export {};

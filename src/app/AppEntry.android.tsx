@@ -1,0 +1,5 @@
+import { LauncherRoot } from './LauncherRoot';
+
+export function AppEntry() {
+  return <LauncherRoot />;
+}

@@ -1,0 +1,84 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { recordScreenView } from '../analytics';
+import { LocalizationProvider } from '../i18n/LocalizationProvider';
+import { HomeButtonModule } from '../native/HomeButtonModule';
+import { hardwareBack } from '../native/hardwareBack';
+import { HOME_PRESS_EVENT } from '../native/records';
+import { handleHomePress } from './homeButton';
+import { scheduleNavBarMeasurement } from './navBarMeasurement';
+import { createRouteTracker } from './routeTracking';
+import type { RootStackParamList } from './routes';
+import { SCREENS } from './screens';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+function topRouteName(state: NavigationState | undefined): string | undefined {
+  if (!state) return undefined;
+  const route = state.routes[state.index];
+  return route?.name;
+}
+
+export function NavigationScreens() {
+  const dispatch = useDispatch();
+  const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const [tracker] = useState(() => createRouteTracker(recordScreenView));
+
+  useEffect(() => {
+    const stack = {
+      canGoBack: () => navigation.isReady() && navigation.canGoBack(),
+      goBack: () => navigation.goBack(),
+    };
+    const home = HomeButtonModule.addListener(HOME_PRESS_EVENT, () =>
+      handleHomePress(tracker.current(), stack),
+    );
+    // Back goes one route back, as the stack does on the phone.
+    const removeBack = hardwareBack.subscribe(() => {
+      if (!stack.canGoBack()) return false;
+      stack.goBack();
+      return true;
+    });
+    return () => {
+      home.remove();
+      removeBack();
+      scheduleNavBarMeasurement(dispatch);
+    };
+  }, [dispatch, navigation, tracker]);
+
+  return (
+    <LocalizationProvider>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigation}
+          onReady={() => tracker.ready(topRouteName(navigation.getRootState()))}
+          onStateChange={(state) => tracker.stateChanged(topRouteName(state))}
+        >
+          <GestureHandlerRootView style={styles.fill}>
+            <RootStack.Navigator
+              initialRouteName="FunctionalHome"
+              screenOptions={{ headerShown: false }}
+            >
+              <RootStack.Screen name="FunctionalHome" component={SCREENS.FunctionalHome} />
+              <RootStack.Screen name="Tasks" component={SCREENS.Tasks} />
+              <RootStack.Screen name="Settings" component={SCREENS.Settings} />
+              <RootStack.Screen name="AppSelection" component={SCREENS.AppSelection} />
+              <RootStack.Screen name="Weather" component={SCREENS.Weather} />
+            </RootStack.Navigator>
+          </GestureHandlerRootView>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </LocalizationProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

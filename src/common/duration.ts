@@ -1,0 +1,15 @@
+/** "{h}h {r}m", or "{r}m" under an hour. */
+export function getMinutesToHours(minutes: number): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return hours !== 0 ? `${hours}h ${rest}m` : `${rest}m`;
+}
+
+/**
+ * A duration as hours and minutes. No duration at all gives the number 0 rather
+ * than "0m", so callers can tell "nothing recorded" from "under a minute".
+ */
+export function getMilliToHours(milliseconds?: number | null): string | 0 {
+  if (!milliseconds) return 0;
+  return getMinutesToHours(Math.floor(Math.floor(milliseconds / 1000) / 60));
+}

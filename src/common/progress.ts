@@ -1,0 +1,45 @@
+const MINUTES_PER_DAY = 1440;
+// Every year is measured against 366 days, so a common year ends short of 100 %.
+const DAYS_PER_YEAR = 366;
+const MS_PER_MINUTE = 60000;
+const MS_PER_DAY = 86400000;
+
+const FILLED_BLOCK = '\u2593';
+const EMPTY_BLOCK = '\u2591';
+
+/** Whole minutes since 00:00:01 today; 0 during the first second of the day. */
+function minutesIntoDay(now: Date): number {
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 1);
+  return Math.trunc((now.getTime() - start.getTime()) / MS_PER_MINUTE);
+}
+
+/** 1 for 1 January. */
+function dayOfYear(now: Date): number {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const firstOfYear = new Date(now.getFullYear(), 0, 1);
+  // Rounded because a clock change makes one local day 23 or 25 hours long.
+  return Math.round((today.getTime() - firstOfYear.getTime()) / MS_PER_DAY) + 1;
+}
+
+export function getDayInRatio(now: Date = new Date()): number {
+  return 1 - (MINUTES_PER_DAY - minutesIntoDay(now)) / MINUTES_PER_DAY;
+}
+
+export function getDayInPercent(now: Date = new Date()): number {
+  return Math.round(getDayInRatio(now) * 100);
+}
+
+export function getYearInRatio(now: Date = new Date()): number {
+  return 1 - (DAYS_PER_YEAR - dayOfYear(now)) / DAYS_PER_YEAR;
+}
+
+export function getYearInPercent(now: Date = new Date()): number {
+  return Math.floor(getYearInRatio(now) * 100);
+}
+
+/** The label, a line break, then a bar of `width` blocks filled by `ratio`. */
+export function getProgressText(ratio: number, label: string, width = 15): string {
+  const filled = Math.round(ratio * width);
+  const empty = Math.abs(width - filled);
+  return `${label}\n${FILLED_BLOCK.repeat(filled)}${EMPTY_BLOCK.repeat(empty)}`;
+}

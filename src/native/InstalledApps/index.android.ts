@@ -1,0 +1,27 @@
+import type { Subscription } from '../events';
+import { nativeModule, withEvents } from '../nativeModule.android';
+import type { InstalledAppsEvents, InstalledAppsModule } from './types';
+
+type NativeInstalledApps = Omit<InstalledAppsModule, 'addListener'>;
+
+const mod = nativeModule<NativeInstalledApps>('InstalledApps');
+const events = withEvents(mod);
+
+export const InstalledApps = {
+  getInstalledApps: () => mod.getInstalledApps(),
+  openApp: (packageName, userNameId, componentName) =>
+    mod.openApp(packageName, userNameId, componentName),
+  showAppInfo: (packageName, userNameId) => mod.showAppInfo(packageName, userNameId),
+  uninstallApp: (packageName) => mod.uninstallApp(packageName),
+  isMyLauncherDefault: () => mod.isMyLauncherDefault(),
+  showLauncherDialog: () => mod.showLauncherDialog(),
+  showChangeLauncher: () => mod.showChangeLauncher(),
+  getIconPacks: () => mod.getIconPacks(),
+  setIconPack: (key) => mod.setIconPack(key),
+  addListener: <K extends keyof InstalledAppsEvents & string>(
+    event: K,
+    listener: (payload: InstalledAppsEvents[K]) => void,
+  ): Subscription => events.addListener(event, listener as (payload: never) => void),
+} satisfies InstalledAppsModule;
+
+export type { InstalledAppsModule } from './types';

@@ -1,0 +1,12 @@
+import { nativeModule } from '../nativeModule.android';
+import type { NavigationBarColorType } from './types';
+
+const mod = nativeModule<NavigationBarColorType>('NavigationBarColor');
+
+export const NavigationBarColor = {
+  changeNavigationBarColor: (color, light) => mod.changeNavigationBarColor(color, light),
+  HasNavBar: (callback) => mod.HasNavBar(callback),
+  HasNavBarHeight: (callback) => mod.HasNavBarHeight(callback),
+} satisfies NavigationBarColorType;
+
+export type { NavigationBarColorType } from './types';

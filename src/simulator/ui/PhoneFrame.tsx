@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ControlPanel } from './ControlPanel';
+import { SystemLayer } from './SystemLayer';
+
+export const PHONE_WIDTH = 360;
+export const PHONE_HEIGHT = 760;
+
+/** The launcher drawn in a phone-sized frame, with the control panel beside it. */
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.desk}>
+      <View style={styles.phone} testID="phone-frame">
+        <View style={styles.screen} testID="phone-screen">
+          {children}
+          <SystemLayer />
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <ControlPanel />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  desk: { flex: 1, flexDirection: 'row', backgroundColor: '#e9e9ee', minHeight: PHONE_HEIGHT + 40 },
+  phone: {
+    margin: 20,
+    padding: 10,
+    borderRadius: 36,
+    backgroundColor: '#1b1b1f',
+    alignSelf: 'flex-start',
+  },
+  screen: {
+    width: PHONE_WIDTH,
+    height: PHONE_HEIGHT,
+    borderRadius: 26,
+    overflow: 'hidden',
+    backgroundColor: '#000',
+  },
+  panel: { flex: 1, minWidth: 320, maxWidth: 520, height: PHONE_HEIGHT + 40 },
+});

@@ -1,0 +1,117 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePhone } from '../usePhone';
+
+/**
+ * What the phone itself draws over the launcher: an opened app or system
+ * page, the notification shade, a turned-off screen, dialogs and notices.
+ */
+export function SystemLayer() {
+  const phone = usePhone();
+  const dialog = phone.dialogs[phone.dialogs.length - 1];
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {phone.surface ? (
+        <View style={[StyleSheet.absoluteFill, styles.surface]} testID="phone-surface">
+          <Text style={styles.surfaceKind}>{phone.surface.kind === 'app' ? 'App' : 'System'}</Text>
+          <Text style={styles.surfaceTitle}>{phone.surface.title}</Text>
+          {phone.surface.detail ? (
+            <Text style={styles.surfaceDetail}>{phone.surface.detail}</Text>
+          ) : null}
+          <Text style={styles.surfaceHint}>Press Home or Back to return</Text>
+        </View>
+      ) : null}
+      {phone.notificationShadeOpen ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.shade]}
+          onPress={() => phone.pressBack()}
+          testID="phone-notification-shade"
+        >
+          <Text style={styles.shadeText}>Notification shade</Text>
+          <Text style={styles.shadeHint}>No notifications</Text>
+        </Pressable>
+      ) : null}
+      {!phone.screenOn ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.off]}
+          onPress={() => phone.unlockScreen()}
+          testID="phone-screen-off"
+        >
+          <Text style={styles.offText}>Screen off — tap to unlock</Text>
+        </Pressable>
+      ) : null}
+      {dialog ? (
+        <View style={[StyleSheet.absoluteFill, styles.scrimHolder]}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            onPress={() => phone.dismissDialog(dialog.id)}
+            accessibilityLabel="Outside the dialog"
+            testID="phone-dialog-outside"
+          />
+          <View style={styles.dialog} accessibilityRole="alert" testID="phone-dialog">
+            <Text style={styles.dialogTitle}>{dialog.title}</Text>
+            {dialog.message ? <Text style={styles.dialogMessage}>{dialog.message}</Text> : null}
+            <View style={styles.dialogButtons}>
+              {dialog.buttons.map((button, index) => (
+                <Pressable
+                  key={`${button.text}-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => phone.answerDialog(index, dialog.id)}
+                  style={styles.dialogButton}
+                >
+                  <Text style={styles.dialogButtonText}>{button.text}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      ) : null}
+      {phone.notices.length > 0 ? (
+        <View style={styles.notices} pointerEvents="none">
+          {phone.notices.map((notice) => (
+            <Text key={notice.id} style={styles.notice} testID="phone-notice">
+              {notice.text}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    backgroundColor: '#f4f4f6',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  surfaceKind: { color: '#888', fontSize: 12, textTransform: 'uppercase', letterSpacing: 2 },
+  surfaceTitle: { color: '#111', fontSize: 28, marginTop: 8, textAlign: 'center' },
+  surfaceDetail: { color: '#555', fontSize: 13, marginTop: 8, textAlign: 'center' },
+  surfaceHint: { color: '#888', fontSize: 12, marginTop: 32 },
+  shade: { backgroundColor: 'rgba(30,30,36,0.96)', padding: 24, paddingTop: 48 },
+  shadeText: { color: '#fff', fontSize: 18 },
+  shadeHint: { color: '#aaa', fontSize: 13, marginTop: 12 },
+  off: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  offText: { color: '#333', fontSize: 12 },
+  scrimHolder: { alignItems: 'center', justifyContent: 'center' },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  dialog: { backgroundColor: '#2b2b30', borderRadius: 16, padding: 20, width: '84%' },
+  dialogTitle: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  dialogMessage: { color: '#ccc', fontSize: 14, marginTop: 10 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  dialogButton: { paddingVertical: 8, paddingHorizontal: 12 },
+  dialogButtonText: { color: '#8ab4f8', fontSize: 15, fontWeight: '600' },
+  notices: { position: 'absolute', bottom: 72, left: 0, right: 0, alignItems: 'center', gap: 6 },
+  notice: {
+    backgroundColor: 'rgba(60,60,66,0.95)',
+    color: '#fff',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 18,
+    fontSize: 14,
+    maxWidth: '86%',
+    textAlign: 'center',
+  },
+});

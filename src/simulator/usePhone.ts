@@ -1,0 +1,39 @@
+import { useSyncExternalStore } from 'react';
+
+import { phoneLog } from './log';
+import { simulatedPhone, type SimulatedPhone } from './phone';
+
+let version = 0;
+simulatedPhone.events.addListener('change', () => {
+  version += 1;
+});
+
+function subscribe(listener: () => void): () => void {
+  const subscription = simulatedPhone.events.addListener('change', listener);
+  return () => subscription.remove();
+}
+
+/** Redraws on every change of the simulated phone. */
+export function usePhone(): SimulatedPhone {
+  useSyncExternalStore(
+    subscribe,
+    () => version,
+    () => version,
+  );
+  return simulatedPhone;
+}
+
+let logVersion = 0;
+phoneLog.subscribe(() => {
+  logVersion += 1;
+});
+
+/** Redraws on every new log entry. */
+export function usePhoneLog() {
+  useSyncExternalStore(
+    phoneLog.subscribe.bind(phoneLog),
+    () => logVersion,
+    () => logVersion,
+  );
+  return phoneLog.all();
+}

@@ -1,0 +1,39 @@
+// The one store of the launcher, created when this module is first loaded:
+// at process start, or when the background task runs with no window.
+
+import { configureStore } from '@reduxjs/toolkit';
+
+import { foreground } from '../native/foreground';
+import { storage as phoneStorage } from '../native/storage';
+import type { KeyValueStorage } from '../native/storage/types';
+import { createPersistence } from './persistence';
+import { createInitialRootState, rootReducer, type RootState } from './rootReducer';
+
+export function createLauncherStore(storage: KeyValueStorage = phoneStorage) {
+  const persistence = createPersistence<RootState>({
+    storage,
+    reducer: rootReducer,
+    initialState: createInitialRootState,
+  });
+  const store = configureStore({
+    reducer: persistence.reducer,
+    // The tree holds plain data only, and icons make it large: the dev checks
+    // would walk megabytes on every dispatch.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        persistence.middleware,
+      ),
+  });
+  const persistor = persistence.attach(store);
+  // Anything not yet written goes out before the phone may stop the process.
+  foreground.subscribe((state) => {
+    if (state === 'background') void persistor.flush();
+  });
+  return { store, persistor };
+}
+
+export const { store, persistor } = createLauncherStore();
+
+export type LauncherStore = typeof store;
+export type AppDispatch = LauncherStore['dispatch'];
+export type { RootState };
