@@ -1,2 +1,5 @@
-// Jest runs against the simulated phone; nothing extra is needed yet.
-export {};
+// Native views that Jest cannot draw are replaced by their libraries' own mocks.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -50,19 +50,13 @@ test('changes survive a reload, and the window can be destroyed and created agai
   await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
 
   // The navigation bar is measured 500 ms after the teardown, then saved.
-  await page.waitForFunction(async () => {
-    const controls = (
-      globalThis as unknown as { nolvanePhone: { readStorage(k: string): Promise<string | null> } }
-    ).nolvanePhone;
-    const text = await controls.readStorage('root');
-    return text !== null && JSON.parse(text).state.userPreferences.navBarHeight > 0;
-  });
+  const savedPreferences = async () => {
+    const text = await phone<string | null>(page, 'readStorage', 'root');
+    return text === null ? null : JSON.parse(text).state.userPreferences;
+  };
+  await expect.poll(savedPreferences).toMatchObject({ hasNavBar: true, navBarHeight: 48 });
 
   await page.reload();
   await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
-  const state = await phone<string>(page, 'readStorage', 'root');
-  expect(JSON.parse(state).state.userPreferences).toMatchObject({
-    hasNavBar: true,
-    navBarHeight: 48,
-  });
+  expect(await savedPreferences()).toMatchObject({ hasNavBar: true, navBarHeight: 48 });
 });

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { recordScreenView } from '../analytics';
@@ -57,7 +57,7 @@ export function NavigationScreens() {
 
   return (
     <LocalizationProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={navigation}
           onReady={() => tracker.ready(topRouteName(navigation.getRootState()))}

@@ -192,8 +192,9 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     pending.length = 0;
     restored = true;
     const needsWrite = replayedActions || migrated;
-    // A tree restored as it was stored need not be written again.
-    lastWritten = restoredTree !== null && !needsWrite ? target.getState() : undefined;
+    // Nothing changed since what is stored (or since a first start): the first
+    // change writes.
+    lastWritten = needsWrite ? undefined : target.getState();
     resolveRestored();
     for (const listener of [...listeners]) listener();
     if (needsWrite) scheduleWrite();

@@ -101,7 +101,7 @@ describe('restoring the saved tree', () => {
     expect(state.userPreferences.prefShowClock).toBe(false);
     expect(state.userPreferences.currentFont).toBe('quicksand');
     expect(state.userPreferences.prefShowScreenTime).toBe(true);
-    expect((state.userPreferences as Record<string, unknown>).retiredField).toBe('kept');
+    expect((state.userPreferences as unknown as Record<string, unknown>).retiredField).toBe('kept');
     expect(state.ui).toEqual({ ...fresh.ui, ...treeV5.ui });
     // A list slice is replaced whole.
     expect(state.iconPacks).toEqual(treeV5.iconPacks);

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { phoneLog } from '../../simulator/log';
+import { simulatedPhone } from '../../simulator/phone';
+import { simulatedStorage } from '../../simulator/storage';
+import { createLauncherStore } from '../../store/store';
+import { LauncherRoot } from '../LauncherRoot';
+import { createPackageEventTask } from '../packageEventTask';
+
+const savedTree = JSON.stringify({
+  version: 5,
+  state: { userPreferences: { prefShowClock: false } },
+});
+
+beforeEach(() => {
+  simulatedPhone.reset();
+  simulatedStorage.resetMemory({ root: savedTree });
+  phoneLog.clear();
+});
+
+it('draws nothing until the saved tree is restored, then shows the home pager', async () => {
+  simulatedStorage.faults.delayMs = 50;
+  const { store, persistor } = createLauncherStore(simulatedStorage);
+  render(<LauncherRoot store={store} persistor={persistor} />);
+  expect(screen.toJSON()).toBeNull();
+
+  await act(() => persistor.whenRestored());
+  expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
+  expect(store.getState().userPreferences.prefShowClock).toBe(false);
+});
+
+it('goes back one route per Home press and records one screen view per change', async () => {
+  const { store, persistor } = createLauncherStore(simulatedStorage);
+  render(<LauncherRoot store={store} persistor={persistor} />);
+  await act(() => persistor.whenRestored());
+
+  fireEvent.press(await screen.findByText('Settings'));
+  fireEvent.press(await screen.findByText('Manage Favourites'));
+  expect(await screen.findByTestId('screen-AppSelection')).toBeTruthy();
+
+  act(() => simulatedPhone.pressHome());
+  expect(await screen.findByTestId('screen-Settings')).toBeTruthy();
+  act(() => simulatedPhone.pressHome());
+  expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
+  act(() => simulatedPhone.pressHome());
+  expect(screen.getByTestId('screen-FunctionalHome')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Weather'));
+  expect(await screen.findByTestId('screen-Weather')).toBeTruthy();
+  act(() => simulatedPhone.pressBack());
+  expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
+
+  expect(phoneLog.ofKind('screen-view').map((e) => e.summary)).toEqual([
+    'Settings',
+    'AppSelection',
+    'Settings',
+    'FunctionalHome',
+    'Weather',
+    'FunctionalHome',
+  ]);
+});
+
+it('measures the navigation bar 500 ms after the screens are torn down', async () => {
+  jest.useFakeTimers();
+  try {
+    const { store, persistor } = createLauncherStore(simulatedStorage);
+    const view = render(<LauncherRoot store={store} persistor={persistor} />);
+    await act(() => persistor.whenRestored());
+    view.unmount();
+
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(store.getState().userPreferences.hasNavBar).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(store.getState().userPreferences).toMatchObject({ hasNavBar: true, navBarHeight: 48 });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('hands package events to a cold store through the background task', async () => {
+  const { store, persistor } = createLauncherStore(simulatedStorage);
+  simulatedPhone.registerBackgroundTask('SomeTaskName', createPackageEventTask(store.dispatch));
+  simulatedPhone.destroyWindow();
+
+  // The event arrives while the saved tree is still being read.
+  const [added] = simulatedPhone.install();
+  await persistor.whenRestored();
+  await persistor.flush();
+
+  expect(store.getState().appList.apps.map((a) => a.AppName)).toContain(added.label);
+  expect(store.getState().userPreferences.prefShowClock).toBe(false);
+  const stored = JSON.parse((await simulatedStorage.getItem('root')) ?? '{}');
+  expect(stored.state).toEqual(store.getState());
+});

@@ -1,0 +1,274 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
+import { packageAndNameComparator, type AppIdentity } from '../../common/compare';
+import {
+  ADD_PACKAGE,
+  ADD_TO_FAVOURITES,
+  HIDE_APP,
+  REMOVE_PACKAGE,
+  RENAME_APP,
+  SET_ORDERED_FAVOURITES,
+  SET_USAGE_STATS,
+  UPDATE_ALL_APPS,
+  UPDATE_PACKAGE,
+} from '../actions';
+import type { AppRecord, FavouriteEntry } from '../records';
+import { appIdentityKey } from './appIdentityKey';
+import { isAppLike, isRecord, type PlainRecord } from './payloadGuards';
+
+export type AppListState = {
+  /** The catalogue in catalogue order: the platform's after a refresh, sorted after an install. */
+  apps: AppRecord[];
+  /** The user's order of the home favourites. */
+  favourites: FavouriteEntry[];
+  /** The day's total foreground time, formatted for display, or 0 while there is none. */
+  screenTime: string | 0;
+};
+
+export const initialAppListState: AppListState = { apps: [], favourites: [], screenTime: 0 };
+
+const PLATFORM_FIELDS = [
+  'packageName',
+  'userNameId',
+  'componentName',
+  'AppName',
+  'appImageBase64',
+  'profileLabel',
+] as const;
+
+// Restored trees are outside input too, so a list element may not be a record.
+// A null label or profile compares like any other value.
+function sameEntry(entry: unknown, other: object): boolean {
+  return isRecord(entry) && packageAndNameComparator(entry as AppIdentity, other as AppIdentity);
+}
+
+function samePackageAndProfile(entry: unknown, other: object): boolean {
+  const { packageName, userNameId } = other as AppIdentity;
+  return isRecord(entry) && entry.packageName === packageName && entry.userNameId === userNameId;
+}
+
+function isBuiltInEntry(entry: unknown): boolean {
+  return (
+    isRecord(entry) && (entry.packageName === PACKAGE_CALLS || entry.packageName === PACKAGE_TASKS)
+  );
+}
+
+/** A package event as an app record: the event without its `action`. */
+function recordOfEvent(event: PlainRecord): AppRecord {
+  const record = { ...event };
+  delete record.action;
+  return record as unknown as AppRecord;
+}
+
+function platformFieldsOf(event: PlainRecord): Partial<AppRecord> {
+  const fields: PlainRecord = {};
+  for (const field of PLATFORM_FIELDS) {
+    if (event[field] !== undefined) fields[field] = event[field];
+  }
+  return fields as Partial<AppRecord>;
+}
+
+function labelSortKey(app: AppRecord): string {
+  return typeof app.AppName === 'string' ? app.AppName.toUpperCase() : '';
+}
+
+/** Sorted by upper-case label; the sort is stable, so equal labels keep their order. */
+function sortedByLabel(apps: AppRecord[]): AppRecord[] {
+  return apps
+    .map((app) => ({ app, key: labelSortKey(app) }))
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+    .map(({ app }) => app);
+}
+
+/** The platform's list, in its order, with the marks of the entries already known carried over. */
+function refreshed(state: AppListState, platformList: unknown): AppListState {
+  if (!Array.isArray(platformList)) return state;
+  const known = new Map<string, AppRecord>();
+  for (const app of state.apps) {
+    if (!isRecord(app)) continue;
+    const key = appIdentityKey(app);
+    if (!known.has(key)) known.set(key, app);
+  }
+  const apps: AppRecord[] = [];
+  for (const record of platformList) {
+    if (!isAppLike(record)) continue;
+    const platform = record as unknown as AppRecord;
+    const old = known.get(appIdentityKey(platform));
+    if (old === undefined) {
+      apps.push(platform);
+      continue;
+    }
+    const merged: AppRecord = {
+      ...platform,
+      isFavourite: old.isFavourite ?? false,
+      isHidden: old.isHidden ?? false,
+      userAppName: old.userAppName ?? '',
+    };
+    if (old.screenTime === undefined) delete merged.screenTime;
+    else merged.screenTime = old.screenTime;
+    apps.push(merged);
+  }
+  return { ...state, apps };
+}
+
+function favouriteToggled(state: AppListState, shown: unknown): AppListState {
+  if (!isAppLike(shown)) return state;
+  // The new mark follows from what was shown, so a repeated payload sets the same mark.
+  const isFavourite = shown.isFavourite !== true;
+  let toggled: AppRecord | undefined;
+  const apps = state.apps.slice();
+  for (let i = 0; i < apps.length; i += 1) {
+    if (!sameEntry(apps[i], shown)) continue;
+    toggled = { ...apps[i], isFavourite };
+    apps[i] = toggled;
+  }
+  // The entry went away between display and toggle: there is nothing to put in the list.
+  if (toggled === undefined) return state;
+  const favourites = state.favourites.slice();
+  const at = favourites.findIndex((entry) => sameEntry(entry, shown));
+  if (at === -1) favourites.push({ ...toggled });
+  else if (toggled.isFavourite) favourites[at] = { ...toggled };
+  else favourites.splice(at, 1);
+  return { ...state, apps, favourites };
+}
+
+function hiddenToggled(state: AppListState, shown: unknown): AppListState {
+  if (!isAppLike(shown)) return state;
+  const isHidden = shown.isHidden !== true;
+  if (!state.apps.some((app) => sameEntry(app, shown))) return state;
+  return {
+    ...state,
+    apps: state.apps.map((app) => (sameEntry(app, shown) ? { ...app, isHidden } : app)),
+  };
+}
+
+function renamed(state: AppListState, payload: unknown): AppListState {
+  if (!isRecord(payload) || !isAppLike(payload.item)) return state;
+  const { userAppName } = payload;
+  if (typeof userAppName !== 'string') return state;
+  const { packageName } = payload.item;
+  const ofPackage = (entry: unknown) => isRecord(entry) && entry.packageName === packageName;
+  if (!state.apps.some(ofPackage) && !state.favourites.some(ofPackage)) return state;
+  return {
+    ...state,
+    apps: state.apps.map((app) => (ofPackage(app) ? { ...app, userAppName } : app)),
+    favourites: state.favourites.map((entry) =>
+      ofPackage(entry) ? { ...entry, userAppName } : entry,
+    ),
+  };
+}
+
+function packageAdded(state: AppListState, event: unknown): AppListState {
+  if (!isAppLike(event)) return state;
+  const record = recordOfEvent(event);
+  const present = state.apps.some((app) => sameEntry(app, record));
+  return { ...state, apps: sortedByLabel(present ? state.apps : [...state.apps, record]) };
+}
+
+/**
+ * Picks the entry an event of a package with several entries in one profile is
+ * for: the same activity, else the same label, else the only entry. With
+ * several entries and none of them matching, the event is a new entry, so that
+ * updating does not overwrite (and lose) another one.
+ */
+function entryToUpdate(apps: AppRecord[], event: PlainRecord): number {
+  const candidates: number[] = [];
+  apps.forEach((app, index) => {
+    if (samePackageAndProfile(app, event)) candidates.push(index);
+  });
+  if (typeof event.componentName === 'string') {
+    const byComponent = candidates.find((i) => apps[i].componentName === event.componentName);
+    if (byComponent !== undefined) return byComponent;
+  }
+  const byLabel = candidates.find((i) => apps[i].AppName === event.AppName);
+  if (byLabel !== undefined) return byLabel;
+  return candidates.length === 1 ? candidates[0] : -1;
+}
+
+function packageUpdated(state: AppListState, event: unknown): AppListState {
+  if (!isAppLike(event)) return state;
+  const at = entryToUpdate(state.apps, event);
+  if (at === -1) return { ...state, apps: [...state.apps, recordOfEvent(event)] };
+  const apps = state.apps.slice();
+  apps[at] = { ...apps[at], ...platformFieldsOf(event) };
+  return { ...state, apps };
+}
+
+function packageRemoved(state: AppListState, event: unknown): AppListState {
+  if (!isAppLike(event)) return state;
+  const apps = state.apps.filter((app) => !samePackageAndProfile(app, event));
+  return apps.length === state.apps.length ? state : { ...state, apps };
+}
+
+function favouritesReordered(state: AppListState, order: unknown): AppListState {
+  if (!Array.isArray(order)) return state;
+  const favourites = order
+    .filter(isAppLike)
+    .map((entry) => ({ ...entry }) as unknown as FavouriteEntry);
+  const dropped = state.favourites.filter(
+    (entry) => isRecord(entry) && !favourites.some((kept) => sameEntry(entry, kept)),
+  );
+  let { apps } = state;
+  // Dropping one app from the home list takes its mark away; when a built-in entry
+  // dropped out, the drag was about that entry and every mark stays.
+  if (dropped.length > 0 && !dropped.some(isBuiltInEntry)) {
+    const at = apps.findIndex((app) => dropped.some((entry) => sameEntry(app, entry)));
+    if (at !== -1) {
+      apps = apps.slice();
+      apps[at] = { ...apps[at], isFavourite: false };
+    }
+  }
+  return { ...state, apps, favourites };
+}
+
+function usageReported(state: AppListState, report: unknown): AppListState {
+  if (!isRecord(report) || !Array.isArray(report.usageStats)) return state;
+  const total = report.screenTime;
+  if (typeof total !== 'string' && total !== 0) return state;
+  const times = new Map<string, number>();
+  for (const usage of report.usageStats) {
+    if (!isRecord(usage) || typeof usage.packageName !== 'string') continue;
+    if (typeof usage.foregroundTime !== 'number' || times.has(usage.packageName)) continue;
+    times.set(usage.packageName, usage.foregroundTime);
+  }
+  const withTime = <T>(entry: T): T => {
+    if (!isRecord(entry)) return entry;
+    const time = typeof entry.packageName === 'string' ? times.get(entry.packageName) : undefined;
+    return { ...entry, screenTime: time ?? 0 };
+  };
+  return {
+    ...state,
+    screenTime: total,
+    apps: state.apps.map(withTime),
+    favourites: state.favourites.map(withTime),
+  };
+}
+
+export function appListReducer(
+  state: AppListState = initialAppListState,
+  action: UnknownAction,
+): AppListState {
+  switch (action.type) {
+    case UPDATE_ALL_APPS:
+      return refreshed(state, action.payload);
+    case ADD_TO_FAVOURITES:
+      return favouriteToggled(state, action.payload);
+    case HIDE_APP:
+      return hiddenToggled(state, action.payload);
+    case RENAME_APP:
+      return renamed(state, action.payload);
+    case ADD_PACKAGE:
+      return packageAdded(state, action.payload);
+    case UPDATE_PACKAGE:
+      return packageUpdated(state, action.payload);
+    case REMOVE_PACKAGE:
+      return packageRemoved(state, action.payload);
+    case SET_ORDERED_FAVOURITES:
+      return favouritesReordered(state, action.payload);
+    case SET_USAGE_STATS:
+      return usageReported(state, action.payload);
+    default:
+      return state;
+  }
+}

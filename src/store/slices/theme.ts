@@ -1,0 +1,59 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { LIGHT_THEMES, type ThemeId } from '../../common/constants';
+import {
+  CURRENT_THEME,
+  CURRENT_THEME_DARK,
+  CURRENT_THEME_LIGHT,
+  SET_AUTO_LIGHT_DARK,
+} from '../actions';
+
+export type ThemeState = {
+  currentTheme: ThemeId;
+  /** The dark theme chosen for the night. */
+  currentDarkTheme: ThemeId;
+  /** The light theme chosen for the day. */
+  currentLightTheme: ThemeId;
+  prefAutoLightDark: boolean;
+};
+
+export const initialThemeState: ThemeState = {
+  currentTheme: 0,
+  currentDarkTheme: 0,
+  currentLightTheme: 1,
+  prefAutoLightDark: false,
+};
+
+const LAST_THEME_ID = 13;
+
+// A stored id indexes the theme table, so anything else is refused here.
+function isThemeId(value: unknown): value is ThemeId {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= LAST_THEME_ID;
+}
+
+function isLightTheme(id: ThemeId): boolean {
+  return (LIGHT_THEMES as readonly number[]).includes(id);
+}
+
+export function themeReducer(
+  state: ThemeState = initialThemeState,
+  action: UnknownAction,
+): ThemeState {
+  const { payload } = action;
+  switch (action.type) {
+    case CURRENT_THEME:
+      if (!isThemeId(payload)) return state;
+      // Themes in neither list count as dark ones.
+      return isLightTheme(payload)
+        ? { ...state, currentTheme: payload, currentLightTheme: payload }
+        : { ...state, currentTheme: payload, currentDarkTheme: payload };
+    case CURRENT_THEME_LIGHT:
+      return isThemeId(payload) ? { ...state, currentLightTheme: payload } : state;
+    case CURRENT_THEME_DARK:
+      return isThemeId(payload) ? { ...state, currentDarkTheme: payload } : state;
+    case SET_AUTO_LIGHT_DARK:
+      return { ...state, prefAutoLightDark: payload as boolean };
+    default:
+      return state;
+  }
+}

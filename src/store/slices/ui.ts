@@ -1,0 +1,41 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  APPLIST_LOADING,
+  SET_APPLIST_SEARCH_MODE,
+  SET_APPLIST_SEARCH_TEXT,
+  SET_SHOW_YEAR_PROGRESS,
+  SET_YEAR_PROGRESS,
+} from '../actions';
+
+export type UiState = {
+  applistInSearchMode: boolean;
+  applistSearchText: string;
+  /** The drawer's refresh indicator runs. */
+  applistRefreshLoading: boolean;
+  /** The year-in-progress widget is shown in its dismissable mode. */
+  showYearInProgress: boolean;
+  /** Percent of the year passed, as last computed by the widget. */
+  yearProgress: number;
+};
+
+export const initialUiState: UiState = {
+  applistInSearchMode: false,
+  applistSearchText: '',
+  applistRefreshLoading: false,
+  showYearInProgress: true,
+  yearProgress: 0,
+};
+
+const FIELD_BY_TYPE = new Map<string, keyof UiState>([
+  [SET_APPLIST_SEARCH_MODE, 'applistInSearchMode'],
+  [SET_APPLIST_SEARCH_TEXT, 'applistSearchText'],
+  [APPLIST_LOADING, 'applistRefreshLoading'],
+  [SET_SHOW_YEAR_PROGRESS, 'showYearInProgress'],
+  [SET_YEAR_PROGRESS, 'yearProgress'],
+]);
+
+export function uiReducer(state: UiState = initialUiState, action: UnknownAction): UiState {
+  const field = FIELD_BY_TYPE.get(action.type);
+  return field === undefined ? state : { ...state, [field]: action.payload };
+}

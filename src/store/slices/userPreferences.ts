@@ -1,0 +1,163 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  DEFAULT_FONT,
+  DEFAULT_LANGUAGE,
+  FONT_SIZE_DEFAULT,
+  PACKAGE_CALLS,
+  PACKAGE_TASKS,
+  TIME_FORMAT_12_HOURS,
+  YIP_STATE_DISMISSABLE,
+  type TimeFormat,
+  type WeatherUnit,
+  type YipState,
+} from '../../common/constants';
+import {
+  CHANGE_TIME_FORMAT,
+  SET_AUTO_LIGHT_DARK,
+  SET_AUTOLAUNCH_PREF,
+  SET_CALL_PREF,
+  SET_CHAR_SCROLL_PREF,
+  SET_CURRENT_ICON,
+  SET_DAY_PROGRESS_PREF,
+  SET_FONT,
+  SET_FONT_SIZE,
+  SET_HAS_NAV_BAR,
+  SET_KEYBOARD_PREF,
+  SET_LANGUAGE_PREF,
+  SET_NAV_BAR_HEIGHT,
+  SET_NOTIF_GEST_PREF,
+  SET_ORDERED_FAVOURITES,
+  SET_SCREENTIME_PREF,
+  SET_SHOW_BATTERY_PREF,
+  SET_SHOW_CALENDAR_PREF,
+  SET_SHOW_CLOCK_PREF,
+  SET_SHOW_DATE_PREF,
+  SET_SHOW_SEARCH_PREF,
+  SET_SHOW_SETTINGS_PREF,
+  SET_SHOW_WEATHER_PREF,
+  SET_STATUS_BAR_PREF,
+  SET_TAP_LOCK_PREF,
+  SET_TASKS_PREF,
+  SET_WEATHER_UNIT_PREF,
+  SET_YIP_PREF,
+  SHOW_APP_ICON_PREF,
+} from '../actions';
+import type { IconPackRecord } from '../records';
+import { isRecord } from './payloadGuards';
+
+export type UserPreferencesState = {
+  shouldShowIcon: boolean;
+  hasNavBar: boolean;
+  navBarHeight: number;
+  prefShowCall: boolean;
+  prefAutoLightDark: boolean;
+  prefShowTasks: boolean;
+  prefShowBattery: boolean;
+  prefShowClock: boolean;
+  prefShowDate: boolean;
+  prefShowCalendar: boolean;
+  prefShowSettings: boolean;
+  prefShowWeather: boolean;
+  prefShowStatusBar: boolean;
+  prefShowSearchBar: boolean;
+  prefShowCharScrollBar: boolean;
+  prefShowKeyboard: boolean;
+  prefAutoLaunch: boolean;
+  prefShowDayProgress: boolean;
+  prefDoubleTapLock: boolean;
+  prefNotifGesture: boolean;
+  prefShowScreenTime: boolean;
+  prefYIP: YipState;
+  currentFont: string;
+  currentFontSize: number;
+  /** Absent until the weather retrieval or the settings set it. */
+  prefWeatherUnit?: WeatherUnit;
+  prefLanguage: string;
+  currentTimeFormat: TimeFormat;
+  currentIcon: IconPackRecord;
+};
+
+export const initialUserPreferencesState: UserPreferencesState = {
+  shouldShowIcon: false,
+  hasNavBar: false,
+  navBarHeight: 0,
+  prefShowCall: true,
+  prefAutoLightDark: false,
+  prefShowTasks: true,
+  prefShowBattery: true,
+  prefShowClock: true,
+  prefShowDate: true,
+  prefShowCalendar: true,
+  prefShowSettings: true,
+  prefShowWeather: true,
+  prefShowStatusBar: false,
+  prefShowSearchBar: true,
+  prefShowCharScrollBar: true,
+  prefShowKeyboard: true,
+  prefAutoLaunch: true,
+  prefShowDayProgress: true,
+  prefDoubleTapLock: true,
+  prefNotifGesture: true,
+  prefShowScreenTime: true,
+  prefYIP: YIP_STATE_DISMISSABLE,
+  currentFont: DEFAULT_FONT,
+  currentFontSize: FONT_SIZE_DEFAULT,
+  prefLanguage: DEFAULT_LANGUAGE,
+  currentTimeFormat: TIME_FORMAT_12_HOURS,
+  currentIcon: { key: 'default', value: 'default' },
+};
+
+/** The setters: each stores its payload, as it comes, in one field. */
+const FIELD_BY_TYPE = new Map<string, keyof UserPreferencesState>([
+  [SHOW_APP_ICON_PREF, 'shouldShowIcon'],
+  [SET_CURRENT_ICON, 'currentIcon'],
+  [CHANGE_TIME_FORMAT, 'currentTimeFormat'],
+  [SET_HAS_NAV_BAR, 'hasNavBar'],
+  [SET_NAV_BAR_HEIGHT, 'navBarHeight'],
+  [SET_STATUS_BAR_PREF, 'prefShowStatusBar'],
+  [SET_SHOW_SEARCH_PREF, 'prefShowSearchBar'],
+  [SET_CHAR_SCROLL_PREF, 'prefShowCharScrollBar'],
+  [SET_KEYBOARD_PREF, 'prefShowKeyboard'],
+  [SET_AUTOLAUNCH_PREF, 'prefAutoLaunch'],
+  [SET_SHOW_BATTERY_PREF, 'prefShowBattery'],
+  [SET_SHOW_CLOCK_PREF, 'prefShowClock'],
+  [SET_SHOW_DATE_PREF, 'prefShowDate'],
+  [SET_SHOW_CALENDAR_PREF, 'prefShowCalendar'],
+  [SET_SHOW_SETTINGS_PREF, 'prefShowSettings'],
+  [SET_SHOW_WEATHER_PREF, 'prefShowWeather'],
+  [SET_WEATHER_UNIT_PREF, 'prefWeatherUnit'],
+  [SET_CALL_PREF, 'prefShowCall'],
+  [SET_TASKS_PREF, 'prefShowTasks'],
+  [SET_DAY_PROGRESS_PREF, 'prefShowDayProgress'],
+  [SET_YIP_PREF, 'prefYIP'],
+  [SET_TAP_LOCK_PREF, 'prefDoubleTapLock'],
+  [SET_NOTIF_GEST_PREF, 'prefNotifGesture'],
+  [SET_SCREENTIME_PREF, 'prefShowScreenTime'],
+  [SET_FONT, 'currentFont'],
+  [SET_FONT_SIZE, 'currentFontSize'],
+  [SET_LANGUAGE_PREF, 'prefLanguage'],
+  [SET_AUTO_LIGHT_DARK, 'prefAutoLightDark'],
+]);
+
+function holdsPackage(entries: unknown[], packageName: string): boolean {
+  return entries.some((entry) => isRecord(entry) && entry.packageName === packageName);
+}
+
+export function userPreferencesReducer(
+  state: UserPreferencesState = initialUserPreferencesState,
+  action: UnknownAction,
+): UserPreferencesState {
+  if (action.type === SET_ORDERED_FAVOURITES) {
+    const order = action.payload;
+    if (!Array.isArray(order)) return state;
+    // Dragging the Calls or Tasks entry off the home list switches it off.
+    return {
+      ...state,
+      prefShowCall: holdsPackage(order, PACKAGE_CALLS),
+      prefShowTasks: holdsPackage(order, PACKAGE_TASKS),
+    };
+  }
+  const field = FIELD_BY_TYPE.get(action.type);
+  return field === undefined ? state : { ...state, [field]: action.payload };
+}
