@@ -93,8 +93,7 @@ export const ko: Translations = {
   CONTACT_US: '번역 관련 문의하기',
   FEEDBACK: '의견 보내기',
   CALENDAR: '캘린더',
-  ACCESSIBILITY_TITLE:
-    '이 기능을 사용하려면 Android 설정에서 Nolvane 접근성 서비스를 켜세요',
+  ACCESSIBILITY_TITLE: '이 기능을 사용하려면 Android 설정에서 Nolvane 접근성 서비스를 켜세요',
   ACCESSIBILITY_DESCRIPTION:
     '이 서비스는 제스처로 휴대전화 화면을 빠르게 끌 수 있도록 하는 용도로만 쓰입니다. 접근성 서비스는 어떤 데이터도 수집하거나 공유하지 않습니다',
   NOLVANE_LAUNCHER: 'Nolvane 런처',

@@ -10,7 +10,7 @@ export const ku: Translations = {
   GRANT_PERM_USAGE: 'Destûra bikaranînê bide',
   YEAR_IN_PROGRESS: 'Pêşveçûna salê',
   DAY_IN_PROGRESS: 'Pêşveçûna rojê',
-  YIP_NOTIFICATION: 'Pêşveçûna salê dê bi her zêdebûna ji sedî careke din were nîşandan',
+  YIP_NOTIFICATION: 'Pêşveçûna salê dê bi her zêdebûna ji sedî yekê careke din were nîşandan',
   ADD_TO_FAVOURITES: 'Li bijareyan zêde bike',
   ADDED_TO_FAVOURITES: 'Li bijareyan hate zêdekirin',
   REMOVED_FROM_FAVOURITES: 'Ji bijareyan hate rakirin',
@@ -114,6 +114,5 @@ export const ku: Translations = {
   BLACK: 'Reş',
   WHITE: 'Spî',
   NO_UPCOMING_EVENTS: 'Tu bûyerên nêzîk tune ne',
-  PERMISSION_DEVICE_ADMIN_TEXT:
-    'Nolvane ji bo kilîtkirina ekrana amûrê pêdivî bi vê destûrê heye',
+  PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane ji bo kilîtkirina ekrana amûrê pêdivî bi vê destûrê heye',
 };

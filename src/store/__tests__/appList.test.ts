@@ -301,3 +301,25 @@ describe('usage report ("set_usage_stats")', () => {
     },
   );
 });
+
+describe('a restored catalogue holding elements that are not records', () => {
+  const broken = {
+    apps: [null, maps, 3],
+    favourites: [undefined, calls],
+    screenTime: 0,
+  } as unknown as AppListState;
+
+  it.each([
+    updateAllApps([maps]),
+    addApp({ action: PACKAGE_ADDED, ...chat }),
+    updateApp({ action: PACKAGE_CHANGED, ...maps }),
+    removeApp({ action: PACKAGE_REMOVED, ...chat }),
+    addToFavourites(maps),
+    toggleHideAPP(maps),
+    renameApp(maps, 'Karten'),
+    setOrderedFavourites([maps]),
+    setUsageStats({ screenTime: 0, usageStats: [] }),
+  ])('survives $type', (action) => {
+    expect(() => appListReducer(broken, action)).not.toThrow();
+  });
+});

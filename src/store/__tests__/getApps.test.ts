@@ -40,12 +40,10 @@ const secondList = [app('org.simphone.mail', 'Mail'), app('org.simphone.chat', '
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
+  const promise = new Promise<T>((res) => {
     resolve = res;
-    reject = rej;
   });
-  return { promise, resolve, reject };
+  return { promise, resolve };
 }
 
 function storeRefreshing(): ReturnType<typeof configureStore<RootState>> {

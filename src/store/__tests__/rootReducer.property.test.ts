@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { packageAndNameComparator } from '../../common/compare';
 import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
@@ -190,8 +190,10 @@ const knownAction: fc.Arbitrary<UnknownAction> = fc.oneof(
   packageEvent.map(typed(actions.ADD_SCREEN_UNLOCK)),
 );
 
-const KNOWN_TYPES = new Set(
-  Object.values(actions).filter((value): value is string => typeof value === 'string'),
+const KNOWN_TYPES = new Set<string>(
+  Object.values(actions as Record<string, unknown>).filter(
+    (value): value is string => typeof value === 'string',
+  ),
 );
 const unknownAction = fc
   .tuple(fc.string(), fc.oneof(appLike, malformed))

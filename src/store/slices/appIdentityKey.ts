@@ -1,10 +1,12 @@
 import type { AppIdentity } from '../../common/compare';
 
+// Length-prefixed, so that no two different triples give the same text.
 function part(value: unknown): string {
-  if (typeof value === 'string') return `s${value}`;
+  if (typeof value === 'string') return `${value.length}:${value}`;
   if (value === undefined) return 'u';
   if (value === null) return 'n';
-  return `x${String(value)}`;
+  const text = String(value);
+  return `x${text.length}:${text}`;
 }
 
 /**
@@ -13,5 +15,5 @@ function part(value: unknown): string {
  * can be matched through a Map instead of pair by pair.
  */
 export function appIdentityKey(record: AppIdentity): string {
-  return JSON.stringify([part(record.packageName), part(record.AppName), part(record.userNameId)]);
+  return part(record.packageName) + part(record.AppName) + part(record.userNameId);
 }

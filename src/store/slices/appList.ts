@@ -69,8 +69,18 @@ function platformFieldsOf(event: PlainRecord): Partial<AppRecord> {
   return fields as Partial<AppRecord>;
 }
 
-function labelSortKey(app: AppRecord): string {
-  return typeof app.AppName === 'string' ? app.AppName.toUpperCase() : '';
+/**
+ * A copy of a record with some fields set. Object.assign rather than a spread:
+ * adding fields to a spread copy is many times slower in V8, and refreshes and
+ * usage reports copy every entry of the catalogue.
+ */
+function copyWith<T extends object>(record: T, fields: Partial<AppRecord>): T {
+  return Object.assign({}, record, fields);
+}
+
+/** A missing label sorts as an empty one. */
+function labelSortKey(app: unknown): string {
+  return isRecord(app) && typeof app.AppName === 'string' ? app.AppName.toUpperCase() : '';
 }
 
 /** Sorted by upper-case label; the sort is stable, so equal labels keep their order. */
@@ -99,14 +109,15 @@ function refreshed(state: AppListState, platformList: unknown): AppListState {
       apps.push(platform);
       continue;
     }
-    const merged: AppRecord = {
-      ...platform,
+    const marks = {
       isFavourite: old.isFavourite ?? false,
       isHidden: old.isHidden ?? false,
       userAppName: old.userAppName ?? '',
     };
-    if (old.screenTime === undefined) delete merged.screenTime;
-    else merged.screenTime = old.screenTime;
+    const merged = copyWith(platform, marks);
+    if (old.screenTime !== undefined) merged.screenTime = old.screenTime;
+    // An absent time stays absent, even when the platform record carries one.
+    else if ('screenTime' in merged) delete merged.screenTime;
     apps.push(merged);
   }
   return { ...state, apps };
@@ -235,7 +246,7 @@ function usageReported(state: AppListState, report: unknown): AppListState {
   const withTime = <T>(entry: T): T => {
     if (!isRecord(entry)) return entry;
     const time = typeof entry.packageName === 'string' ? times.get(entry.packageName) : undefined;
-    return { ...entry, screenTime: time ?? 0 };
+    return copyWith(entry, { screenTime: time ?? 0 });
   };
   return {
     ...state,

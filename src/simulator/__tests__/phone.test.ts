@@ -1,0 +1,163 @@
+import { BatteryManager } from '../../native/BatteryManager';
+import { DndModule } from '../../native/DndModule';
+import { InstalledApps } from '../../native/InstalledApps';
+import type { PackageEvent } from '../../native/records';
+import { systemDialogs } from '../../native/dialogs';
+import { phoneLog } from '../log';
+import { simulatedPhone as phone } from '../phone';
+
+beforeEach(() => {
+  phone.reset();
+  phoneLog.clear();
+});
+
+describe('the seeded catalogue', () => {
+  it('holds realistic, distinct launchable entries across three profiles', async () => {
+    const apps = await InstalledApps.getInstalledApps();
+    expect(apps.length).toBeGreaterThanOrEqual(60);
+
+    const identities = new Set(apps.map((a) => `${a.packageName}|${a.AppName}|${a.userNameId}`));
+    expect(identities.size).toBe(apps.length);
+    const dialer = apps.filter(
+      (a) => a.packageName === 'org.simphone.dialer' && a.userNameId === '0',
+    );
+    expect(dialer.map((a) => a.AppName).sort()).toEqual(['Contacts', 'Phone']);
+    expect(new Set(apps.map((a) => a.profileLabel ?? ''))).toEqual(
+      new Set(['', 'Work', 'Private']),
+    );
+    expect(
+      apps.filter((a) => a.userNameId === '0').every((a) => a.profileLabel === undefined),
+    ).toBe(true);
+
+    const firsts = apps.map((a) => a.AppName);
+    expect(firsts.some((l) => /^\d/.test(l))).toBe(true);
+    expect(firsts.some((l) => /^[ÉÖÁ]/.test(l))).toBe(true);
+    expect(firsts.some((l) => /^[\u0400-\u04ff\u4e00-\u9fff]/.test(l))).toBe(true);
+    expect(firsts.some((l) => /^\p{Extended_Pictographic}/u.test(l))).toBe(true);
+    expect(firsts.some((l) => /^[a-z]/.test(l))).toBe(true);
+    for (const app of apps) expect(app.appImageBase64).toMatch(/^data:image\/svg\+xml;base64,/);
+  });
+
+  it('draws every icon anew in the chosen icon pack', async () => {
+    const before = await InstalledApps.getInstalledApps();
+    const packs = await InstalledApps.getIconPacks();
+    const [pack] = Object.keys(packs);
+    await InstalledApps.setIconPack(pack);
+    const after = await InstalledApps.getInstalledApps();
+    expect(after.map((a) => a.AppName)).toEqual(before.map((a) => a.AppName));
+    expect(after.every((a, i) => a.appImageBase64 !== before[i].appImageBase64)).toBe(true);
+
+    await InstalledApps.setIconPack('default');
+    expect((await InstalledApps.getInstalledApps())[0].appImageBase64).toBe(
+      before[0].appImageBase64,
+    );
+  });
+});
+
+describe('package events', () => {
+  it('reach the launcher listener while its window is shown, else the background task', () => {
+    const heard: PackageEvent[] = [];
+    const tasked: PackageEvent[] = [];
+    phone.registerBackgroundTask('test', (event) => void tasked.push(event));
+    const subscription = InstalledApps.addListener('onPackageUpdate', (event) => heard.push(event));
+    try {
+      phone.install();
+      expect(heard.map((e) => e.action)).toEqual(['android.intent.action.PACKAGE_ADDED']);
+
+      phone.destroyWindow();
+      phone.changeApp('org.simphone.maps', '0', 'Atlas');
+      expect(heard).toHaveLength(1);
+    } finally {
+      subscription.remove();
+    }
+    return Promise.resolve().then(() => {
+      expect(tasked).toEqual([
+        expect.objectContaining({
+          action: 'android.intent.action.PACKAGE_CHANGED',
+          AppName: 'Atlas',
+        }),
+      ]);
+    });
+  });
+
+  it('report an uninstall only once the user confirms it', () => {
+    const heard: PackageEvent[] = [];
+    const subscription = InstalledApps.addListener('onPackageUpdate', (event) => heard.push(event));
+    try {
+      InstalledApps.uninstallApp('org.simphone.maps');
+      expect(phone.dialogs).toHaveLength(1);
+      expect(heard).toEqual([]);
+      phone.answerDialog('OK');
+      expect(heard).toEqual([
+        {
+          action: 'android.intent.action.PACKAGE_FULLY_REMOVED',
+          packageName: 'org.simphone.maps',
+          userNameId: '0',
+        },
+      ]);
+    } finally {
+      subscription.remove();
+    }
+  });
+});
+
+describe('the phone answers', () => {
+  it('rejects the screen time with code "404" until usage access is granted', async () => {
+    await expect(DndModule.getScreenTimeForToday()).rejects.toMatchObject({ code: '404' });
+    phone.setUsageAccess(true);
+    const report = await DndModule.getScreenTimeForToday();
+    expect(report.screenTime).toBe(report.usageStats.reduce((s, u) => s + u.foregroundTime, 0));
+    expect(report.usageStats.length).toBeGreaterThan(0);
+  });
+
+  it('reports the battery once, then on every change', async () => {
+    const states: unknown[] = [];
+    await new Promise<void>((resolve) =>
+      BatteryManager.updateBatteryLevel((s) => {
+        states.push(s);
+        resolve();
+      }),
+    );
+    const subscription = BatteryManager.addListener('BatteryStatus', (s) => states.push(s));
+    phone.setBattery(40, true);
+    phone.setBattery(40, true);
+    subscription.remove();
+    expect(states).toEqual([
+      { level: 76, isPlugged: false },
+      { level: 40, isPlugged: true },
+    ]);
+  });
+
+  it('logs launches with profile and component, and takes the launcher to the background', () => {
+    InstalledApps.openApp('org.simphone.mail', '10', 'org.simphone.mail.MailActivity');
+    expect(phoneLog.ofKind('launch')[0].detail).toMatchObject({
+      packageName: 'org.simphone.mail',
+      userNameId: '10',
+      componentName: 'org.simphone.mail.MailActivity',
+      found: true,
+    });
+    expect(phone.foregroundState).toBe('background');
+    phone.pressHome();
+    expect(phone.foregroundState).toBe('active');
+  });
+
+  it('draws dialogs whose outside tap cancels', () => {
+    const pressed: string[] = [];
+    systemDialogs.alert('Clear?', undefined, [
+      { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
+      { text: 'Yes', onPress: () => pressed.push('yes') },
+    ]);
+    expect(phone.dismissDialog()).toBe(true);
+    systemDialogs.alert(
+      'Clear?',
+      undefined,
+      [{ text: 'Yes', onPress: () => pressed.push('yes') }],
+      {
+        cancelable: false,
+      },
+    );
+    expect(phone.dismissDialog()).toBe(false);
+    phone.answerDialog('Yes');
+    expect(pressed).toEqual(['cancel', 'yes']);
+  });
+});
