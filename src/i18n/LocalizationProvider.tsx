@@ -34,9 +34,10 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
-    setAppLanguage(phoneLanguage());
+    // The choice made before the first drawing is stored once mounted.
+    dispatch(setLanguagePref(i18n.getLanguage()));
     return locales.subscribe(() => setAppLanguage(phoneLanguage()));
-  }, [setAppLanguage]);
+  }, [dispatch, setAppLanguage]);
 
   const value = useMemo(
     () => ({ translations: i18n, appLanguage, setAppLanguage }),

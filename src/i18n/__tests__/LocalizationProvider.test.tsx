@@ -33,6 +33,12 @@ async function mount(languages: string[], saved?: object) {
 
 const probe = () => String(screen.getByTestId('probe').props.children);
 
+// First, while the catalogue is as the process starts.
+it('offers the catalogue, English and a no-op before any provider exists', () => {
+  render(<Probe />);
+  expect(probe()).toBe('en:Cancel');
+});
+
 describe('the language follows the phone', () => {
   it.each([
     [['de-CH', 'en-GB'], 'de'],
@@ -58,9 +64,4 @@ describe('the language follows the phone', () => {
     expect(probe()).not.toBe('fr:Cancel');
     expect(store.getState().userPreferences.prefLanguage).toBe('fr');
   });
-});
-
-it('offers the catalogue, English and a no-op before any provider exists', () => {
-  render(<Probe />);
-  expect(probe()).toBe('en:Cancel');
 });

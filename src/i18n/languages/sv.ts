@@ -113,5 +113,6 @@ export const sv: Translations = {
   BLACK: 'Svart',
   WHITE: 'Vit',
   NO_UPCOMING_EVENTS: 'Inga kommande händelser',
-  PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane behöver den här behörigheten för att kunna låsa enhetens skärm',
+  PERMISSION_DEVICE_ADMIN_TEXT:
+    'Nolvane behöver den här behörigheten för att kunna låsa enhetens skärm',
 };

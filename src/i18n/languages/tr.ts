@@ -113,5 +113,6 @@ export const tr: Translations = {
   BLACK: 'Siyah',
   WHITE: 'Beyaz',
   NO_UPCOMING_EVENTS: 'Yaklaşan etkinlik yok',
-  PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane, cihaz ekranını kilitleyebilmek için bu izne ihtiyaç duyar',
+  PERMISSION_DEVICE_ADMIN_TEXT:
+    'Nolvane, cihaz ekranını kilitleyebilmek için bu izne ihtiyaç duyar',
 };

@@ -3,7 +3,7 @@ import { Alert, ToastAndroid } from 'react-native';
 import type { SystemDialogs } from './types';
 
 export const systemDialogs = {
-  alert: (title, message, buttons, options) =>
+  alert: (title, message?, buttons?, options?) =>
     Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true }),
   notice: (text, duration) =>
     ToastAndroid.show(text, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT),

@@ -3,7 +3,7 @@ import type { SystemDialogs } from './types';
 
 // react-native-web's Alert does nothing, so the simulated phone draws its own.
 export const systemDialogs = {
-  alert: (title, message, buttons, options) => {
+  alert: (title, message?, buttons?, options?) => {
     phone.showDialog({
       title,
       message,
