@@ -1,0 +1,48 @@
+import * as fc from 'fast-check';
+
+import { migrate } from '../migrations';
+import { createInitialRootState, rootReducer } from '../rootReducer';
+import { decodeSavedTree, encodeSavedTree, mergeTwoLevels } from '../savedTree';
+import { actionSequence } from '../testing/actionArbitraries';
+
+/** JSON has no negative zero; it reads back as the same number, 0. */
+function withoutNegativeZero(value: unknown): unknown {
+  if (Object.is(value, -0)) return 0;
+  if (Array.isArray(value)) return value.map(withoutNegativeZero);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withoutNegativeZero(v)]));
+  }
+  return value;
+}
+
+/** A field holding undefined is stored as absent, so it reads back as its fresh value. */
+function withAbsentFieldsFresh(tree: Record<string, unknown>): Record<string, unknown> {
+  const fresh = createInitialRootState() as unknown as Record<string, Record<string, unknown>>;
+  return Object.fromEntries(
+    Object.entries(tree).map(([name, slice]) => {
+      if (typeof slice !== 'object' || slice === null || Array.isArray(slice)) return [name, slice];
+      const fields = Object.entries(slice).map(([k, v]) => [
+        k,
+        v === undefined ? fresh[name][k] : v,
+      ]);
+      return [name, Object.fromEntries(fields)];
+    }),
+  );
+}
+
+describe('a tree saved and restored', () => {
+  it('reads back equal to the tree that was saved', () => {
+    fc.assert(
+      fc.property(actionSequence, (steps) => {
+        const tree = steps.reduce(rootReducer, createInitialRootState());
+        const saved = decodeSavedTree(encodeSavedTree(tree));
+        const restored = mergeTwoLevels(
+          createInitialRootState(),
+          migrate(saved.tree, saved.version),
+        );
+        expect(restored).toEqual(withoutNegativeZero(withAbsentFieldsFresh(tree)));
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
