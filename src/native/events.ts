@@ -41,3 +41,20 @@ export class Emitter<Events extends Record<string, unknown>> implements EventSou
     return this.listeners.get(event)?.size ?? 0;
   }
 }
+
+/** Any event source, seen without its event names. */
+interface UntypedSource {
+  addListener(event: string, listener: (payload: never) => void): Subscription;
+}
+
+interface AnySource {
+  addListener: (...args: never[]) => Subscription;
+}
+
+/** Offers the events of `source` under the names and payloads of `Events`. */
+export function listenersOf<Events extends Record<string, unknown>>(
+  source: AnySource,
+): EventSource<Events>['addListener'] {
+  const untyped = source as UntypedSource;
+  return (event, listener) => untyped.addListener(event, listener as (payload: never) => void);
+}

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import type { Subscription } from '../events';
+import { listenersOf } from '../events';
 import { nativeModule } from '../nativeModule.android';
 import type { BatteryEvents, BatteryManagerType } from './types';
 
@@ -9,10 +9,7 @@ const mod = nativeModule<Pick<BatteryManagerType, 'updateBatteryLevel'>>('Batter
 export const BatteryManager = {
   updateBatteryLevel: (callback) => mod.updateBatteryLevel(callback),
   // "BatteryStatus" is sent device-wide, not through the module's own emitter.
-  addListener: <K extends keyof BatteryEvents & string>(
-    event: K,
-    listener: (payload: BatteryEvents[K]) => void,
-  ): Subscription => DeviceEventEmitter.addListener(event, listener),
+  addListener: listenersOf<BatteryEvents>(DeviceEventEmitter),
 } satisfies BatteryManagerType;
 
 export type { BatteryManagerType } from './types';

@@ -1,11 +1,11 @@
-import type { Subscription } from '../events';
-import { nativeModule, withEvents } from '../nativeModule.android';
+import { listenersOf } from '../events';
+import { eventsOf, nativeModule } from '../nativeModule.android';
 import type { InstalledAppsEvents, InstalledAppsModule } from './types';
 
 type NativeInstalledApps = Omit<InstalledAppsModule, 'addListener'>;
 
 const mod = nativeModule<NativeInstalledApps>('InstalledApps');
-const events = withEvents(mod);
+const events = eventsOf(mod);
 
 export const InstalledApps = {
   getInstalledApps: () => mod.getInstalledApps(),
@@ -18,10 +18,7 @@ export const InstalledApps = {
   showChangeLauncher: () => mod.showChangeLauncher(),
   getIconPacks: () => mod.getIconPacks(),
   setIconPack: (key) => mod.setIconPack(key),
-  addListener: <K extends keyof InstalledAppsEvents & string>(
-    event: K,
-    listener: (payload: InstalledAppsEvents[K]) => void,
-  ): Subscription => events.addListener(event, listener as (payload: never) => void),
+  addListener: listenersOf<InstalledAppsEvents>(events),
 } satisfies InstalledAppsModule;
 
 export type { InstalledAppsModule } from './types';

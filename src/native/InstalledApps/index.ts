@@ -1,7 +1,7 @@
 import { phoneLog } from '../../simulator/log';
 import { simulatedPhone as phone } from '../../simulator/phone';
 import { SIMULATED_ICON_PACKS } from '../../simulator/icons';
-import type { Subscription } from '../events';
+import { listenersOf } from '../events';
 import type { InstalledAppsEvents, InstalledAppsModule } from './types';
 
 export const InstalledApps = {
@@ -26,10 +26,7 @@ export const InstalledApps = {
   showChangeLauncher: () => phone.openSystemPage('Default home app', 'Choose a home app'),
   getIconPacks: () => phone.answer(() => ({ ...SIMULATED_ICON_PACKS })),
   setIconPack: (key) => phone.answer(() => phone.setIconPack(key)),
-  addListener: <K extends keyof InstalledAppsEvents & string>(
-    event: K,
-    listener: (payload: InstalledAppsEvents[K]) => void,
-  ): Subscription => phone.events.addListener(event, listener),
+  addListener: listenersOf<InstalledAppsEvents>(phone.events),
 } satisfies InstalledAppsModule;
 
 export type { InstalledAppsModule } from './types';
