@@ -13,6 +13,8 @@ export interface BenchRow {
   meanMs: number;
   p99Ms: number;
   samples: number;
+  /** Further figures of a suite, such as sizes. */
+  [extra: string]: string | number;
 }
 
 function rounded(value: number, digits: number): number {

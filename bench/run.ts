@@ -3,11 +3,13 @@
 
 import { join } from 'node:path';
 
+import { benchPersistence } from './persistence.bench';
 import { benchReducers } from './reducers.bench';
 import { writeResults, type BenchRow } from './results';
 
 const SUITES: Record<string, () => Promise<BenchRow[]>> = {
   reducers: benchReducers,
+  persistence: benchPersistence,
 };
 
 async function main(): Promise<void> {

@@ -1,0 +1,44 @@
+// Cost of saving and restoring the store tree, with icons of a realistic size:
+// the saved tree carries every app's icon, so it reaches megabytes.
+
+import { Bench } from 'tinybench';
+
+import { migrate } from '../src/store/migrations';
+import { createInitialRootState, type RootState } from '../src/store/rootReducer';
+import { decodeSavedTree, encodeSavedTree, mergeTwoLevels } from '../src/store/savedTree';
+import { treeWithApps } from './appCatalogue';
+import type { BenchRow } from './results';
+import { rowsOf } from './results';
+
+const CATALOGUE_SIZES = [100, 1000, 5000];
+/** About the size of a 96 px launcher icon as base64 PNG. */
+const ICON_BYTES = 4000;
+
+function withIcons(tree: RootState): RootState {
+  const icon = `data:image/png;base64,${'A'.repeat(ICON_BYTES)}`;
+  const apps = tree.appList.apps.map((app, i) => ({ ...app, appImageBase64: `${icon}${i}` }));
+  return { ...tree, appList: { ...tree.appList, apps } };
+}
+
+export async function benchPersistence(): Promise<BenchRow[]> {
+  const bench = new Bench({ time: 500, warmupTime: 100 });
+  const sizes: Record<string, number> = {};
+  for (const size of CATALOGUE_SIZES) {
+    const tree = withIcons(treeWithApps(size));
+    const text = encodeSavedTree(tree);
+    sizes[size] = text.length;
+    bench
+      .add(`encode|${size}`, () => {
+        encodeSavedTree(tree);
+      })
+      .add(`decode+merge|${size}`, () => {
+        const saved = decodeSavedTree(text);
+        mergeTwoLevels(createInitialRootState(), migrate(saved.tree, saved.version));
+      });
+  }
+  await bench.run();
+  return rowsOf(bench.tasks).map((row) => ({
+    ...row,
+    savedMegabytes: Math.round((sizes[row.size] / 1e6) * 100) / 100,
+  }));
+}
