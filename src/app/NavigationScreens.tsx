@@ -11,6 +11,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useDispatch } from 'react-redux';
 
 import { recordScreenView } from '../analytics';
+import { useAutoThemeWatch } from '../common/theme/useAutoThemeWatch';
 import { LocalizationProvider } from '../i18n/LocalizationProvider';
 import { HomeButtonModule } from '../native/HomeButtonModule';
 import { hardwareBack } from '../native/hardwareBack';
@@ -33,6 +34,7 @@ export function NavigationScreens() {
   const dispatch = useDispatch();
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const [tracker] = useState(() => createRouteTracker(recordScreenView));
+  useAutoThemeWatch();
 
   useEffect(() => {
     const stack = {

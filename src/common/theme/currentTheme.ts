@@ -1,4 +1,10 @@
-import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { THEME_DARK_BLACK } from '../constants';
 import { getAppliedTheme, subscribeToTheme, type Theme } from './createTheme';

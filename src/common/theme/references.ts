@@ -12,15 +12,13 @@ type StyleObject = Record<string, unknown>;
 export function resolveReference(value: unknown, def: Readonly<ThemeDefinition>): unknown {
   if (typeof value !== 'string' || !value.startsWith(REFERENCE_PREFIX)) return value;
   const key = value.slice(REFERENCE_PREFIX.length);
-  return Object.prototype.hasOwnProperty.call(def, key)
-    ? def[key as keyof ThemeDefinition]
-    : value;
+  return Object.prototype.hasOwnProperty.call(def, key) ? def[key as keyof ThemeDefinition] : value;
 }
 
 // A resolved object remembers the object it came from, so that a themed
 // element handed an object resolved under an older theme resolves it afresh.
 const sourceOf = new WeakMap<object, StyleObject>();
-const resolvedFor = new WeakMap<object, { def: object; resolved: StyleObject }>();
+const resolvedFor = new WeakMap<object, Map<object, StyleObject>>();
 
 function hasReference(style: StyleObject): boolean {
   for (const key in style) {
@@ -34,12 +32,18 @@ function hasReference(style: StyleObject): boolean {
 export function resolveStyleObject<T extends object>(style: T, def: Readonly<ThemeDefinition>): T {
   const source = sourceOf.get(style) ?? (style as StyleObject);
   if (!hasReference(source)) return source as T;
-  const cached = resolvedFor.get(source);
-  if (cached && cached.def === def) return cached.resolved as T;
-  const resolved: StyleObject = {};
-  for (const key in source) resolved[key] = resolveReference(source[key], def);
-  sourceOf.set(resolved, source);
-  resolvedFor.set(source, { def, resolved });
+  let byTheme = resolvedFor.get(source);
+  if (!byTheme) {
+    byTheme = new Map();
+    resolvedFor.set(source, byTheme);
+  }
+  let resolved = byTheme.get(def);
+  if (!resolved) {
+    resolved = {};
+    for (const key in source) resolved[key] = resolveReference(source[key], def);
+    sourceOf.set(resolved, source);
+    byTheme.set(def, resolved);
+  }
   return resolved as T;
 }
 

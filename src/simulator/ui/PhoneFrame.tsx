@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ControlPanel } from './ControlPanel';
+import { NavigationBar } from './NavigationBar';
 import { SystemLayer } from './SystemLayer';
 
 export const PHONE_WIDTH = 360;
@@ -12,9 +13,12 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.desk}>
       <View style={styles.phone} testID="phone-frame">
-        <View style={styles.screen} testID="phone-screen">
-          {children}
-          <SystemLayer />
+        <View style={styles.screen}>
+          <View style={styles.window} testID="phone-screen">
+            {children}
+            <SystemLayer />
+          </View>
+          <NavigationBar />
         </View>
       </View>
       <View style={styles.panel}>
@@ -40,5 +44,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#000',
   },
+  window: { flex: 1, overflow: 'hidden' },
   panel: { flex: 1, minWidth: 320, maxWidth: 520, height: PHONE_HEIGHT + 40 },
 });

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+
+const FONT_FAMILIES = [
+  'roboto',
+  'iAWriterQuattroV',
+  'Quicksand-Regular',
+  'OpenSans-Regular',
+  'Nunito-Regular',
+  'iAWriterMonoV',
+  'Ubuntu-Regular',
+  'OpenSans-Light',
+  'Nunito-Light',
+];
+
+test('the common controls show in a dark and a light theme, in the chosen fonts', async ({
+  page,
+}) => {
+  await page.goto('/?showcase');
+  await expect(page.getByTestId('controls-showcase')).toBeVisible();
+  await expect(page.getByText('Fonts', { exact: true })).toBeVisible();
+
+  // Every font face was really loaded, so the samples are not the browser's fallback.
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family.replace(/"/g, ''));
+  });
+  for (const family of FONT_FAMILIES) expect(loaded).toContain(family);
+
+  const dark = page.getByTestId('showcase-dark');
+  const light = page.getByTestId('showcase-light');
+  const background = (testId: string) =>
+    page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(await background('showcase-dark')).toBe('rgb(0, 0, 0)');
+  expect(await background('showcase-light')).toBe('rgb(255, 255, 255)');
+
+  await dark.screenshot({ path: 'e2e/.output/showcase-dark.png' });
+  await light.scrollIntoViewIfNeeded();
+  await light.screenshot({ path: 'e2e/.output/showcase-light.png' });
+  const fonts = page.getByTestId('showcase-fonts');
+  await fonts.scrollIntoViewIfNeeded();
+  await fonts.screenshot({ path: 'e2e/.output/showcase-fonts.png' });
+
+  // A modal card opens inside the phone's screen, and a tap outside closes it.
+  await page.getByTestId('showcase-open-dialog-light').click();
+  await expect(page.getByTestId('modal-card')).toBeVisible();
+  const card = await page.getByTestId('modal-card').boundingBox();
+  const screen = await page.getByTestId('phone-screen').boundingBox();
+  expect(
+    card && screen && card.x >= screen.x && card.x + card.width <= screen.x + screen.width,
+  ).toBe(true);
+  await page.screenshot({ path: 'e2e/.output/showcase-modal.png' });
+  await page.getByTestId('modal-card-outside').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('modal-card')).toHaveCount(0);
+});

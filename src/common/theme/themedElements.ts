@@ -1,0 +1,31 @@
+// The screen elements that follow the theme, with the properties of each
+// kind that may hold theme references besides `style`.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  ImageBackground,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { createThemedComponent } from './createThemedComponent';
+
+export const ThemedText = createThemedComponent(Text);
+export const ThemedView = createThemedComponent(View);
+export const ThemedPressable = createThemedComponent(Pressable);
+export const ThemedImage = createThemedComponent(Image, ['source']);
+export const ThemedImageBackground = createThemedComponent(ImageBackground, ['source']);
+export const ThemedAnimatedText = createThemedComponent(Animated.Text);
+export const ThemedAnimatedView = createThemedComponent(Animated.View);
+export const ThemedAnimatedImage = createThemedComponent(Animated.Image, ['source']);
+export const ThemedTextInput = createThemedComponent(TextInput, [
+  'underlineColorAndroid',
+  'placeholderTextColor',
+]);
+export const ThemedActivityIndicator = createThemedComponent(ActivityIndicator, ['color']);
+export const ThemedMaterialIcons = createThemedComponent(MaterialIcons, ['color']);

@@ -1,0 +1,67 @@
+import { memo, type ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { ThemedPressable, ThemedText } from '../../common/theme/themedElements';
+import { haptics } from '../../native/haptics';
+import { dimWhilePressed } from './pressFeedback';
+
+export interface ButtonProps {
+  /** Drawn when there are no children. */
+  text?: string;
+  children?: ReactNode;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** Style of the text; may hold theme references. */
+  style?: StyleProp<TextStyle>;
+  /** Style of the pressable area; may hold theme references. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** 0: no limit. */
+  numberOfLines?: number;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  testID?: string;
+}
+
+// The text may shrink and never runs past the space it is given.
+const TEXT_BASE: TextStyle = { flexShrink: 1, maxWidth: '100%' };
+
+function ButtonControl({
+  text,
+  children,
+  onPress,
+  onLongPress,
+  style,
+  containerStyle,
+  numberOfLines = 0,
+  ellipsizeMode = 'tail',
+  testID,
+}: ButtonProps) {
+  const handleLongPress = () => {
+    onLongPress?.();
+    haptics.play('clockTick');
+  };
+  const content =
+    children ??
+    (text !== undefined ? (
+      <ThemedText
+        style={[TEXT_BASE, style]}
+        numberOfLines={numberOfLines}
+        ellipsizeMode={ellipsizeMode}
+      >
+        {text}
+      </ThemedText>
+    ) : null);
+  return (
+    <ThemedPressable
+      accessibilityRole="button"
+      onPress={onPress}
+      onLongPress={handleLongPress}
+      style={dimWhilePressed(containerStyle)}
+      testID={testID}
+    >
+      {content}
+    </ThemedPressable>
+  );
+}
+
+/** A pressable text (or content) that dims while touched and ticks on a long press. */
+export const Button = memo(ButtonControl);

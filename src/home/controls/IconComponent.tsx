@@ -1,0 +1,43 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { ThemedMaterialIcons, ThemedPressable } from '../../common/theme/themedElements';
+import { dimWhilePressed } from './pressFeedback';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface IconComponentProps {
+  /** A glyph of the Material Icons set. */
+  name: IconName;
+  size?: number;
+  /** A colour or a theme reference; the theme's second colour when not given. */
+  color?: string;
+  iconStyle?: StyleProp<TextStyle>;
+  /** Style of the pressable area around the glyph. */
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A pressable glyph of the Material Icons set. */
+export function IconComponent({
+  name,
+  size,
+  color = '@secondColor',
+  iconStyle,
+  style,
+  onPress,
+  testID,
+}: IconComponentProps) {
+  return (
+    <ThemedPressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={dimWhilePressed(style)}
+      testID={testID}
+    >
+      <ThemedMaterialIcons name={name} size={size} color={color} style={iconStyle} />
+    </ThemedPressable>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { hardwareBack } from '../../native/hardwareBack';
+import { ModalHost } from '../../native/modalHost';
+import { Card } from './Card';
+
+export interface ModalCardProps {
+  /** Whether the dialog is shown; the caller owns this flag. */
+  visible: boolean;
+  /**
+   * Called when the user dismisses the dialog (Back, or a tap outside the
+   * card), and once more when the dialog has finished hiding.
+   */
+  onHide?: () => void;
+  /** Added to the card's style. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const FADE_MS = 300;
+const BACKDROP_OPACITY = 0.7;
+
+/** A dialog above the current screen, its content in a `Card`. */
+export function ModalCard({ visible, onHide, style, children }: ModalCardProps) {
+  const [open, setOpen] = useState(visible);
+  // The content is drawn only while the dialog stands still, fully shown.
+  const [settled, setSettled] = useState(false);
+  const [seenVisible, setSeenVisible] = useState(visible);
+  const [fade] = useState(() => new Animated.Value(0));
+  const latestOnHide = useRef(onHide);
+  const wasShown = useRef(false);
+
+  useEffect(() => {
+    latestOnHide.current = onHide;
+  });
+
+  if (seenVisible !== visible) {
+    setSeenVisible(visible);
+    setSettled(false);
+    if (visible) setOpen(true);
+  }
+
+  useEffect(() => {
+    if (visible) {
+      wasShown.current = true;
+      const showing = Animated.timing(fade, {
+        toValue: 1,
+        duration: FADE_MS,
+        useNativeDriver: false,
+      });
+      showing.start(({ finished }) => {
+        if (finished) setSettled(true);
+      });
+      return () => showing.stop();
+    }
+    if (!wasShown.current) return undefined;
+    const hiding = Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
+    hiding.start(({ finished }) => {
+      if (!finished) return;
+      wasShown.current = false;
+      setOpen(false);
+      latestOnHide.current?.();
+    });
+    return () => hiding.stop();
+  }, [visible, fade]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    return hardwareBack.subscribe(() => {
+      latestOnHide.current?.();
+      return true;
+    });
+  }, [visible]);
+
+  const dismiss = () => latestOnHide.current?.();
+
+  return (
+    <ModalHost visible={open} onRequestClose={dismiss}>
+      <View style={layout.fill}>
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            layout.backdrop,
+            {
+              opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }),
+            },
+          ]}
+        />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="modal-card-outside" />
+        {settled && visible ? (
+          <Card style={style} testID="modal-card">
+            {children}
+          </Card>
+        ) : null}
+      </View>
+    </ModalHost>
+  );
+}
+
+const layout = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { backgroundColor: 'black' },
+});

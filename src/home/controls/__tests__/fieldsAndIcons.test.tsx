@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ComponentRef } from 'react';
+import type { TextInput } from 'react-native';
+
+import { fontsSettled } from '../../../common/fonts';
+import { themes } from '../../../common/theme/themes';
+import { CheckButton } from '../CheckButton';
+import { HeaderLeft } from '../HeaderLeft';
+import { IconComponent } from '../IconComponent';
+import { Input } from '../Input';
+
+// Icons draw their glyph only once the icon font is loaded.
+beforeAll(() => fontsSettled);
+
+beforeEach(() => {
+  act(() => themes[1].apply());
+});
+
+describe('IconComponent', () => {
+  it.each([
+    ['the theme second colour without a colour', () => <IconComponent name="work" />, '#000000B3'],
+    ['a theme reference', () => <IconComponent name="work" color="@textColor" />, 'black'],
+    ['a plain colour as given', () => <IconComponent name="work" color="#f00" />, '#f00'],
+    ['the back arrow in the text colour', () => <HeaderLeft />, 'black'],
+  ])('draws %s', (_, draw, color) => {
+    render(draw());
+    expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(color);
+  });
+});
+
+describe('CheckButton', () => {
+  it('stays as its caller holds it after a tap', () => {
+    const onPress = jest.fn();
+    render(<CheckButton checked={false} text="Dim" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByText('Dim'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+    expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('check-box-outline-blank');
+  });
+
+  it('keeps the label pressable while the box is disabled', () => {
+    const onPress = jest.fn();
+    render(<CheckButton checked disabled text="White" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('White'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Input', () => {
+  it.each([
+    ['shows an empty field for a value of nothing', { value: null }, ''],
+    ['shows exactly the value given', { value: 'mail' }, 'mail'],
+    ['keeps its own text without a value', {}, undefined],
+  ])('%s', (_, props, shown) => {
+    render(<Input placeholder="Search" testID="field" {...props} />);
+    const field = screen.getByTestId('field');
+    expect(field.props.value).toBe(shown);
+    expect(field.props.placeholder).toBe('Search');
+    expect(field.props.placeholderTextColor).toBe('black');
+    expect(field.props.autoFocus).toBe(false);
+  });
+
+  it('hands its caller a field to focus and reports each change', () => {
+    const ref = createRef<ComponentRef<typeof TextInput>>();
+    const onChangeText = jest.fn();
+    render(<Input ref={ref} testID="field" onChangeText={onChangeText} />);
+    expect(typeof ref.current?.focus).toBe('function');
+    fireEvent.changeText(screen.getByTestId('field'), 'cal');
+    expect(onChangeText).toHaveBeenCalledWith('cal');
+  });
+});

@@ -1,0 +1,16 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { CheckButton } from './CheckButton';
+export type { CheckButtonProps } from './CheckButton';
+export { LONG_PRESS_HINT, SWIPE_LEFT_HINT } from './gestureHints';
+export { HeaderLeft } from './HeaderLeft';
+export { IconComponent } from './IconComponent';
+export type { IconComponentProps, IconName } from './IconComponent';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { ModalCard } from './ModalCard';
+export type { ModalCardProps } from './ModalCard';
+export { OverlayGesture } from './OverlayGesture';
+export type { OverlayGestureProps } from './OverlayGesture';

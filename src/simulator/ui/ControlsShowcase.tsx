@@ -1,0 +1,184 @@
+// A page of the simulated phone that draws every common control in a dark and
+// a light theme, for people to look at and for browser tests to photograph.
+// The texts here are the tool's own, not the launcher's.
+
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  DEFAULT_FONT,
+  FONT_IAWRITER_MONO,
+  FONT_IAWRITER_QUATTRO,
+  FONT_MENLO,
+  FONT_NUNITO_LIGHT,
+  FONT_NUNITO_REGULAR,
+  FONT_OPENSANS,
+  FONT_OPENSANS_LIGHT,
+  FONT_QUICKSAND,
+  FONT_UBUNTU_REGULAR,
+  THEME_DARK_BLACK,
+  THEME_LIGHT_WHITE,
+} from '../../common/constants';
+import { fontFamilyFor, useLauncherFonts } from '../../common/fonts';
+import { ThemeScope } from '../../common/theme/currentTheme';
+import { styles } from '../../common/theme/styles';
+import { ThemedText, ThemedView } from '../../common/theme/themedElements';
+import { themes } from '../../common/theme/themes';
+import {
+  Button,
+  Card,
+  CheckButton,
+  HeaderLeft,
+  IconComponent,
+  Input,
+  LONG_PRESS_HINT,
+  ModalCard,
+  OverlayGesture,
+  SWIPE_LEFT_HINT,
+  type IconName,
+} from '../../home/controls';
+
+const ICONS: IconName[] = [
+  'more-horiz',
+  'work',
+  'delete',
+  'clear',
+  'open-in-new',
+  'expand-more',
+  'chevron-right',
+];
+
+const FONTS: [string, string][] = [
+  ['Roboto (default)', DEFAULT_FONT],
+  ['iAWriter Quattro', FONT_IAWRITER_QUATTRO],
+  ['Quicksand', FONT_QUICKSAND],
+  ['Open Sans', FONT_OPENSANS],
+  ['Menlo', FONT_MENLO],
+  ['Nunito Regular', FONT_NUNITO_REGULAR],
+  ['iAWriter Mono', FONT_IAWRITER_MONO],
+  ['Ubuntu Regular', FONT_UBUNTU_REGULAR],
+  ['Open Sans L', FONT_OPENSANS_LIGHT],
+  ['Nunito Light', FONT_NUNITO_LIGHT],
+];
+
+function Label({ children }: { children: string }) {
+  return <ThemedText style={[styles.secondaryText, layout.label]}>{children}</ThemedText>;
+}
+
+function ControlsInTheme({ themeId, kind }: { themeId: number; kind: 'dark' | 'light' }) {
+  const [ticked, setTicked] = useState(true);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [presses, setPresses] = useState(0);
+  return (
+    <ThemeScope theme={themes[themeId]}>
+      <ThemedView style={layout.section} testID={`showcase-${kind}`}>
+        <View style={layout.titleRow}>
+          <HeaderLeft onPress={() => setPresses((n) => n + 1)} />
+          <ThemedText style={styles.timeText}>{themes[themeId].name}</ThemedText>
+        </View>
+
+        <Label>Button (tap, long press ticks)</Label>
+        <Button
+          text={presses === 0 ? 'Tap me' : `Tapped ${presses}`}
+          style={styles.taskItemtext}
+          onPress={() => setPresses((n) => n + 1)}
+          testID={`showcase-button-${kind}`}
+        />
+        <Button
+          text="A long label that is cut at the end of its only line"
+          numberOfLines={1}
+          style={styles.secondaryText}
+        />
+
+        <Label>IconComponent</Label>
+        <View style={layout.row}>
+          {ICONS.map((name) => (
+            <IconComponent key={name} name={name} size={26} style={layout.icon} />
+          ))}
+        </View>
+
+        <Label>Card</Label>
+        <Card>
+          <ThemedText style={styles.secondaryText}>Text inside a card</ThemedText>
+        </Card>
+
+        <Label>Input</Label>
+        <Input placeholder="Type here" value={typed} onChangeText={setTyped} />
+        <ThemedText style={styles.widget}>{typed ? `Typed: ${typed}` : ' '}</ThemedText>
+
+        <Label>CheckButton</Label>
+        <CheckButton
+          checked={ticked}
+          text="Held by its caller"
+          style={styles.secondaryText}
+          onPress={() => setTicked((t) => !t)}
+        />
+        <CheckButton checked disabled text="Disabled box" style={styles.secondaryText} />
+
+        <Label>ModalCard</Label>
+        <Button
+          text="Open dialog"
+          style={styles.taskItemtext}
+          onPress={() => setDialogShown(true)}
+          testID={`showcase-open-dialog-${kind}`}
+        />
+        <ModalCard visible={dialogShown} onHide={() => setDialogShown(false)}>
+          <ThemedText style={styles.taskItemtext}>A dialog card</ThemedText>
+          <Button
+            text="Close"
+            style={styles.secondaryText}
+            containerStyle={layout.dialogButton}
+            onPress={() => setDialogShown(false)}
+          />
+        </ModalCard>
+
+        <Label>OverlayGesture</Label>
+        <View style={layout.hints}>
+          <OverlayGesture source={LONG_PRESS_HINT} style={layout.hintLeft} />
+          <OverlayGesture source={SWIPE_LEFT_HINT} style={layout.hintRight} />
+        </View>
+      </ThemedView>
+    </ThemeScope>
+  );
+}
+
+function FontSamples() {
+  const settled = useLauncherFonts();
+  return (
+    <ThemeScope theme={themes[THEME_DARK_BLACK]}>
+      <ThemedView style={layout.section} testID="showcase-fonts">
+        <Label>{settled ? 'Fonts' : 'Fonts (loading)'}</Label>
+        {FONTS.map(([label, id]) => (
+          <ThemedText key={id} style={[styles.taskItemtext, { fontFamily: fontFamilyFor(id) }]}>
+            {label}
+          </ThemedText>
+        ))}
+      </ThemedView>
+    </ThemeScope>
+  );
+}
+
+/** Every common control, in the Black and the White theme, and the ten fonts. */
+export function ControlsShowcase() {
+  return (
+    <ScrollView style={layout.page} testID="controls-showcase">
+      <ControlsInTheme themeId={THEME_DARK_BLACK} kind="dark" />
+      <ControlsInTheme themeId={THEME_LIGHT_WHITE} kind="light" />
+      <FontSamples />
+    </ScrollView>
+  );
+}
+
+const layout = StyleSheet.create({
+  page: { flex: 1 },
+  section: { padding: 16, backgroundColor: '@backgroundColor' },
+  titleRow: { flexDirection: 'row', justifyContent: 'center', minHeight: 44 },
+  label: { marginTop: 14, marginBottom: 4, opacity: 0.7 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  icon: { marginRight: 12 },
+  dialogButton: { marginTop: 16, alignSelf: 'flex-end' },
+  hints: { height: 132, position: 'relative' },
+  hintLeft: { left: 0, bottom: 4 },
+  hintRight: { right: 0, bottom: 4 },
+});

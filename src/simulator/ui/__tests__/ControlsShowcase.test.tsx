@@ -1,0 +1,29 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fontsSettled } from '../../../common/fonts';
+import { ControlsShowcase } from '../ControlsShowcase';
+
+beforeAll(() => fontsSettled);
+
+it('draws the controls in a dark and a light theme at once', () => {
+  jest.useFakeTimers();
+  try {
+    render(<ControlsShowcase />);
+    const background = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+    expect(background('showcase-dark')).toBe('black');
+    expect(background('showcase-light')).toBe('white');
+    expect(
+      within(screen.getByTestId('showcase-light')).getAllByTestId('overlay-gesture'),
+    ).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('showcase-open-dialog-light'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(StyleSheet.flatten(screen.getByTestId('modal-card').props.style).backgroundColor).toBe(
+      '#ddd',
+    );
+  } finally {
+    jest.useRealTimers();
+  }
+});
