@@ -54,3 +54,28 @@ test('the common controls show in a dark and a light theme, in the chosen fonts'
   await page.getByTestId('modal-card-outside').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('modal-card')).toHaveCount(0);
 });
+
+test('system dialogs and notices are drawn by the phone in the theme in force', async ({
+  page,
+}) => {
+  await page.goto('/?showcase');
+  await expect(page.getByTestId('controls-showcase')).toBeVisible();
+
+  for (const kind of ['dark', 'light'] as const) {
+    await page.getByTestId(`showcase-system-dialog-${kind}`).click();
+    const dialog = page.getByTestId('phone-dialog');
+    await expect(dialog).toBeVisible();
+    const card = await dialog.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(card).toBe(kind === 'dark' ? 'rgb(43, 43, 48)' : 'rgb(255, 255, 255)');
+    await page.screenshot({ path: `e2e/.output/system-dialog-${kind}.png` });
+    // A tap outside cancels.
+    await page.getByTestId('phone-dialog-outside').click({ position: { x: 10, y: 10 } });
+    await expect(dialog).toHaveCount(0);
+  }
+
+  await page.getByTestId('showcase-system-dialog-light').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('phone-notice')).toHaveText('Cleared');
+  // A short notice goes after about two seconds.
+  await expect(page.getByTestId('phone-notice')).toHaveCount(0, { timeout: 5000 });
+});

@@ -20,6 +20,7 @@ import {
   THEME_LIGHT_WHITE,
 } from '../../common/constants';
 import { fontFamilyFor, useLauncherFonts } from '../../common/fonts';
+import { systemDialogs } from '../../native/dialogs';
 import { ThemeScope } from '../../common/theme/currentTheme';
 import { styles } from '../../common/theme/styles';
 import { ThemedText, ThemedView } from '../../common/theme/themedElements';
@@ -133,6 +134,32 @@ function ControlsInTheme({ themeId, kind }: { themeId: number; kind: 'dark' | 'l
           />
         </ModalCard>
 
+        <Label>System dialog and notice</Label>
+        <View style={layout.buttons}>
+          <Button
+            text="Ask"
+            style={styles.taskItemtext}
+            testID={`showcase-system-dialog-${kind}`}
+            onPress={() => {
+              // The phone's dialogs follow the theme in force.
+              themes[themeId].apply();
+              systemDialogs.alert('Confirm clear', 'Are you sure you want to clear all items?', [
+                { text: 'Cancel', style: 'cancel' },
+                { text: 'Yes', onPress: () => systemDialogs.notice('Cleared', 'short') },
+              ]);
+            }}
+          />
+          <Button
+            text="Notify"
+            style={styles.taskItemtext}
+            testID={`showcase-notice-${kind}`}
+            onPress={() => {
+              themes[themeId].apply();
+              systemDialogs.notice('A long notice', 'long');
+            }}
+          />
+        </View>
+
         <Label>OverlayGesture</Label>
         <View style={layout.hints}>
           <OverlayGesture source={LONG_PRESS_HINT} style={layout.hintLeft} />
@@ -172,6 +199,7 @@ export function ControlsShowcase() {
 
 const layout = StyleSheet.create({
   page: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 24 },
   section: { padding: 16, backgroundColor: '@backgroundColor' },
   titleRow: { flexDirection: 'row', justifyContent: 'center', minHeight: 44 },
   label: { marginTop: 14, marginBottom: 4, opacity: 0.7 },

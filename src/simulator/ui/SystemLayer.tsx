@@ -1,6 +1,27 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCurrentTheme } from '../../common/theme/currentTheme';
 import { usePhone } from '../usePhone';
+
+// The phone's dialogs and notices take the light or dark look of the launcher's theme.
+const DIALOG_LOOK = {
+  dark: {
+    card: '#2b2b30',
+    title: '#fff',
+    message: '#ccc',
+    button: '#8ab4f8',
+    notice: 'rgba(60,60,66,0.95)',
+    noticeText: '#fff',
+  },
+  light: {
+    card: '#fff',
+    title: '#111',
+    message: '#444',
+    button: '#1a5fd1',
+    notice: 'rgba(235,235,240,0.97)',
+    noticeText: '#111',
+  },
+};
 
 /**
  * What the phone itself draws over the launcher: an opened app or system
@@ -9,6 +30,7 @@ import { usePhone } from '../usePhone';
 export function SystemLayer() {
   const phone = usePhone();
   const dialog = phone.dialogs[phone.dialogs.length - 1];
+  const look = DIALOG_LOOK[useCurrentTheme().def.statusBar === 'dark-content' ? 'light' : 'dark'];
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {phone.surface ? (
@@ -48,9 +70,15 @@ export function SystemLayer() {
             accessibilityLabel="Outside the dialog"
             testID="phone-dialog-outside"
           />
-          <View style={styles.dialog} accessibilityRole="alert" testID="phone-dialog">
-            <Text style={styles.dialogTitle}>{dialog.title}</Text>
-            {dialog.message ? <Text style={styles.dialogMessage}>{dialog.message}</Text> : null}
+          <View
+            style={[styles.dialog, { backgroundColor: look.card }]}
+            accessibilityRole="alert"
+            testID="phone-dialog"
+          >
+            <Text style={[styles.dialogTitle, { color: look.title }]}>{dialog.title}</Text>
+            {dialog.message ? (
+              <Text style={[styles.dialogMessage, { color: look.message }]}>{dialog.message}</Text>
+            ) : null}
             <View style={styles.dialogButtons}>
               {dialog.buttons.map((button, index) => (
                 <Pressable
@@ -59,7 +87,9 @@ export function SystemLayer() {
                   onPress={() => phone.answerDialog(index, dialog.id)}
                   style={styles.dialogButton}
                 >
-                  <Text style={styles.dialogButtonText}>{button.text}</Text>
+                  <Text style={[styles.dialogButtonText, { color: look.button }]}>
+                    {button.text}
+                  </Text>
                 </Pressable>
               ))}
             </View>
@@ -69,7 +99,11 @@ export function SystemLayer() {
       {phone.notices.length > 0 ? (
         <View style={styles.notices} pointerEvents="none">
           {phone.notices.map((notice) => (
-            <Text key={notice.id} style={styles.notice} testID="phone-notice">
+            <Text
+              key={notice.id}
+              style={[styles.notice, { backgroundColor: look.notice, color: look.noticeText }]}
+              testID="phone-notice"
+            >
               {notice.text}
             </Text>
           ))}
