@@ -3,7 +3,7 @@ import { collectEvent, collectScreenView } from '../collector';
 import type { UsageClient } from './types';
 
 // The simulated phone shows every record in its log, so they can be watched.
-export const usageClient: UsageClient = {
+export const usageClient = {
   logEvent(name, params) {
     phoneLog.add('usage-event', name, params);
     collectEvent(name, params);
@@ -12,6 +12,6 @@ export const usageClient: UsageClient = {
     phoneLog.add('screen-view', screenName, { screenName, screenClass });
     collectScreenView(screenName, screenClass);
   },
-};
+} satisfies UsageClient;
 
 export type { UsageClient, UsageParams, UsageParamValue } from './types';
