@@ -146,6 +146,8 @@ export class SimulatedPhone {
   hasNavBar = true;
   /** Physical pixels, as the native layer answers. */
   navBarHeightPx = 126;
+  /** What the launcher last asked of the navigation bar. */
+  navigationBar = { color: 'black', light: false };
   /** Physical pixels per device-independent unit. */
   readonly pixelRatio = 2.625;
   locales: PhoneLocale[] = [];
@@ -183,6 +185,7 @@ export class SimulatedPhone {
     this.battery = { level: 76, isPlugged: false };
     this.hasNavBar = true;
     this.navBarHeightPx = 126;
+    this.navigationBar = { color: 'black', light: false };
     this.locales = [{ languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' }];
     this.measurementSystem = 'metric';
     this.foregroundState = 'active';
@@ -534,6 +537,15 @@ export class SimulatedPhone {
 
   setIconPack(key: string): void {
     this.iconPack = key in SIMULATED_ICON_PACKS ? key : DEFAULT_ICON_PACK;
+    this.changed();
+  }
+
+  setNavigationBarColor(color: string, light: boolean): void {
+    this.navigationBar = { color, light };
+    phoneLog.add('navigation-bar', `Navigation bar ${color} (${light ? 'light' : 'dark'})`, {
+      color,
+      light,
+    });
     this.changed();
   }
 

@@ -1,13 +1,8 @@
-import { phoneLog } from '../../simulator/log';
 import { simulatedPhone as phone } from '../../simulator/phone';
 import type { NavigationBarColorType } from './types';
 
 export const NavigationBarColor = {
-  changeNavigationBarColor: (color, light) =>
-    phoneLog.add('navigation-bar', `Navigation bar ${color} (${light ? 'light' : 'dark'})`, {
-      color,
-      light,
-    }),
+  changeNavigationBarColor: (color, light) => phone.setNavigationBarColor(color, light),
   HasNavBar: (callback) => {
     void phone.answer(() => callback(phone.hasNavBar));
   },

@@ -82,6 +82,7 @@ export function ControlPanel() {
           />
         </View>
         <TextInput
+          placeholderTextColor="#999"
           style={styles.input}
           value={target}
           onChangeText={setTarget}
@@ -95,6 +96,7 @@ export function ControlPanel() {
         <View style={styles.buttons}>
           <Button label="Uninstall" onPress={() => controls.uninstallApp(target.trim())} />
           <TextInput
+            placeholderTextColor="#999"
             style={[styles.input, styles.inline]}
             value={newLabel}
             onChangeText={setNewLabel}
@@ -110,6 +112,7 @@ export function ControlPanel() {
       <Section title="Battery">
         <View style={styles.buttons}>
           <TextInput
+            placeholderTextColor="#999"
             style={[styles.input, styles.small]}
             value={battery}
             onChangeText={setBattery}
@@ -152,6 +155,7 @@ export function ControlPanel() {
       <Section title="Languages and units">
         <View style={styles.buttons}>
           <TextInput
+            placeholderTextColor="#999"
             style={[styles.input, styles.inline]}
             value={languages}
             onChangeText={setLanguages}

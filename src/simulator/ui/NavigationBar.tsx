@@ -8,15 +8,18 @@ export const NAV_BAR_HEIGHT_DP = 48;
 export function NavigationBar() {
   const phone = usePhone();
   if (!phone.hasNavBar) return null;
+  // A light bar has dark buttons.
+  const { color, light } = phone.navigationBar;
+  const glyph = [styles.glyph, { color: light ? '#333' : '#ddd' }];
   return (
-    <View style={styles.bar} testID="phone-navigation-bar">
+    <View style={[styles.bar, { backgroundColor: color }]} testID="phone-navigation-bar">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Phone Back"
         onPress={() => phone.pressBack()}
         style={styles.key}
       >
-        <Text style={styles.glyph}>◁</Text>
+        <Text style={glyph}>◁</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -24,7 +27,7 @@ export function NavigationBar() {
         onPress={() => phone.pressHome()}
         style={styles.key}
       >
-        <Text style={styles.glyph}>○</Text>
+        <Text style={glyph}>○</Text>
       </Pressable>
       <View style={styles.key} />
     </View>
@@ -37,8 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: '#000',
   },
   key: { width: 64, height: 40, alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: '#ddd', fontSize: 18 },
+  glyph: { fontSize: 18 },
 });
