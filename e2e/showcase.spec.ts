@@ -79,3 +79,27 @@ test('system dialogs and notices are drawn by the phone in the theme in force', 
   // A short notice goes after about two seconds.
   await expect(page.getByTestId('phone-notice')).toHaveCount(0, { timeout: 5000 });
 });
+
+test('right-to-left texts are drawn right to left', async ({ page }) => {
+  await page.goto('/?showcase');
+  const samples = page.getByTestId('showcase-rtl');
+  await samples.scrollIntoViewIfNeeded();
+  await expect(samples).toBeVisible();
+  // The browser resolves the direction of each text from its script.
+  const directions = await samples
+    .locator('div[dir="auto"]')
+    .evaluateAll((els) => els.map((el) => getComputedStyle(el).direction));
+  expect(directions.length).toBeGreaterThanOrEqual(6);
+  const rects = await samples.locator('div[dir="auto"]').evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { textRight: text.right, boxRight: box.right, textLeft: text.left, boxLeft: box.left };
+    }),
+  );
+  // Each line starts at the right edge.
+  for (const r of rects.slice(1)) expect(Math.abs(r.boxRight - r.textRight)).toBeLessThan(2);
+  await samples.screenshot({ path: 'e2e/.output/showcase-rtl.png' });
+});

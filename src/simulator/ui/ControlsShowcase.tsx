@@ -20,6 +20,8 @@ import {
   THEME_LIGHT_WHITE,
 } from '../../common/constants';
 import { fontFamilyFor, useLauncherFonts } from '../../common/fonts';
+import { LANGUAGE_CODES, translations } from '../../i18n/catalogue';
+import { isRightToLeft } from '../../i18n/textDirection';
 import { systemDialogs } from '../../native/dialogs';
 import { ThemeScope } from '../../common/theme/currentTheme';
 import { styles } from '../../common/theme/styles';
@@ -186,6 +188,27 @@ function FontSamples() {
   );
 }
 
+const RTL_SAMPLES = LANGUAGE_CODES.filter(isRightToLeft);
+
+/** Catalogue texts of the right-to-left languages, as a screen would draw them. */
+function RightToLeftSamples() {
+  return (
+    <ThemeScope theme={themes[THEME_LIGHT_WHITE]}>
+      <ThemedView style={layout.section} testID="showcase-rtl">
+        <Label>Right-to-left texts</Label>
+        {RTL_SAMPLES.map((code) => (
+          <View key={code}>
+            <ThemedText style={styles.taskItemtext}>{translations[code].SEARCH_APPS}</ThemedText>
+            <ThemedText style={styles.secondaryText}>
+              {translations[code].YIP_NOTIFICATION}
+            </ThemedText>
+          </View>
+        ))}
+      </ThemedView>
+    </ThemeScope>
+  );
+}
+
 /** Every common control, in the Black and the White theme, and the ten fonts. */
 export function ControlsShowcase() {
   return (
@@ -193,6 +216,7 @@ export function ControlsShowcase() {
       <ControlsInTheme themeId={THEME_DARK_BLACK} kind="dark" />
       <ControlsInTheme themeId={THEME_LIGHT_WHITE} kind="light" />
       <FontSamples />
+      <RightToLeftSamples />
     </ScrollView>
   );
 }
