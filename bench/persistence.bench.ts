@@ -4,8 +4,14 @@
 import { Bench } from 'tinybench';
 
 import { migrate } from '../src/store/migrations';
-import { createInitialRootState, type RootState } from '../src/store/rootReducer';
-import { decodeSavedTree, encodeSavedTree, mergeTwoLevels } from '../src/store/savedTree';
+import { setClockPref } from '../src/store/actions';
+import { createInitialRootState, rootReducer, type RootState } from '../src/store/rootReducer';
+import {
+  createSavedTreeEncoder,
+  decodeSavedTree,
+  encodeSavedTree,
+  mergeTwoLevels,
+} from '../src/store/savedTree';
 import { treeWithApps } from './appCatalogue';
 import type { BenchRow } from './results';
 import { rowsOf } from './results';
@@ -27,9 +33,17 @@ export async function benchPersistence(): Promise<BenchRow[]> {
     const tree = withIcons(treeWithApps(size));
     const text = encodeSavedTree(tree);
     sizes[size] = text.length;
+    // What a save costs after a preference toggle, with unchanged slices kept.
+    const toggled = [tree, rootReducer(tree, setClockPref(!tree.userPreferences.prefShowClock))];
+    const encode = createSavedTreeEncoder();
+    let turn = 0;
     bench
       .add(`encode|${size}`, () => {
         encodeSavedTree(tree);
+      })
+      .add(`encode after a toggle|${size}`, () => {
+        turn = 1 - turn;
+        encode(toggled[turn]);
       })
       .add(`decode+merge|${size}`, () => {
         const saved = decodeSavedTree(text);

@@ -9,8 +9,8 @@ import type { Action, Middleware, Reducer, UnknownAction } from '@reduxjs/toolki
 import type { KeyValueStorage } from '../native/storage/types';
 import { migrate as migrateTree } from './migrations';
 import {
+  createSavedTreeEncoder,
   decodeSavedTree,
-  encodeSavedTree,
   mergeTwoLevels,
   PERSIST_KEY,
   PERSIST_VERSION,
@@ -90,6 +90,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   const backupKeys: string[] = [];
 
   // Writing.
+  const encode = createSavedTreeEncoder();
   let store: PersistedStore<S> | null = null;
   let lastWritten: unknown = undefined;
   let dirty = false;
@@ -148,7 +149,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       if (state === lastWritten) continue;
       if (unreadSaved && !(await secureUnreadTree())) return;
       try {
-        await storage.setItem(key, encodeSavedTree(state, PERSIST_VERSION));
+        await storage.setItem(key, encode(state, PERSIST_VERSION));
         lastWritten = state;
       } catch {
         // Ignored: the next change is saved as usual.

@@ -21,6 +21,30 @@ export function encodeSavedTree(tree: unknown, version = PERSIST_VERSION): strin
 }
 
 /**
+ * The same text as `encodeSavedTree`, but each slice's JSON is kept while the
+ * slice is the same object: reducers return an unchanged slice as it was, so
+ * a change of one flag does not write out every icon of the catalogue again.
+ */
+export function createSavedTreeEncoder() {
+  const cache = new Map<string, { slice: unknown; text: string }>();
+  return (tree: Tree, version = PERSIST_VERSION): string => {
+    const parts: string[] = [];
+    for (const [name, slice] of Object.entries(tree)) {
+      let entry = cache.get(name);
+      if (!entry || entry.slice !== slice) {
+        const text = JSON.stringify(slice);
+        // Fields JSON cannot hold are left out, as JSON.stringify does.
+        if (text === undefined) continue;
+        entry = { slice, text };
+        cache.set(name, entry);
+      }
+      parts.push(`${JSON.stringify(name)}:${entry.text}`);
+    }
+    return `{"version":${JSON.stringify(version)},"state":{${parts.join(',')}}}`;
+  };
+}
+
+/**
  * Reads a saved tree. Besides our own form it accepts the older form in which
  * the slices stand at the top with a `_persist` record and each slice may be
  * its own JSON text. Throws on anything it cannot read.

@@ -2,7 +2,12 @@ import * as fc from 'fast-check';
 
 import { migrate } from '../migrations';
 import { createInitialRootState, rootReducer } from '../rootReducer';
-import { decodeSavedTree, encodeSavedTree, mergeTwoLevels } from '../savedTree';
+import {
+  createSavedTreeEncoder,
+  decodeSavedTree,
+  encodeSavedTree,
+  mergeTwoLevels,
+} from '../savedTree';
 import { actionSequence } from '../testing/actionArbitraries';
 
 /** JSON has no negative zero; it reads back as the same number, 0. */
@@ -43,6 +48,20 @@ describe('a tree saved and restored', () => {
         expect(restored).toEqual(withoutNegativeZero(withAbsentFieldsFresh(tree)));
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it('is written the same by the encoder that keeps unchanged slices', () => {
+    fc.assert(
+      fc.property(actionSequence, (steps) => {
+        const encode = createSavedTreeEncoder();
+        let tree = createInitialRootState();
+        for (const action of steps) {
+          tree = rootReducer(tree, action);
+          expect(encode(tree)).toBe(encodeSavedTree(tree));
+        }
+      }),
+      { numRuns: 200 },
     );
   });
 });
