@@ -1,7 +1,7 @@
 import { exposePhoneControls } from '../simulator/controls';
 import { ControlsShowcase } from '../simulator/ui/ControlsShowcase';
 import { PhoneFrame } from '../simulator/ui/PhoneFrame';
-import { usePhone } from '../simulator/usePhone';
+import { usePhoneValue } from '../simulator/usePhone';
 import { LauncherRoot } from './LauncherRoot';
 
 exposePhoneControls();
@@ -11,7 +11,8 @@ const showcase = new URLSearchParams(globalThis.location?.search ?? '').has('sho
 
 /** On the simulated phone the launcher runs inside the phone's frame. */
 export function AppEntry() {
-  const phone = usePhone();
+  // Only the window's existence matters here; the launcher redraws itself.
+  const windowShown = usePhoneValue((phone) => phone.windowShown);
   if (showcase) {
     return (
       <PhoneFrame>
@@ -19,5 +20,5 @@ export function AppEntry() {
       </PhoneFrame>
     );
   }
-  return <PhoneFrame>{phone.windowShown ? <LauncherRoot /> : null}</PhoneFrame>;
+  return <PhoneFrame>{windowShown ? <LauncherRoot /> : null}</PhoneFrame>;
 }

@@ -23,6 +23,12 @@ export function usePhone(): SimulatedPhone {
   return simulatedPhone;
 }
 
+/** Redraws only when the chosen value of the phone changes. */
+export function usePhoneValue<T>(select: (phone: SimulatedPhone) => T): T {
+  const read = () => select(simulatedPhone);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 let logVersion = 0;
 phoneLog.subscribe(() => {
   logVersion += 1;
