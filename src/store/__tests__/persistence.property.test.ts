@@ -9,16 +9,7 @@ import {
   mergeTwoLevels,
 } from '../savedTree';
 import { actionSequence } from '../testing/actionArbitraries';
-
-/** JSON has no negative zero; it reads back as the same number, 0. */
-function withoutNegativeZero(value: unknown): unknown {
-  if (Object.is(value, -0)) return 0;
-  if (Array.isArray(value)) return value.map(withoutNegativeZero);
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withoutNegativeZero(v)]));
-  }
-  return value;
-}
+import { withoutNegativeZero } from '../testing/jsonForm';
 
 /** A field holding undefined is stored as absent, so it reads back as its fresh value. */
 function withAbsentFieldsFresh(tree: Record<string, unknown>): Record<string, unknown> {

@@ -5,6 +5,7 @@ import { packageAndNameComparator } from '../../common/compare';
 import * as actions from '../actions';
 import { createInitialRootState, rootReducer, type RootState } from '../rootReducer';
 import { actionSequence as sequence, KNOWN_TYPES } from '../testing/actionArbitraries';
+import { withoutNegativeZero } from '../testing/jsonForm';
 
 /** Frozen, so that a reducer writing into the tree or the payload throws. */
 function deepFreeze<T>(value: T): T {
@@ -58,7 +59,7 @@ describe('root reducer over random action sequences', () => {
           checkStep(tree, action, next);
           tree = next;
         }
-        expect(JSON.parse(JSON.stringify(tree))).toEqual(tree);
+        expect(JSON.parse(JSON.stringify(tree))).toEqual(withoutNegativeZero(tree));
       }),
       { numRuns: 1000 },
     );
