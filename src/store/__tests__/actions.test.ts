@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
 import {
   PACKAGE_ADDED,
   PACKAGE_CHANGED,
@@ -8,7 +7,8 @@ import {
   SCREEN_UNLOCKED,
 } from '../../native/records';
 import * as actions from '../actions';
-import type { AppRecord, BuiltInHomeEntry, TaskRecord } from '../records';
+import type { AppRecord, TaskRecord } from '../records';
+import { callsEntry as calls, tasksEntry } from '../testing/homeEntries';
 import { createInitialRootState, rootReducer, type RootState } from '../rootReducer';
 
 const maps: AppRecord = {
@@ -18,18 +18,6 @@ const maps: AppRecord = {
   AppName: 'Maps',
   appImageBase64: 'data:image/png;base64,AAAA',
   isFavourite: true,
-};
-const calls: BuiltInHomeEntry = {
-  packageName: PACKAGE_CALLS,
-  AppName: 'Calls',
-  userAppName: 'Calls',
-  text: 'Calls',
-};
-const tasksEntry: BuiltInHomeEntry = {
-  packageName: PACKAGE_TASKS,
-  AppName: 'Tasks',
-  userAppName: 'Tasks',
-  text: 'Tasks',
 };
 const task: TaskRecord = {
   id: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
 import {
   PACKAGE_ADDED,
   PACKAGE_CHANGED,
@@ -18,7 +17,8 @@ import {
   updateAllApps,
   updateApp,
 } from '../actions';
-import type { AppRecord, BuiltInHomeEntry, FavouriteEntry } from '../records';
+import type { AppRecord, FavouriteEntry } from '../records';
+import { callsEntry as calls, tasksEntry as tasks } from '../testing/homeEntries';
 import { createInitialRootState, rootReducer } from '../rootReducer';
 import { appListReducer, initialAppListState, type AppListState } from '../slices/appList';
 
@@ -42,19 +42,6 @@ const chat = platform('org.simphone.chat', 'chat');
 const mail = platform('org.simphone.mail', 'Mail');
 const compose = platform('org.simphone.mail', 'Compose');
 const mailWork = platform('org.simphone.mail', 'Mail', { userNameId: '10', profileLabel: 'Work' });
-
-const calls: BuiltInHomeEntry = {
-  packageName: PACKAGE_CALLS,
-  AppName: 'Calls',
-  userAppName: 'Calls',
-  text: 'Calls',
-};
-const tasks: BuiltInHomeEntry = {
-  packageName: PACKAGE_TASKS,
-  AppName: 'Tasks',
-  userAppName: 'Tasks',
-  text: 'Tasks',
-};
 
 function slice(apps: AppRecord[], favourites: FavouriteEntry[] = []): AppListState {
   return { ...initialAppListState, apps, favourites };
