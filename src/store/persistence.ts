@@ -105,7 +105,8 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     return next(action);
   };
 
-  async function keepAsBackup(raw: string): Promise<void> {
+  /** Copies `raw` under a new backup key; false when the copy could not be written. */
+  async function keepAsBackup(raw: string): Promise<boolean> {
     let at = now();
     // Never overwrite an earlier backup.
     while (backupKeys.includes(backupKey(key, at))) at += 1;
@@ -113,9 +114,9 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     try {
       await storage.setItem(name, raw);
       backupKeys.push(name);
+      return true;
     } catch {
-      // Nothing more we can do; the tree in storage is not overwritten below
-      // until a later write succeeds.
+      return false;
     }
   }
 
@@ -134,7 +135,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   async function secureUnreadTree(): Promise<boolean> {
     try {
       const raw = await storage.getItem(key);
-      if (raw !== null) await keepAsBackup(raw);
+      if (raw !== null && !(await keepAsBackup(raw))) return false;
       unreadSaved = false;
       return true;
     } catch {
@@ -182,7 +183,8 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
         restoredTree = mergeTwoLevels(initialState(), migrate(saved.tree, saved.version));
         migrated = saved.version !== PERSIST_VERSION;
       } catch {
-        await keepAsBackup(raw);
+        // Until a copy is kept, nothing may overwrite the stored tree.
+        if (!(await keepAsBackup(raw))) unreadSaved = true;
       }
     }
     const replayedActions = pending.length > 0;

@@ -184,6 +184,26 @@ describe('a saved tree that cannot be restored', () => {
     expect(storage.data.get(backup)).toBe(text);
   });
 
+  it('never overwrites an unreadable tree before a backup of it is written', async () => {
+    const broken = '{"version":5,"state":';
+    const storage = new TestStorage({ [PERSIST_KEY]: broken });
+    storage.failWrites = true;
+    const { store, persistor } = await started(storage);
+    expect(persistor.backups()).toEqual([]);
+
+    // While the copy cannot be written, the save leaves the broken tree alone.
+    store.dispatch(setClockPref(false));
+    await persistor.flush();
+    expect(storage.data.get(PERSIST_KEY)).toBe(broken);
+
+    storage.failWrites = false;
+    store.dispatch(setClockPref(true));
+    await persistor.flush();
+    const [backup] = persistor.backups();
+    expect(storage.data.get(backup)).toBe(broken);
+    expect(storage.saved().state).toEqual(store.getState());
+  });
+
   it('retries a failing read, and backs up what is stored before the first write', async () => {
     const storage = new TestStorage({ [PERSIST_KEY]: savedForm(treeV5, 5) });
     storage.failReads = 10;
