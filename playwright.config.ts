@@ -3,14 +3,17 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
+// Another build folder and output, so that two runs can share a machine.
+const dist = process.env.E2E_DIST ?? 'dist';
+const output = process.env.E2E_OUTPUT ?? 'e2e/.output';
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e/.output',
+  outputDir: output,
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
   workers: 2,
-  reporter: [['list'], ['json', { outputFile: 'e2e/.output/results.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${output}/results.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 1100, height: 820 },
@@ -28,7 +31,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node e2e/serve.mjs dist`,
+    command: `node e2e/serve.mjs ${dist}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     env: { E2E_PORT: String(port) },
