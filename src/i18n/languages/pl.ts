@@ -23,7 +23,7 @@ export const pl: Translations = {
   TASKS: 'Zadania',
   FOCUS_WORD: 'Na czym chcesz się dziś przede wszystkim skupić?',
   CLEAR_ALL: 'Wyczyść wszystko',
-  CONFIRM_CLEAR_ALL: 'Czy na pewno chcesz usunąć wszystkie elementy?',
+  CONFIRM_CLEAR_ALL: 'Czy na pewno chcesz wyczyścić wszystkie elementy?',
   CONFIRM_CLEAR: 'Potwierdź czyszczenie',
   CANCEL: 'Anuluj',
   SETTINGS: 'Ustawienia',

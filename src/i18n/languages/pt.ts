@@ -7,7 +7,7 @@ export const pt: Translations = {
   CALLS: 'Chamadas',
   SET_DEFAULT_LAUNCHER: 'Definir como app de tela inicial padrão',
   GRANT_PERM_WEATHER: 'Conceder permissão para o clima',
-  GRANT_PERM_USAGE: 'Conceder permissão de uso',
+  GRANT_PERM_USAGE: 'Conceder acesso aos dados de uso',
   YEAR_IN_PROGRESS: 'Progresso do ano',
   DAY_IN_PROGRESS: 'Progresso do dia',
   YIP_NOTIFICATION: 'O progresso do ano será mostrado novamente a cada aumento de 1%',

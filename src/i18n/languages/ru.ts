@@ -23,7 +23,7 @@ export const ru: Translations = {
   TASKS: 'Задачи',
   FOCUS_WORD: 'На чём вы сосредоточитесь сегодня в первую очередь?',
   CLEAR_ALL: 'Очистить всё',
-  CONFIRM_CLEAR_ALL: 'Вы уверены, что хотите удалить все элементы?',
+  CONFIRM_CLEAR_ALL: 'Вы уверены, что хотите очистить все элементы?',
   CONFIRM_CLEAR: 'Подтвердите очистку',
   CANCEL: 'Отмена',
   SETTINGS: 'Настройки',

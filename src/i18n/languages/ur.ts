@@ -112,6 +112,6 @@ export const ur: Translations = {
   TOGGLE_GRAYSCALE_ON: 'سرمئی رنگت چالو کریں',
   BLACK: 'سیاہ',
   WHITE: 'سفید',
-  NO_UPCOMING_EVENTS: 'آئندہ کوئی تقریب نہیں',
+  NO_UPCOMING_EVENTS: 'کوئی آئندہ ایونٹ نہیں',
   PERMISSION_DEVICE_ADMIN_TEXT: 'آلے کی اسکرین مقفل کرنے کے لیے Nolvane کو اس اجازت کی ضرورت ہے',
 };
