@@ -7,10 +7,18 @@ const MS_PER_DAY = 86400000;
 const FILLED_BLOCK = '\u2593';
 const EMPTY_BLOCK = '\u2591';
 
-/** Whole minutes since 00:00:01 today; 0 during the first second of the day. */
+const MS_PER_SECOND = 1000;
+
+/**
+ * Whole minutes since 00:00:01 today on the local clock; 0 during the first
+ * second of the day. Read off the clock rather than the time elapsed, which is
+ * an hour more or less on the days the clocks change.
+ */
 function minutesIntoDay(now: Date): number {
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 1);
-  return Math.trunc((now.getTime() - start.getTime()) / MS_PER_MINUTE);
+  const clockMs =
+    ((now.getHours() * 60 + now.getMinutes()) * 60 + now.getSeconds()) * MS_PER_SECOND +
+    now.getMilliseconds();
+  return Math.max(0, Math.trunc((clockMs - MS_PER_SECOND) / MS_PER_MINUTE));
 }
 
 /** 1 for 1 January. */
