@@ -13,9 +13,8 @@ import { useDispatch } from 'react-redux';
 import { recordScreenView } from '../analytics';
 import { useAutoThemeWatch } from '../common/theme/useAutoThemeWatch';
 import { LocalizationProvider } from '../i18n/LocalizationProvider';
-import { HomeButtonModule } from '../native/HomeButtonModule';
+import { homePresses } from '../native/HomeButtonModule';
 import { hardwareBack } from '../native/hardwareBack';
-import { HOME_PRESS_EVENT } from '../native/records';
 import { handleHomePress } from './homeButton';
 import { scheduleNavBarMeasurement } from './navBarMeasurement';
 import { createRouteTracker } from './routeTracking';
@@ -41,9 +40,8 @@ export function NavigationScreens() {
       canGoBack: () => navigation.isReady() && navigation.canGoBack(),
       goBack: () => navigation.goBack(),
     };
-    const home = HomeButtonModule.addListener(HOME_PRESS_EVENT, () =>
-      handleHomePress(tracker.current(), stack),
-    );
+    // One call per press, though two modules report each press.
+    const home = homePresses.addListener(() => handleHomePress(tracker.current(), stack));
     // Back goes one route back, as the stack does on the phone.
     const removeBack = hardwareBack.subscribe(() => {
       if (!stack.canGoBack()) return false;

@@ -47,7 +47,8 @@ interface UntypedSource {
   addListener(event: string, listener: (payload: never) => void): Subscription;
 }
 
-interface AnySource {
+/** Any event source at all, such as a native event emitter. */
+export interface AnySource {
   addListener: (...args: never[]) => Subscription;
 }
 

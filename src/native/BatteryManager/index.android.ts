@@ -1,7 +1,5 @@
-import { DeviceEventEmitter } from 'react-native';
-
 import { listenersOf } from '../events';
-import { nativeModule } from '../nativeModule.android';
+import { deviceEventsOf, nativeModule } from '../nativeModule.android';
 import type { BatteryEvents, BatteryManagerType } from './types';
 
 const mod = nativeModule<Pick<BatteryManagerType, 'updateBatteryLevel'>>('BatteryManager');
@@ -9,7 +7,7 @@ const mod = nativeModule<Pick<BatteryManagerType, 'updateBatteryLevel'>>('Batter
 export const BatteryManager = {
   updateBatteryLevel: (callback) => mod.updateBatteryLevel(callback),
   // "BatteryStatus" is sent device-wide, not through the module's own emitter.
-  addListener: listenersOf<BatteryEvents>(DeviceEventEmitter),
+  addListener: listenersOf<BatteryEvents>(deviceEventsOf(mod)),
 } satisfies BatteryManagerType;
 
 export type { BatteryManagerType } from './types';

@@ -1,4 +1,4 @@
-import type { EventSource } from '../events';
+import type { EventSource, Subscription } from '../events';
 
 export interface HomeButtonEvents extends Record<string, unknown> {
   onHomePress: undefined;
@@ -6,3 +6,12 @@ export interface HomeButtonEvents extends Record<string, unknown> {
 
 /** Event source only: the Home button was pressed. */
 export type HomeButtonModuleType = EventSource<HomeButtonEvents>;
+
+/**
+ * The Home button, one call per press. Both `InstalledApps` and
+ * `HomeButtonModule` report every press on one shared channel; this folds
+ * their reports into one.
+ */
+export interface HomePresses {
+  addListener(listener: () => void): Subscription;
+}

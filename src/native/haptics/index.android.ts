@@ -1,22 +1,61 @@
 import * as ExpoHaptics from 'expo-haptics';
+import { Vibration } from 'react-native';
 
-import type { HapticKind, Haptics } from './types';
+import {
+  ignoresTouchFeedbackSetting,
+  type Haptics,
+  type SettingHonouringKind,
+  type SettingIgnoringKind,
+} from './types';
 
-// performHapticFeedback on Android already honours the touch-feedback setting.
-const ANDROID_KINDS: Record<HapticKind, ExpoHaptics.AndroidHaptics> = {
-  impactLight: ExpoHaptics.AndroidHaptics.Context_Click,
+// The view's haptic feedback is skipped by the system while touch feedback is
+// off, and played as a plain vibration on a phone without a haptic engine. A
+// vibration of our own cannot know the setting, so these kinds have none.
+const VIEW_FEEDBACK: Record<SettingHonouringKind, ExpoHaptics.AndroidHaptics> = {
   clockTick: ExpoHaptics.AndroidHaptics.Clock_Tick,
-  effectClick: ExpoHaptics.AndroidHaptics.Long_Press,
-  effectTick: ExpoHaptics.AndroidHaptics.Segment_Tick,
 };
+
+// The vibrator plays whatever the touch-feedback setting says. Where the
+// haptics module is missing or fails, a plain vibration of `fallbackMs`.
+const VIBRATOR: Record<SettingIgnoringKind, { play: () => Promise<void>; fallbackMs: number }> = {
+  impactLight: {
+    play: () => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light),
+    fallbackMs: 20,
+  },
+  effectClick: {
+    play: () => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Medium),
+    fallbackMs: 40,
+  },
+  effectTick: { play: () => ExpoHaptics.selectionAsync(), fallbackMs: 15 },
+};
+
+/** Runs `effect`, turning a synchronous throw into a rejection. */
+function attempt(effect: () => Promise<void>): Promise<void> {
+  try {
+    return effect();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+function vibrate(ms: number): void {
+  try {
+    Vibration.vibrate(ms);
+  } catch {
+    // No vibrator either: there is nothing to play.
+  }
+}
 
 export const haptics = {
   play: (kind) => {
-    ExpoHaptics.performAndroidHapticsAsync(ANDROID_KINDS[kind]).catch(() =>
-      // Older phones lack the named constants: fall back to a light impact.
-      ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light).catch(() => undefined),
-    );
+    if (ignoresTouchFeedbackSetting(kind)) {
+      const { play, fallbackMs } = VIBRATOR[kind];
+      attempt(play).catch(() => vibrate(fallbackMs));
+    } else {
+      const feedback = VIEW_FEEDBACK[kind];
+      attempt(() => ExpoHaptics.performAndroidHapticsAsync(feedback)).catch(() => undefined);
+    }
   },
 } satisfies Haptics;
 
-export type { HapticKind, Haptics } from './types';
+export { IGNORES_TOUCH_FEEDBACK_SETTING, type HapticKind, type Haptics } from './types';

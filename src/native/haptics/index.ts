@@ -1,13 +1,16 @@
 import { phoneLog } from '../../simulator/log';
 import { simulatedPhone as phone } from '../../simulator/phone';
-import type { Haptics } from './types';
+import { ignoresTouchFeedbackSetting, type Haptics } from './types';
 
 export const haptics = {
   play: (kind) => {
-    // The phone's touch-feedback setting silences every kind.
-    if (!phone.touchFeedback) return;
-    phoneLog.add('haptic', kind, { kind });
+    const ignoresSetting = ignoresTouchFeedbackSetting(kind);
+    if (!ignoresSetting && !phone.touchFeedback) return;
+    phoneLog.add('haptic', kind, {
+      kind,
+      touchFeedbackSetting: ignoresSetting ? 'ignored' : 'honoured',
+    });
   },
 } satisfies Haptics;
 
-export type { HapticKind, Haptics } from './types';
+export { IGNORES_TOUCH_FEEDBACK_SETTING, type HapticKind, type Haptics } from './types';
