@@ -10,7 +10,9 @@ import type { AppThunk } from './rootReducer';
 /**
  * Asks the phone for its installed apps and merges the answer into the
  * catalogue. Holds no lock: refreshes dispatched one after the other run side by
- * side and each answer is merged as it arrives. A failed call dispatches nothing.
+ * side and each answer is merged as it arrives. A failed call leaves the
+ * catalogue as it is and stops the refresh indicator, which would otherwise run
+ * on (and be saved running).
  * The returned promise settles when the refresh is over.
  */
 export function getApps(): AppThunk<Promise<void>> {
@@ -24,7 +26,9 @@ export function getApps(): AppThunk<Promise<void>> {
         dispatch(setApplistLoading(false));
         dispatch(updateAllApps(list));
       },
-      () => undefined,
+      () => {
+        dispatch(setApplistLoading(false));
+      },
     );
   };
 }

@@ -192,6 +192,13 @@ describe('favourite toggle ("add_to_favourites")', () => {
     expect(after.favourites).toEqual([calls]);
   });
 
+  it('unmarks an entry that the list does not hold without adding it', () => {
+    const marked = { ...chat, isFavourite: true };
+    const after = reduce(slice([maps, marked], [calls]), addToFavourites(marked));
+    expect(after.apps[1].isFavourite).toBe(false);
+    expect(after.favourites).toEqual([calls]);
+  });
+
   it('follows the payload, so the same payload twice sets the same mark twice', () => {
     const after = reduce(slice([chat]), addToFavourites(chat), addToFavourites(chat));
     expect(after.apps).toEqual([{ ...chat, isFavourite: true }]);

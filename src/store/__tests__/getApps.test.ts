@@ -81,13 +81,13 @@ describe('getApps', () => {
         throw new Error('no module');
       },
     ],
-  ])('dispatches nothing when the call %s, so the indicator keeps running', async (_, failure) => {
+  ])('stops the indicator and keeps the catalogue when the call %s', async (_, failure) => {
     getInstalledApps.mockImplementation(failure);
     const store = storeRefreshing();
     const before = store.getState();
     await store.dispatch(getApps());
-    expect(store.getState()).toBe(before);
-    expect(store.getState().ui.applistRefreshLoading).toBe(true);
+    expect(store.getState().appList).toBe(before.appList);
+    expect(store.getState().ui.applistRefreshLoading).toBe(false);
   });
 
   it('lets two refreshes run side by side and merges each answer as it arrives', async () => {

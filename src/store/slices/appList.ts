@@ -138,8 +138,12 @@ function favouriteToggled(state: AppListState, shown: unknown): AppListState {
   if (toggled === undefined) return state;
   const favourites = state.favourites.slice();
   const at = favourites.findIndex((entry) => sameEntry(entry, shown));
-  if (at === -1) favourites.push({ ...toggled });
-  else if (toggled.isFavourite) favourites[at] = { ...toggled };
+  // Unmarking an entry the list does not hold adds nothing: a copy left there
+  // would be what a later drag-off unmarks instead of the entry dragged.
+  if (at === -1) {
+    if (!toggled.isFavourite) return { ...state, apps };
+    favourites.push({ ...toggled });
+  } else if (toggled.isFavourite) favourites[at] = { ...toggled };
   else favourites.splice(at, 1);
   return { ...state, apps, favourites };
 }
