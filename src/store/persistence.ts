@@ -1,26 +1,29 @@
 // Saves the store tree after every change once restored, and restores it at
 // start. Writes coalesce (one in flight, the latest tree after it) and are
-// never dropped; a tree that cannot be read is backed up before anything
-// overwrites it; actions dispatched while restoring are replayed on the
-// restored tree so none is lost.
+// never dropped. Nothing is written under the key before a read of it has
+// succeeded, and a stored tree that is not taken as it is (unreadable,
+// migrated, repaired, or from a newer launcher) is first kept under a backup
+// key. Actions dispatched before the stored tree is in are replayed on it, so
+// none is lost, also when reads fail at start and work again later.
 
 import type { Action, Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import type { KeyValueStorage } from '../native/storage/types';
-import { migrate as migrateTree } from './migrations';
-import {
-  createSavedTreeEncoder,
-  decodeSavedTree,
-  mergeTwoLevels,
-  PERSIST_KEY,
-  PERSIST_VERSION,
-  type Tree,
-} from './savedTree';
+import { restoreSavedTree } from './restoreSavedTree';
+import { createSavedTreeEncoder, PERSIST_KEY, PERSIST_VERSION, type Tree } from './savedTree';
 
 export const REHYDRATE = 'persist/rehydrate';
 
-/** Retries of a failing read before restoration goes on without the saved tree. */
-const READ_RETRY_DELAYS_MS = [100, 400, 1000];
+/** Waits between failing reads while the screens are not yet shown. */
+const START_READ_DELAYS_MS = [100, 400, 1000];
+/** Then the screens show on the fresh tree, and reads go on in the background. */
+const BACKGROUND_READ_DELAYS_MS = [2000, 5000, 10000];
+/**
+ * Actions kept for the replay while the stored tree is not in. Past this many
+ * (reads failing for a long time) the latest are no longer kept: memory stays
+ * bounded, and the stored tree still comes back.
+ */
+const MAX_PENDING_ACTIONS = 5000;
 
 export interface RehydrateAction extends Action<typeof REHYDRATE> {
   payload: unknown;
@@ -53,13 +56,18 @@ export interface PersistenceOptions<S extends Tree> {
 }
 
 export interface Persistor {
+  /** The screens may show: the stored tree is in, or reads failed at start and go on. */
   isRestored(): boolean;
   /** Resolves when restoration has finished (it always finishes). */
   whenRestored(): Promise<void>;
+  /** A read of the stored tree has succeeded and its tree is in the store. */
+  hasReadStoredTree(): boolean;
+  /** Resolves once the stored tree is in the store. */
+  whenStoredTreeRead(): Promise<void>;
   subscribe(listener: () => void): () => void;
   /** Resolves once the stored tree equals the tree in memory (or a write failed). */
   flush(): Promise<void>;
-  /** Keys under which unreadable trees were kept. */
+  /** Keys under which stored trees were kept. */
   backups(): readonly string[];
 }
 
@@ -69,24 +77,33 @@ export function backupKey(key: string, at: number): string {
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+function signal(): { promise: Promise<void>; resolve: () => void } {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
 export function createPersistence<S extends Tree>(options: PersistenceOptions<S>) {
   const {
     storage,
     reducer,
     initialState,
-    migrate = (tree, version) => migrateTree(tree, version),
+    migrate,
     key = PERSIST_KEY,
     now = Date.now,
     wait = defaultWait,
   } = options;
 
+  /** The gate: screens may show. */
   let restored = false;
+  /** The stored tree is in: from now on every change is saved. */
+  let storedTreeRead = false;
   const pending: UnknownAction[] = [];
   const listeners = new Set<() => void>();
-  let resolveRestored: () => void = () => undefined;
-  const restoredPromise = new Promise<void>((resolve) => {
-    resolveRestored = resolve;
-  });
+  const restoredSignal = signal();
+  const readSignal = signal();
   const backupKeys: string[] = [];
 
   // Writing.
@@ -95,11 +112,17 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   let lastWritten: unknown = undefined;
   let dirty = false;
   let writing: Promise<void> | null = null;
-  /** Set when the saved tree could not be read: look again before overwriting it. */
-  let unreadSaved = false;
+  /** A stored text that must be kept under a backup key before the key is written. */
+  let owedBackup: string | null = null;
 
   const middleware: Middleware = () => (next) => (action) => {
-    if (!restored && !isRehydrate(action) && typeof action === 'object' && action !== null) {
+    if (
+      !storedTreeRead &&
+      !isRehydrate(action) &&
+      typeof action === 'object' &&
+      action !== null &&
+      pending.length < MAX_PENDING_ACTIONS
+    ) {
       pending.push(action as UnknownAction);
     }
     return next(action);
@@ -120,35 +143,16 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     }
   }
 
-  async function readSaved(): Promise<{ raw: string | null; failed: boolean }> {
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        return { raw: await storage.getItem(key), failed: false };
-      } catch {
-        if (attempt >= READ_RETRY_DELAYS_MS.length) return { raw: null, failed: true };
-        await wait(READ_RETRY_DELAYS_MS[attempt]);
-      }
-    }
-  }
-
-  /** Before the first write after a failed read: keep whatever is stored. */
-  async function secureUnreadTree(): Promise<boolean> {
-    try {
-      const raw = await storage.getItem(key);
-      if (raw !== null && !(await keepAsBackup(raw))) return false;
-      unreadSaved = false;
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
   async function writeLoop(): Promise<void> {
     while (dirty && store) {
       dirty = false;
       const state = store.getState();
       if (state === lastWritten) continue;
-      if (unreadSaved && !(await secureUnreadTree())) return;
+      if (owedBackup !== null) {
+        // Until the copy is kept, the stored tree stays as it is.
+        if (!(await keepAsBackup(owedBackup))) return;
+        owedBackup = null;
+      }
       try {
         await storage.setItem(key, encode(state, PERSIST_VERSION));
         lastWritten = state;
@@ -159,7 +163,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   }
 
   function scheduleWrite(): void {
-    if (!restored || !store) return;
+    if (!storedTreeRead || !store) return;
     dirty = true;
     if (writing) return;
     // A microtask first, so a burst of synchronous dispatches is written once.
@@ -171,47 +175,101 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       });
   }
 
-  async function restore(target: PersistedStore<S>): Promise<void> {
-    const { raw, failed } = await readSaved();
-    let restoredTree: S | null = null;
-    let migrated = false;
-    if (failed) {
-      unreadSaved = true;
-    } else if (raw !== null) {
+  function notify(): void {
+    for (const listener of [...listeners]) {
       try {
-        const saved = decodeSavedTree(raw);
-        restoredTree = mergeTwoLevels(initialState(), migrate(saved.tree, saved.version));
-        migrated = saved.version !== PERSIST_VERSION;
+        listener();
       } catch {
-        // Until a copy is kept, nothing may overwrite the stored tree.
-        if (!(await keepAsBackup(raw))) unreadSaved = true;
+        // One listener's fault must not keep the others from hearing.
       }
     }
-    const replayedActions = pending.length > 0;
-    if (restoredTree !== null) {
-      const replayed = pending.reduce<S>((tree, action) => reducer(tree, action), restoredTree);
-      target.dispatch({ type: REHYDRATE, payload: replayed });
-    }
-    pending.length = 0;
+  }
+
+  function openGate(): void {
+    if (restored) return;
     restored = true;
-    const needsWrite = replayedActions || migrated;
+    restoredSignal.resolve();
+    notify();
+  }
+
+  /** Reads until a read succeeds; the gate opens on the fresh tree if the first ones fail. */
+  async function readStored(): Promise<string | null> {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await storage.getItem(key);
+      } catch {
+        const later = attempt - START_READ_DELAYS_MS.length;
+        if (later >= 0) openGate();
+        await wait(
+          later < 0
+            ? START_READ_DELAYS_MS[attempt]
+            : BACKGROUND_READ_DELAYS_MS[Math.min(later, BACKGROUND_READ_DELAYS_MS.length - 1)],
+        );
+      }
+    }
+  }
+
+  /** The actions dispatched so far, once more on `tree`; one that throws is passed over. */
+  function replayed(tree: S): S {
+    let current = tree;
+    for (const action of pending) {
+      try {
+        current = reducer(current, action);
+      } catch {
+        // The action acted on the fresh tree already; the restored one goes without it.
+      }
+    }
+    return current;
+  }
+
+  async function takeIn(target: PersistedStore<S>, raw: string | null): Promise<void> {
+    let tree: S | null = null;
+    let needsWrite = pending.length > 0;
+    if (raw !== null) {
+      const outcome = restoreSavedTree(raw, initialState(), migrate);
+      if (outcome.kind === 'restored') {
+        tree = outcome.tree;
+        needsWrite ||= outcome.changed;
+      }
+      if (outcome.kind === 'unreadable' || outcome.changed) {
+        if (!(await keepAsBackup(raw))) owedBackup = raw;
+      }
+    }
+    // With no stored tree to take, the tree in memory (fresh, plus what was
+    // dispatched since) is the one to keep.
+    if (tree !== null) target.dispatch({ type: REHYDRATE, payload: replayed(tree) });
+    pending.length = 0;
+    storedTreeRead = true;
     // Nothing changed since what is stored (or since a first start): the first
     // change writes.
     lastWritten = needsWrite ? undefined : target.getState();
-    resolveRestored();
-    for (const listener of [...listeners]) listener();
     if (needsWrite) scheduleWrite();
+  }
+
+  async function restore(target: PersistedStore<S>): Promise<void> {
+    try {
+      const raw = await readStored();
+      await takeIn(target, raw);
+    } catch {
+      // Restoration always finishes, so that the screens show.
+    } finally {
+      readSignal.resolve();
+      if (restored) notify();
+      openGate();
+    }
   }
 
   const persistor: Persistor = {
     isRestored: () => restored,
-    whenRestored: () => restoredPromise,
+    whenRestored: () => restoredSignal.promise,
+    hasReadStoredTree: () => storedTreeRead,
+    whenStoredTreeRead: () => readSignal.promise,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     async flush() {
-      await restoredPromise;
+      await restoredSignal.promise;
       if (store && store.getState() !== lastWritten) scheduleWrite();
       while (writing) await writing;
     },

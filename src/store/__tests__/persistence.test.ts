@@ -1,9 +1,9 @@
-import type { KeyValueStorage } from '../../native/storage/types';
 import { simulatedPhone } from '../../simulator/phone';
 import { addApp, setClockPref, toggleTask } from '../actions';
 import { createInitialRootState } from '../rootReducer';
 import { PERSIST_KEY } from '../savedTree';
 import { createLauncherStore } from '../store';
+import { TestStorage } from '../testing/testStorage';
 import {
   legacyForm,
   savedForm,
@@ -12,52 +12,6 @@ import {
   treeV4,
   treeV5,
 } from './fixtures/savedTrees';
-
-/** A storage we can watch, slow down and break. */
-class TestStorage implements KeyValueStorage {
-  data = new Map<string, string>();
-  failReads = 0;
-  failWrites = false;
-  readDelay: Promise<void> | null = null;
-  writeDelayMs = 0;
-  writes: string[] = [];
-  inFlight = 0;
-  maxInFlight = 0;
-
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
-  }
-
-  async getItem(key: string) {
-    if (this.readDelay) await this.readDelay;
-    if (this.failReads > 0) {
-      this.failReads -= 1;
-      throw new Error('read failed');
-    }
-    return this.data.get(key) ?? null;
-  }
-
-  async setItem(key: string, value: string) {
-    this.inFlight += 1;
-    this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
-    try {
-      if (this.writeDelayMs) await new Promise((r) => setTimeout(r, this.writeDelayMs));
-      if (this.failWrites) throw new Error('write failed');
-      this.data.set(key, value);
-      this.writes.push(key);
-    } finally {
-      this.inFlight -= 1;
-    }
-  }
-
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-
-  saved(): { version: number; state: Record<string, unknown> } {
-    return JSON.parse(this.data.get(PERSIST_KEY) ?? 'null');
-  }
-}
 
 async function started(storage: TestStorage) {
   const launcher = createLauncherStore(storage);
@@ -167,7 +121,6 @@ describe('a saved tree that cannot be restored', () => {
   it.each([
     ['cannot be parsed', '{"version":5,"state":{"appList":'],
     ['is not a record', '[1,2,3]'],
-    ['fails its migration', legacyForm({ tasks: { tasks: { array: 'Read, Run' } } })],
   ])('is kept under a backup key when it %s, and the launcher starts fresh', async (_, text) => {
     const storage = new TestStorage({ [PERSIST_KEY]: text });
     const { store, persistor } = await started(storage);
@@ -202,27 +155,6 @@ describe('a saved tree that cannot be restored', () => {
     const [backup] = persistor.backups();
     expect(storage.data.get(backup)).toBe(broken);
     expect(storage.saved().state).toEqual(store.getState());
-  });
-
-  it('retries a failing read, and backs up what is stored before the first write', async () => {
-    const storage = new TestStorage({ [PERSIST_KEY]: savedForm(treeV5, 5) });
-    storage.failReads = 10;
-    const launcher = createLauncherStore(storage);
-    jest.useFakeTimers();
-    try {
-      for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(1000);
-    } finally {
-      jest.useRealTimers();
-    }
-    await launcher.persistor.whenRestored();
-    expect(launcher.store.getState()).toEqual(createInitialRootState());
-
-    storage.failReads = 0;
-    launcher.store.dispatch(setClockPref(false));
-    await launcher.persistor.flush();
-    const [backup] = launcher.persistor.backups();
-    expect(JSON.parse(storage.data.get(backup) ?? '{}').state.theme).toEqual(treeV5.theme);
-    expect(storage.saved().state.userPreferences).toMatchObject({ prefShowClock: false });
   });
 });
 

@@ -1,0 +1,80 @@
+import * as fc from 'fast-check';
+
+import { restoreSavedTree } from '../restoreSavedTree';
+import { createInitialRootState, rootReducer } from '../rootReducer';
+import { repairSavedTree } from '../repairSavedTree';
+import { savedForm } from './fixtures/savedTrees';
+import { actionSequence } from '../testing/actionArbitraries';
+
+const fresh = createInitialRootState();
+
+/** A value of any shape, leaning on the shapes the slices hold. */
+const anyValue: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small' },
+    fc.jsonValue({ maxDepth: 2 }),
+    fc.array(tie('value'), { maxLength: 4 }),
+    fc.record(
+      {
+        packageName: fc.oneof(fc.constantFrom('org.sim.maps', 'org.sim.mail'), fc.jsonValue()),
+        AppName: fc.oneof(fc.constantFrom('Maps', 'Mail'), fc.jsonValue({ maxDepth: 1 })),
+        userNameId: fc.oneof(fc.constantFrom('0', '10'), fc.jsonValue({ maxDepth: 1 })),
+        id: fc.oneof(fc.constantFrom('a', 'b'), fc.jsonValue({ maxDepth: 1 })),
+        checked: fc.jsonValue({ maxDepth: 1 }),
+        key: fc.jsonValue({ maxDepth: 1 }),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+})).value;
+
+/** A slice: anything, or a record of the slice's own field names with values of any shape. */
+function sliceOf(name: keyof typeof fresh): fc.Arbitrary<unknown> {
+  const initial = fresh[name];
+  const fields = Array.isArray(initial) ? [] : Object.keys(initial);
+  const record =
+    fields.length === 0
+      ? anyValue
+      : fc.dictionary(fc.constantFrom(...fields, 'unknownField'), anyValue, { maxKeys: 6 });
+  return fc.oneof(anyValue, record, fc.array(anyValue, { maxLength: 5 }));
+}
+
+const anyTree = fc.record(
+  Object.fromEntries(
+    (Object.keys(fresh) as (keyof typeof fresh)[]).map((name) => [name, sliceOf(name)]),
+  ),
+  { requiredKeys: [] },
+);
+
+describe('restoring any stored tree', () => {
+  it('gives a tree on which no action throws, whatever was stored and whatever its version', () => {
+    fc.assert(
+      fc.property(
+        anyTree,
+        fc.constantFrom(-1, 0, 3, 4, 5, 6),
+        actionSequence,
+        (tree, version, actions) => {
+          const outcome = restoreSavedTree(savedForm(tree, version), createInitialRootState());
+          if (outcome.kind !== 'restored') return;
+          let state = outcome.tree;
+          for (const action of actions) state = rootReducer(state, action);
+          expect(Array.isArray(state.appList.apps)).toBe(true);
+          expect(Array.isArray(state.tasks.tasklist)).toBe(true);
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+
+  it('gives back a tree of the saved form unchanged, and a mended tree mends to itself', () => {
+    fc.assert(
+      fc.property(anyTree, (tree) => {
+        const once = repairSavedTree(tree);
+        const twice = repairSavedTree(once.tree);
+        expect(twice.repaired).toBe(false);
+        expect(twice.tree).toEqual(once.tree);
+      }),
+      { numRuns: 500 },
+    );
+  });
+});

@@ -1,0 +1,50 @@
+// A key-value storage that tests can watch, slow down and break.
+
+import type { KeyValueStorage } from '../../native/storage/types';
+import { PERSIST_KEY } from '../savedTree';
+
+/** A storage we can watch, slow down and break. */
+export class TestStorage implements KeyValueStorage {
+  data = new Map<string, string>();
+  failReads = 0;
+  failWrites = false;
+  readDelay: Promise<void> | null = null;
+  writeDelayMs = 0;
+  writes: string[] = [];
+  inFlight = 0;
+  maxInFlight = 0;
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
+  }
+
+  async getItem(key: string) {
+    if (this.readDelay) await this.readDelay;
+    if (this.failReads > 0) {
+      this.failReads -= 1;
+      throw new Error('read failed');
+    }
+    return this.data.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string) {
+    this.inFlight += 1;
+    this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
+    try {
+      if (this.writeDelayMs) await new Promise((r) => setTimeout(r, this.writeDelayMs));
+      if (this.failWrites) throw new Error('write failed');
+      this.data.set(key, value);
+      this.writes.push(key);
+    } finally {
+      this.inFlight -= 1;
+    }
+  }
+
+  async removeItem(key: string) {
+    this.data.delete(key);
+  }
+
+  saved(): { version: number; state: Record<string, unknown> } {
+    return JSON.parse(this.data.get(PERSIST_KEY) ?? 'null');
+  }
+}
