@@ -1,22 +1,24 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NAV_BAR_HEIGHT_DP } from '../capabilities/systemBars';
 import { usePhone } from '../usePhone';
-
-export const NAV_BAR_HEIGHT_DP = 48;
 
 /** The phone's own on-screen navigation bar: Back and Home, as on the phone. */
 export function NavigationBar() {
   const phone = usePhone();
-  if (!phone.hasNavBar) return null;
+  const { hasNavBar, navigationBar } = phone.systemBars;
+  if (!hasNavBar || navigationBar.hidden) return null;
   // A light bar has dark buttons.
-  const { color, light } = phone.navigationBar;
-  const glyph = [styles.glyph, { color: light ? '#333' : '#ddd' }];
+  const glyph = [styles.glyph, { color: navigationBar.light ? '#333' : '#ddd' }];
   return (
-    <View style={[styles.bar, { backgroundColor: color }]} testID="phone-navigation-bar">
+    <View
+      style={[styles.bar, { backgroundColor: navigationBar.color }]}
+      testID="phone-navigation-bar"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Phone Back"
-        onPress={() => phone.pressBack()}
+        onPress={phone.window.controls.pressBack}
         style={styles.key}
       >
         <Text style={glyph}>◁</Text>
@@ -24,7 +26,7 @@ export function NavigationBar() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Phone Home"
-        onPress={() => phone.pressHome()}
+        onPress={phone.window.controls.pressHome}
         style={styles.key}
       >
         <Text style={glyph}>○</Text>

@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { simulatedPhone } from '../../simulator/phone';
+import { simulatedStorage } from '../../simulator/storage';
+import { createLauncherStore } from '../../store/store';
+import { LauncherRoot } from '../LauncherRoot';
+
+beforeEach(() => {
+  simulatedPhone.reset();
+});
+
+it.each([
+  ['a newer launcher', { version: 6, state: { futureSlice: {}, theme: { currentTheme: 8 } } }],
+  [
+    'wrong types',
+    { version: 5, state: { appList: { apps: 'oops' }, tasks: { tasklist: null }, ui: 7 } },
+  ],
+])('shows the home pager after restoring a tree of %s', async (_, tree) => {
+  simulatedStorage.resetMemory({ root: JSON.stringify(tree) });
+  const { store, persistor } = createLauncherStore(simulatedStorage);
+  render(<LauncherRoot store={store} persistor={persistor} />);
+  await act(() => persistor.whenRestored());
+  expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
+});
+
+it('shows the home pager while reads fail, and takes the stored tree in once they work', async () => {
+  simulatedStorage.resetMemory({
+    root: JSON.stringify({ version: 5, state: { userPreferences: { prefShowClock: false } } }),
+  });
+  simulatedStorage.faults.failReads = true;
+  jest.useFakeTimers();
+  try {
+    const { store, persistor } = createLauncherStore(simulatedStorage);
+    render(<LauncherRoot store={store} persistor={persistor} />);
+    await act(() => jest.advanceTimersByTimeAsync(1600));
+    expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
+    expect(store.getState().userPreferences.prefShowClock).toBe(true);
+
+    simulatedStorage.faults.failReads = false;
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(persistor.hasReadStoredTree()).toBe(true);
+    expect(store.getState().userPreferences.prefShowClock).toBe(false);
+    expect(screen.getByTestId('screen-FunctionalHome')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
