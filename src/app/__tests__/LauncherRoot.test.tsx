@@ -60,6 +60,44 @@ it('goes back one route per Home press and records one screen view per change', 
   ]);
 });
 
+describe('a Home press reported by both native modules', () => {
+  // Each press reaches the shared channel once from InstalledApps and once
+  // from HomeButtonModule.
+  const reportPresses = (presses: number) =>
+    act(() => {
+      for (let i = 0; i < presses * 2; i += 1) simulatedPhone.events.emit('onHomePress', undefined);
+    });
+
+  async function openAppSelection() {
+    const { store, persistor } = createLauncherStore(simulatedStorage);
+    render(<LauncherRoot store={store} persistor={persistor} />);
+    await act(() => persistor.whenRestored());
+    fireEvent.press(await screen.findByText('Settings'));
+    fireEvent.press(await screen.findByText('Manage Favourites'));
+    expect(await screen.findByTestId('screen-AppSelection')).toBeTruthy();
+  }
+
+  it('takes one route off the stack per press', async () => {
+    await openAppSelection();
+    reportPresses(1);
+    expect(await screen.findByTestId('screen-Settings')).toBeTruthy();
+    reportPresses(1);
+    expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
+    expect(phoneLog.ofKind('screen-view').map((e) => e.summary)).toEqual([
+      'Settings',
+      'AppSelection',
+      'Settings',
+      'FunctionalHome',
+    ]);
+  });
+
+  it('keeps two presses that reach the launcher together as two', async () => {
+    await openAppSelection();
+    reportPresses(2);
+    expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
+  });
+});
+
 it('measures the navigation bar 500 ms after the screens are torn down', async () => {
   jest.useFakeTimers();
   try {
