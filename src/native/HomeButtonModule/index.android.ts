@@ -12,7 +12,7 @@ export const HomeButtonModule = {
 
 // The two reports of one press are sent back to back by the phone and arrive
 // within a few milliseconds; two presses by a person are much further apart.
-export const TWIN_WINDOW_MS = 100;
+const TWIN_WINDOW_MS = 100;
 
 function openForTwinWindow(): () => boolean {
   const at = performance.now();
