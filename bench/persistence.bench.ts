@@ -5,6 +5,7 @@ import { Bench } from 'tinybench';
 
 import { migrate } from '../src/store/migrations';
 import { setClockPref } from '../src/store/actions';
+import { restoreSavedTree } from '../src/store/restoreSavedTree';
 import { createInitialRootState, rootReducer, type RootState } from '../src/store/rootReducer';
 import {
   createSavedTreeEncoder,
@@ -48,6 +49,10 @@ export async function benchPersistence(): Promise<BenchRow[]> {
       .add(`decode+merge|${size}`, () => {
         const saved = decodeSavedTree(text);
         mergeTwoLevels(createInitialRootState(), migrate(saved.tree, saved.version));
+      })
+      // What restoration does: the same, with the check of the saved form.
+      .add(`restore (decode, check, merge)|${size}`, () => {
+        restoreSavedTree(text, createInitialRootState());
       });
   }
   await bench.run();
