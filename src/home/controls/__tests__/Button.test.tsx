@@ -41,6 +41,15 @@ describe('Button', () => {
     expect(ticks()).toHaveLength(expected);
   });
 
+  it('still calls onLongPress with touch feedback off, and plays nothing', () => {
+    simulatedPhone.setTouchFeedback(false);
+    const onLongPress = jest.fn();
+    render(<Button text="Hold" onLongPress={onLongPress} />);
+    fireEvent(screen.getByText('Hold'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(phoneLog.ofKind('haptic')).toEqual([]);
+  });
+
   it('draws its children instead of the text, and an empty area without either', () => {
     render(
       <>
