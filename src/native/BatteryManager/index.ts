@@ -4,7 +4,7 @@ import type { BatteryEvents, BatteryManagerType } from './types';
 
 export const BatteryManager = {
   updateBatteryLevel: (callback) => {
-    void phone.answer(() => callback({ ...phone.battery }));
+    void phone.answer(() => callback(phone.battery.current()));
   },
   addListener: listenersOf<BatteryEvents>(phone.events),
 } satisfies BatteryManagerType;

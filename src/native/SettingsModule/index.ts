@@ -2,13 +2,13 @@ import { simulatedPhone as phone } from '../../simulator/phone';
 import type { SettingsModuleType } from './types';
 
 export const SettingsModule = {
-  openNotificationShade: () => phone.openNotificationShade(),
-  isAccessibilityServiceEnabled: () => phone.answer(() => phone.accessibilityEnabled),
-  lockScreen: () => phone.lockScreenThroughAccessibility(),
-  openAccessibilitySettings: () => phone.openSystemPage('Accessibility settings'),
-  openDigitalWellBeing: () => phone.openSystemPage('Digital wellbeing'),
-  openClock: () => phone.openSystemPage('Clock'),
-  openSettings: () => phone.openSystemPage('Device settings'),
+  openNotificationShade: () => phone.window.openNotificationShade(),
+  isAccessibilityServiceEnabled: () => phone.answer(() => phone.roles.accessibilityEnabled),
+  lockScreen: () => phone.window.lockScreenThroughAccessibility(),
+  openAccessibilitySettings: () => phone.window.openSystemPage('Accessibility settings'),
+  openDigitalWellBeing: () => phone.window.openSystemPage('Digital wellbeing'),
+  openClock: () => phone.window.openSystemPage('Clock'),
+  openSettings: () => phone.window.openSystemPage('Device settings'),
 } satisfies SettingsModuleType;
 
 export type { SettingsModuleType } from './types';

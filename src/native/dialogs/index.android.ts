@@ -4,9 +4,12 @@ import type { SystemDialogs } from './types';
 
 export const systemDialogs = {
   alert: (title, message?, buttons?, options?) =>
-    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true }),
+    Alert.alert(title, message, buttons, {
+      cancelable: options?.cancelable ?? true,
+      onDismiss: options?.onDismiss,
+    }),
   notice: (text, duration) =>
     ToastAndroid.show(text, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT),
 } satisfies SystemDialogs;
 
-export type { DialogButton, NoticeDuration, SystemDialogs } from './types';
+export type { DialogButton, DialogOptions, NoticeDuration, SystemDialogs } from './types';

@@ -5,8 +5,13 @@ export interface DialogButton {
 }
 
 export interface DialogOptions {
-  /** A tap outside (or Back) cancels; true unless said otherwise. */
+  /** A tap outside (or Back) closes the dialog; true unless said otherwise. */
   cancelable?: boolean;
+  /**
+   * Runs when the dialog is closed by a tap outside or Back. No button's
+   * action runs then, not even the cancelling one's.
+   */
+  onDismiss?: () => void;
 }
 
 export type NoticeDuration = 'short' | 'long';

@@ -3,8 +3,11 @@ import type { LocaleService } from './types';
 
 export const locales = {
   preferredLocales: () =>
-    phone.locales.map((l) => ({ languageTag: l.languageTag, languageCode: l.languageCode })),
-  measurementSystem: () => phone.measurementSystem,
+    phone.languages.locales.map((l) => ({
+      languageTag: l.languageTag,
+      languageCode: l.languageCode,
+    })),
+  measurementSystem: () => phone.languages.measurementSystem,
   subscribe(listener) {
     const subscription = phone.events.addListener('localeChange', listener);
     return () => subscription.remove();

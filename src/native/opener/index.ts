@@ -5,7 +5,7 @@ import type { AddressOpener } from './types';
 export const opener = {
   openURL: async (url) => {
     phoneLog.add('open-url', url, { url });
-    phone.showSurface({ kind: 'system', title: 'Opened', detail: url });
+    phone.window.showSurface({ kind: 'system', title: 'Opened', detail: url });
   },
 } satisfies AddressOpener;
 

@@ -1,12 +1,13 @@
-import { phoneLog } from '../../simulator/log';
+import { simulatedPhone as phone } from '../../simulator/phone';
 import type { StatusBarService } from './types';
 
+// The phone draws the bar at the top of its screen as asked.
+const bars = phone.systemBars;
+
 export const statusBar = {
-  setHidden: (hidden) =>
-    phoneLog.add('status-bar', hidden ? 'Status bar hidden' : 'Status bar shown', { hidden }),
-  setBarStyle: (style) => phoneLog.add('status-bar', `Status bar icons ${style}`, { style }),
-  setBackgroundColor: (color) =>
-    phoneLog.add('status-bar', `Status bar background ${color}`, { backgroundColor: color }),
+  setHidden: (hidden) => bars.setStatusBarHidden(hidden),
+  setBarStyle: (style) => bars.setStatusBarStyle(style),
+  setBackgroundColor: (color) => bars.setStatusBarBackgroundColor(color),
 } satisfies StatusBarService;
 
 export type { StatusBarService, StatusBarStyle } from './types';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ControlPanel } from './ControlPanel';
 import { NavigationBar } from './NavigationBar';
+import { StatusBar } from './StatusBar';
 import { SystemLayer } from './SystemLayer';
 
 export const PHONE_WIDTH = 360;
@@ -14,6 +15,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
     <View style={styles.desk}>
       <View style={styles.phone} testID="phone-frame">
         <View style={styles.screen}>
+          <StatusBar />
           <View style={styles.window} testID="phone-screen">
             {children}
             <SystemLayer />

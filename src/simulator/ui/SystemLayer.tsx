@@ -28,35 +28,34 @@ const DIALOG_LOOK = {
  * page, the notification shade, a turned-off screen, dialogs and notices.
  */
 export function SystemLayer() {
-  const phone = usePhone();
-  const dialog = phone.dialogs[phone.dialogs.length - 1];
+  const { window, dialogsAndNotices } = usePhone();
+  const dialog = dialogsAndNotices.top();
+  const { surface } = window;
   const look = DIALOG_LOOK[useCurrentTheme().def.statusBar === 'dark-content' ? 'light' : 'dark'];
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {phone.surface ? (
+      {surface ? (
         <View style={[StyleSheet.absoluteFill, styles.surface]} testID="phone-surface">
-          <Text style={styles.surfaceKind}>{phone.surface.kind === 'app' ? 'App' : 'System'}</Text>
-          <Text style={styles.surfaceTitle}>{phone.surface.title}</Text>
-          {phone.surface.detail ? (
-            <Text style={styles.surfaceDetail}>{phone.surface.detail}</Text>
-          ) : null}
+          <Text style={styles.surfaceKind}>{surface.kind === 'app' ? 'App' : 'System'}</Text>
+          <Text style={styles.surfaceTitle}>{surface.title}</Text>
+          {surface.detail ? <Text style={styles.surfaceDetail}>{surface.detail}</Text> : null}
           <Text style={styles.surfaceHint}>Press Home or Back to return</Text>
         </View>
       ) : null}
-      {phone.notificationShadeOpen ? (
+      {window.notificationShadeOpen ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.shade]}
-          onPress={() => phone.pressBack()}
+          onPress={() => window.closeNotificationShade()}
           testID="phone-notification-shade"
         >
           <Text style={styles.shadeText}>Notification shade</Text>
           <Text style={styles.shadeHint}>No notifications</Text>
         </Pressable>
       ) : null}
-      {!phone.screenOn ? (
+      {!window.screenOn ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.off]}
-          onPress={() => phone.unlockScreen()}
+          onPress={window.controls.unlockScreen}
           testID="phone-screen-off"
         >
           <Text style={styles.offText}>Screen off — tap to unlock</Text>
@@ -66,7 +65,7 @@ export function SystemLayer() {
         <View style={[StyleSheet.absoluteFill, styles.scrimHolder]}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.scrim]}
-            onPress={() => phone.dismissDialog(dialog.id)}
+            onPress={() => dialogsAndNotices.dismissDialog(dialog.id)}
             accessibilityLabel="Outside the dialog"
             testID="phone-dialog-outside"
           />
@@ -84,7 +83,7 @@ export function SystemLayer() {
                 <Pressable
                   key={`${button.text}-${index}`}
                   accessibilityRole="button"
-                  onPress={() => phone.answerDialog(index, dialog.id)}
+                  onPress={() => dialogsAndNotices.answerDialog(index, dialog.id)}
                   style={styles.dialogButton}
                 >
                   <Text style={[styles.dialogButtonText, { color: look.button }]}>
@@ -96,9 +95,9 @@ export function SystemLayer() {
           </View>
         </View>
       ) : null}
-      {phone.notices.length > 0 ? (
+      {dialogsAndNotices.notices.length > 0 ? (
         <View style={styles.notices} pointerEvents="none">
-          {phone.notices.map((notice) => (
+          {dialogsAndNotices.notices.map((notice) => (
             <Text
               key={notice.id}
               style={[styles.notice, { backgroundColor: look.notice, color: look.noticeText }]}

@@ -1,10 +1,8 @@
-import { BatteryManager } from '../../native/BatteryManager';
-import { DndModule } from '../../native/DndModule';
-import { InstalledApps } from '../../native/InstalledApps';
-import type { PackageEvent } from '../../native/records';
-import { systemDialogs } from '../../native/dialogs';
-import { phoneLog } from '../log';
-import { simulatedPhone as phone } from '../phone';
+import { DndModule } from '../../../native/DndModule';
+import { InstalledApps } from '../../../native/InstalledApps';
+import type { PackageEvent } from '../../../native/records';
+import { phoneLog } from '../../log';
+import { simulatedPhone as phone } from '../../phone';
 
 beforeEach(() => {
   phone.reset();
@@ -65,7 +63,7 @@ describe('package events', () => {
       expect(heard.map((e) => e.action)).toEqual(['android.intent.action.PACKAGE_ADDED']);
 
       phone.destroyWindow();
-      phone.changeApp('org.simphone.maps', '0', 'Atlas');
+      phone.apps.changeApp('org.simphone.maps', '0', 'Atlas');
       expect(heard).toHaveLength(1);
     } finally {
       subscription.remove();
@@ -86,8 +84,12 @@ describe('package events', () => {
     try {
       InstalledApps.uninstallApp('org.simphone.maps');
       expect(phone.dialogs).toHaveLength(1);
+      phone.pressBack();
+      expect(phone.dialogs).toHaveLength(0);
       expect(heard).toEqual([]);
-      phone.answerDialog('OK');
+
+      InstalledApps.uninstallApp('org.simphone.maps');
+      phone.dialogsAndNotices.answerDialog('OK');
       expect(heard).toEqual([
         {
           action: 'android.intent.action.PACKAGE_FULLY_REMOVED',
@@ -104,28 +106,10 @@ describe('package events', () => {
 describe('the phone answers', () => {
   it('rejects the screen time with code "404" until usage access is granted', async () => {
     await expect(DndModule.getScreenTimeForToday()).rejects.toMatchObject({ code: '404' });
-    phone.setUsageAccess(true);
+    phone.roles.setUsageAccess(true);
     const report = await DndModule.getScreenTimeForToday();
     expect(report.screenTime).toBe(report.usageStats.reduce((s, u) => s + u.foregroundTime, 0));
     expect(report.usageStats.length).toBeGreaterThan(0);
-  });
-
-  it('reports the battery once, then on every change', async () => {
-    const states: unknown[] = [];
-    await new Promise<void>((resolve) =>
-      BatteryManager.updateBatteryLevel((s) => {
-        states.push(s);
-        resolve();
-      }),
-    );
-    const subscription = BatteryManager.addListener('BatteryStatus', (s) => states.push(s));
-    phone.setBattery(40, true);
-    phone.setBattery(40, true);
-    subscription.remove();
-    expect(states).toEqual([
-      { level: 76, isPlugged: false },
-      { level: 40, isPlugged: true },
-    ]);
   });
 
   it('logs launches with profile and component, and takes the launcher to the background', () => {
@@ -139,25 +123,5 @@ describe('the phone answers', () => {
     expect(phone.foregroundState).toBe('background');
     phone.pressHome();
     expect(phone.foregroundState).toBe('active');
-  });
-
-  it('draws dialogs whose outside tap cancels', () => {
-    const pressed: string[] = [];
-    systemDialogs.alert('Clear?', undefined, [
-      { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
-      { text: 'Yes', onPress: () => pressed.push('yes') },
-    ]);
-    expect(phone.dismissDialog()).toBe(true);
-    systemDialogs.alert(
-      'Clear?',
-      undefined,
-      [{ text: 'Yes', onPress: () => pressed.push('yes') }],
-      {
-        cancelable: false,
-      },
-    );
-    expect(phone.dismissDialog()).toBe(false);
-    phone.answerDialog('Yes');
-    expect(pressed).toEqual(['cancel', 'yes']);
   });
 });

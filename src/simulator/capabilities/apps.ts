@@ -1,0 +1,312 @@
+// The apps on the phone: the seeded catalogue and its icons, installing,
+// uninstalling and relabelling, the package events that follow, launching and
+// the screen-time report.
+
+import {
+  PACKAGE_ADDED,
+  PACKAGE_CHANGED,
+  PACKAGE_FULLY_REMOVED,
+  type InstalledAppRecord,
+  type PackageEvent,
+  type ScreenTimeReport,
+} from '../../native/records';
+import type { BackgroundTasks } from '../backgroundTasks';
+import { recordOf, type PhoneCapability } from '../capability';
+import {
+  INSTALLABLE_PACKAGES,
+  MAIN_PROFILE,
+  PRIVATE_PACKAGES,
+  PRIVATE_PROFILE,
+  SEED_PACKAGES,
+  WORK_PACKAGES,
+  WORK_PROFILE,
+  type SimulatedPackage,
+  type SimulatedProfile,
+} from '../catalogue';
+import type { PhoneContext } from '../deviceEvents';
+import { DEFAULT_ICON_PACK, makeIcon, SIMULATED_ICON_PACKS } from '../icons';
+import { phoneLog } from '../log';
+import { NativeError } from '../nativeError';
+import type { DialogsCapability } from './dialogs';
+import type { RolesCapability } from './roles';
+import type { WindowCapability } from './window';
+
+/** One launchable entry installed on the simulated phone. */
+export interface SimulatedEntry {
+  packageName: string;
+  componentName: string;
+  label: string;
+  userNameId: string;
+  profileLabel: string;
+  hue: number;
+}
+
+function entriesOf(pkg: SimulatedPackage, profile: SimulatedProfile): SimulatedEntry[] {
+  return pkg.activities.map((activity) => ({
+    packageName: pkg.packageName,
+    componentName: activity.componentName,
+    label: activity.label,
+    userNameId: profile.userNameId,
+    profileLabel: profile.profileLabel,
+    hue: pkg.hue,
+  }));
+}
+
+function seededEntries(): SimulatedEntry[] {
+  const entries: SimulatedEntry[] = [];
+  for (const pkg of SEED_PACKAGES) entries.push(...entriesOf(pkg, MAIN_PROFILE));
+  const copies: [readonly string[], SimulatedProfile][] = [
+    [WORK_PACKAGES, WORK_PROFILE],
+    [PRIVATE_PACKAGES, PRIVATE_PROFILE],
+  ];
+  for (const [names, profile] of copies) {
+    for (const name of names) {
+      const pkg = SEED_PACKAGES.find((p) => p.packageName === name);
+      if (pkg) entries.push(...entriesOf(pkg, profile));
+    }
+  }
+  return entries;
+}
+
+function seededScreenTime(): Map<string, number> {
+  const times = new Map<string, number>();
+  for (const pkg of SEED_PACKAGES) {
+    if (pkg.minutesToday > 0) times.set(pkg.packageName, pkg.minutesToday * 60_000 + 17_000);
+  }
+  return times;
+}
+
+const identity = (e: SimulatedEntry) => `${e.packageName}|${e.userNameId}|${e.componentName}`;
+
+function isEntry(value: unknown): value is SimulatedEntry {
+  const record = recordOf(value);
+  return (
+    record !== null &&
+    ['packageName', 'componentName', 'label', 'userNameId', 'profileLabel'].every(
+      (key) => typeof record[key] === 'string',
+    ) &&
+    typeof record.hue === 'number'
+  );
+}
+
+export class AppsCapability implements PhoneCapability {
+  readonly name = 'apps';
+  entries: SimulatedEntry[] = seededEntries();
+  iconPack = DEFAULT_ICON_PACK;
+  screenTime = seededScreenTime();
+  private installableIndex = 0;
+
+  constructor(
+    private readonly context: PhoneContext,
+    private readonly window: WindowCapability,
+    private readonly dialogs: DialogsCapability,
+    private readonly roles: RolesCapability,
+    private readonly tasks: BackgroundTasks,
+  ) {}
+
+  readonly controls = {
+    installApp: () => this.install()[0]?.packageName ?? null,
+    installablePackages: () => INSTALLABLE_PACKAGES.map((p) => p.packageName),
+    uninstallApp: (packageName: string, userNameId = '0') =>
+      this.uninstall(packageName, userNameId),
+    changeApp: (packageName: string, userNameId: string, newLabel: string) =>
+      this.changeApp(packageName, userNameId, newLabel),
+  };
+
+  state() {
+    return { installedCount: this.entries.length, iconPack: this.iconPack };
+  }
+
+  saveSettings() {
+    return {
+      entries: this.entries,
+      iconPack: this.iconPack,
+      installableIndex: this.installableIndex,
+    };
+  }
+
+  loadSettings(saved: unknown): void {
+    const record = recordOf(saved);
+    if (!record) return;
+    const { entries, iconPack, installableIndex } = record;
+    if (Array.isArray(entries) && entries.every(isEntry)) {
+      this.entries = entries.map((e) => ({ ...e }));
+    }
+    if (typeof iconPack === 'string') this.iconPack = knownIconPack(iconPack);
+    if (typeof installableIndex === 'number' && Number.isInteger(installableIndex)) {
+      this.installableIndex = Math.max(0, installableIndex);
+    }
+  }
+
+  /** Announced, each difference reaches the launcher as the package event it would be. */
+  reset(announce: boolean): void {
+    const before = this.entries;
+    this.entries = seededEntries();
+    this.iconPack = DEFAULT_ICON_PACK;
+    this.screenTime = seededScreenTime();
+    this.installableIndex = 0;
+    if (announce) this.announceDifferences(before);
+  }
+
+  private announceDifferences(before: SimulatedEntry[]): void {
+    const after = new Map(this.entries.map((e) => [identity(e), e]));
+    const earlier = new Map(before.map((e) => [identity(e), e]));
+    const removedPackages = new Set<string>();
+    for (const entry of before) {
+      const kept = this.entries.some(
+        (e) => e.packageName === entry.packageName && e.userNameId === entry.userNameId,
+      );
+      const key = `${entry.packageName}|${entry.userNameId}`;
+      if (kept || removedPackages.has(key)) continue;
+      removedPackages.add(key);
+      this.deliverPackageEvent({
+        action: PACKAGE_FULLY_REMOVED,
+        packageName: entry.packageName,
+        userNameId: entry.userNameId,
+      });
+    }
+    for (const [key, entry] of after) {
+      const old = earlier.get(key);
+      if (!old) this.deliverPackageEvent({ action: PACKAGE_ADDED, ...this.recordOf(entry) });
+      else if (old.label !== entry.label) {
+        this.deliverPackageEvent({ action: PACKAGE_CHANGED, ...this.recordOf(entry) });
+      }
+    }
+  }
+
+  // What the native modules read.
+
+  recordOf(entry: SimulatedEntry): InstalledAppRecord {
+    const record: InstalledAppRecord = {
+      packageName: entry.packageName,
+      userNameId: entry.userNameId,
+      componentName: entry.componentName,
+      AppName: entry.label,
+      appImageBase64: makeIcon(entry.label, entry.hue, this.iconPack),
+    };
+    if (entry.profileLabel) record.profileLabel = entry.profileLabel;
+    return record;
+  }
+
+  installedApps(): InstalledAppRecord[] {
+    return this.entries.map((entry) => this.recordOf(entry));
+  }
+
+  screenTimeReport(): ScreenTimeReport {
+    if (!this.roles.usageAccessGranted) {
+      throw new NativeError('404', 'Usage access is not granted');
+    }
+    const installed = new Set(this.entries.map((e) => e.packageName));
+    const usageStats = [...this.screenTime.entries()]
+      .filter(([name]) => installed.has(name))
+      .map(([packageName, foregroundTime]) => ({ packageName, foregroundTime }));
+    const total = usageStats.reduce((sum, stat) => sum + stat.foregroundTime, 0);
+    return { screenTime: total, usageStats };
+  }
+
+  setIconPack(key: string): void {
+    this.iconPack = knownIconPack(key);
+    this.context.changed();
+  }
+
+  // Launcher requests.
+
+  launch(packageName: string, userNameId: string, componentName: string): void {
+    const entry = this.entries.find(
+      (e) =>
+        e.packageName === packageName &&
+        e.userNameId === userNameId &&
+        (e.componentName === componentName || !componentName),
+    );
+    const title = entry ? entry.label : packageName;
+    phoneLog.add(
+      'launch',
+      `Opened ${title}${userNameId !== '0' ? ` (profile ${userNameId})` : ''}`,
+      { packageName, userNameId, componentName, found: Boolean(entry) },
+    );
+    if (!entry) {
+      this.dialogs.showNotice('App not found', 'short');
+      return;
+    }
+    this.window.showSurface({ kind: 'app', title, detail: componentName });
+  }
+
+  /** The launcher asks to uninstall: the phone asks the user first. */
+  requestUninstall(packageName: string): void {
+    const entry = this.entries.find((e) => e.packageName === packageName);
+    phoneLog.add('system', `Uninstall requested for ${packageName}`, { packageName });
+    if (!entry) return;
+    this.dialogs.showDialog({
+      title: `Uninstall ${entry.label}?`,
+      message: 'Do you want to uninstall this app?',
+      cancelable: true,
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => this.uninstall(packageName, entry.userNameId) },
+      ],
+    });
+  }
+
+  // Package events reach the launcher's listener while its window is shown,
+  // and its background task when it is not.
+  private deliverPackageEvent(event: PackageEvent): void {
+    if (this.window.windowShown && this.context.events.listenerCount('onPackageUpdate') > 0) {
+      this.context.events.emit('onPackageUpdate', event);
+    } else {
+      this.tasks.run(event);
+    }
+  }
+
+  // Controls for people and tests.
+
+  /** Installs the next of the installable apps, or the given package. */
+  install(pkg?: SimulatedPackage, profile: SimulatedProfile = MAIN_PROFILE): SimulatedEntry[] {
+    const chosen =
+      pkg ?? INSTALLABLE_PACKAGES[this.installableIndex++ % INSTALLABLE_PACKAGES.length];
+    const present = new Set(this.entries.map(identity));
+    const added = entriesOf(chosen, profile).filter((e) => !present.has(identity(e)));
+    if (added.length === 0) {
+      this.context.changed();
+      return [];
+    }
+    this.entries = [...this.entries, ...added];
+    phoneLog.add('system', `Installed ${chosen.activities[0].label}`, {
+      packageName: chosen.packageName,
+    });
+    this.context.changed();
+    for (const entry of added) {
+      this.deliverPackageEvent({ action: PACKAGE_ADDED, ...this.recordOf(entry) });
+    }
+    return added;
+  }
+
+  uninstall(packageName: string, userNameId = '0'): boolean {
+    const removed = this.entries.filter(
+      (e) => e.packageName === packageName && e.userNameId === userNameId,
+    );
+    if (removed.length === 0) return false;
+    this.entries = this.entries.filter((e) => !removed.includes(e));
+    phoneLog.add('system', `Uninstalled ${removed[0].label}`, { packageName, userNameId });
+    this.context.changed();
+    this.deliverPackageEvent({ action: PACKAGE_FULLY_REMOVED, packageName, userNameId });
+    return true;
+  }
+
+  /** An update of a package that changes its label (the first activity's). */
+  changeApp(packageName: string, userNameId: string, newLabel: string): boolean {
+    const index = this.entries.findIndex(
+      (e) => e.packageName === packageName && e.userNameId === userNameId,
+    );
+    if (index < 0) return false;
+    const entry = { ...this.entries[index], label: newLabel };
+    this.entries = this.entries.map((e, i) => (i === index ? entry : e));
+    phoneLog.add('system', `Changed ${packageName} to "${newLabel}"`, { packageName, userNameId });
+    this.context.changed();
+    this.deliverPackageEvent({ action: PACKAGE_CHANGED, ...this.recordOf(entry) });
+    return true;
+  }
+}
+
+function knownIconPack(key: string): string {
+  return key in SIMULATED_ICON_PACKS ? key : DEFAULT_ICON_PACK;
+}

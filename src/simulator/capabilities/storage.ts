@@ -1,0 +1,31 @@
+import type { PhoneContext } from '../deviceEvents';
+import type { PhoneCapability } from '../capability';
+import { simulatedStorage, type StorageFaults } from '../storage';
+
+/**
+ * The launcher's key-value storage on the phone: read and write it, and make
+ * it fail. A reset clears the faults, never what the launcher stored.
+ */
+export class StorageCapability implements PhoneCapability {
+  readonly name = 'storage';
+
+  constructor(private readonly context: PhoneContext) {}
+
+  readonly controls = {
+    setStorageFaults: (faults: Partial<StorageFaults>) => {
+      Object.assign(simulatedStorage.faults, faults);
+      this.context.changed();
+      return { ...simulatedStorage.faults };
+    },
+    readStorage: (key: string) => simulatedStorage.getItem(key),
+    writeStorage: (key: string, value: string) => simulatedStorage.setItem(key, value),
+  };
+
+  state() {
+    return { storageFaults: { ...simulatedStorage.faults } };
+  }
+
+  reset(): void {
+    Object.assign(simulatedStorage.faults, { failReads: false, failWrites: false, delayMs: 0 });
+  }
+}

@@ -1,0 +1,107 @@
+// The bars the phone draws around the launcher's window: the status bar at the
+// top and the navigation bar at the bottom, as the launcher last asked.
+
+import type { StatusBarStyle } from '../../native/statusBar/types';
+import type { PhoneContext } from '../deviceEvents';
+import type { PhoneCapability } from '../capability';
+import { phoneLog } from '../log';
+
+export interface StatusBarLook {
+  hidden: boolean;
+  /** "light-content": light icons, for a dark bar. */
+  style: StatusBarStyle;
+  backgroundColor: string;
+}
+
+export interface NavigationBarLook {
+  hidden: boolean;
+  color: string;
+  /** A light bar, with dark buttons. */
+  light: boolean;
+}
+
+/** Device-independent units. */
+export const STATUS_BAR_HEIGHT_DP = 24;
+export const NAV_BAR_HEIGHT_DP = 48;
+
+const SEEDED_STATUS_BAR: StatusBarLook = {
+  hidden: false,
+  style: 'light-content',
+  backgroundColor: 'black',
+};
+const SEEDED_NAVIGATION_BAR: NavigationBarLook = { hidden: false, color: 'black', light: false };
+
+export class SystemBarsCapability implements PhoneCapability {
+  readonly name = 'systemBars';
+  statusBar: StatusBarLook = { ...SEEDED_STATUS_BAR };
+  navigationBar: NavigationBarLook = { ...SEEDED_NAVIGATION_BAR };
+  /** Whether the phone has an on-screen navigation bar at all (no gesture navigation). */
+  hasNavBar = true;
+
+  constructor(
+    private readonly context: PhoneContext,
+    /** Physical pixels per device-independent unit. */
+    private readonly pixelRatio: number,
+  ) {}
+
+  readonly controls = {};
+
+  /** Physical pixels, as the native layer answers. */
+  get navBarHeightPx(): number {
+    return Math.round(NAV_BAR_HEIGHT_DP * this.pixelRatio);
+  }
+
+  state() {
+    return { statusBar: { ...this.statusBar }, navigationBar: { ...this.navigationBar } };
+  }
+
+  reset(): void {
+    this.statusBar = { ...SEEDED_STATUS_BAR };
+    this.navigationBar = { ...SEEDED_NAVIGATION_BAR };
+    this.hasNavBar = true;
+  }
+
+  setStatusBarHidden(hidden: boolean): void {
+    this.statusBar = { ...this.statusBar, hidden };
+    phoneLog.add('status-bar', hidden ? 'Status bar hidden' : 'Status bar shown', { hidden });
+    this.context.changed();
+  }
+
+  setStatusBarStyle(style: StatusBarStyle): void {
+    this.statusBar = { ...this.statusBar, style };
+    phoneLog.add('status-bar', `Status bar icons ${style}`, { style });
+    this.context.changed();
+  }
+
+  setStatusBarBackgroundColor(color: string): void {
+    this.statusBar = { ...this.statusBar, backgroundColor: color };
+    phoneLog.add('status-bar', `Status bar background ${color}`, { backgroundColor: color });
+    this.context.changed();
+  }
+
+  setNavigationBarColor(color: string, light: boolean): void {
+    this.navigationBar = { ...this.navigationBar, color, light };
+    phoneLog.add('navigation-bar', `Navigation bar ${color} (${light ? 'light' : 'dark'})`, {
+      color,
+      light,
+    });
+    this.context.changed();
+  }
+
+  /** The buttons alone: dark ones when `light`, for a light bar. */
+  setNavigationBarButtonColor(light: boolean): void {
+    this.navigationBar = { ...this.navigationBar, light };
+    phoneLog.add('navigation-bar', `Navigation bar buttons ${light ? 'dark' : 'light'}`, {
+      light,
+    });
+    this.context.changed();
+  }
+
+  setNavigationBarHidden(hidden: boolean): void {
+    this.navigationBar = { ...this.navigationBar, hidden };
+    phoneLog.add('navigation-bar', hidden ? 'Navigation bar hidden' : 'Navigation bar shown', {
+      hidden,
+    });
+    this.context.changed();
+  }
+}

@@ -1,0 +1,37 @@
+import { Text, View } from 'react-native';
+
+import { usePhone } from '../../usePhone';
+import { panel, PanelButton, Section } from './widgets';
+
+/** The dialog on top, answered or dismissed from here as on the phone's screen. */
+export function DialogsPanel() {
+  const { dialogsAndNotices } = usePhone();
+  const dialog = dialogsAndNotices.top();
+  return (
+    <Section title="Dialogs">
+      {dialog ? (
+        <>
+          <Text style={panel.mono}>{dialog.title}</Text>
+          <View style={panel.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <PanelButton
+                key={`${button.text}-${index}`}
+                label={`Press "${button.text}"`}
+                onPress={() => dialogsAndNotices.controls.answerDialog(index)}
+              />
+            ))}
+            {dialog.cancelable ? (
+              <PanelButton
+                label="Tap outside"
+                onPress={dialogsAndNotices.controls.dismissDialog}
+                testID="control-dismiss-dialog"
+              />
+            ) : null}
+          </View>
+        </>
+      ) : (
+        <Text style={panel.hint}>No dialog is shown.</Text>
+      )}
+    </Section>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { usePhone } from '../../usePhone';
+import { panel, PanelButton, Section } from './widgets';
+
+/** The phone's preferred languages, in order, e.g. "de-CH, en-GB", and its measurement system. */
+export function LanguagesPanel() {
+  const { languages } = usePhone();
+  const tags = languages.tags().join(', ');
+  return (
+    <Section title="Languages and units">
+      {/* A new field whenever the phone's languages change, after a reset too. */}
+      <LanguagesField key={tags} shown={tags} apply={languages.controls.setLanguages} />
+      <View style={panel.buttons}>
+        {(['metric', 'us', 'uk'] as const).map((system) => (
+          <PanelButton
+            key={system}
+            label={`${languages.measurementSystem === system ? '● ' : ''}${system}`}
+            onPress={() => languages.controls.setMeasurementSystem(system)}
+          />
+        ))}
+      </View>
+    </Section>
+  );
+}
+
+function LanguagesField({ shown, apply }: { shown: string; apply: (tags: string[]) => void }) {
+  const [text, setText] = useState(shown);
+  return (
+    <View style={panel.buttons}>
+      <TextInput
+        placeholderTextColor="#999"
+        style={[panel.input, panel.inline]}
+        value={text}
+        onChangeText={setText}
+        accessibilityLabel="Preferred languages"
+        autoCapitalize="none"
+      />
+      <PanelButton
+        label="Apply"
+        onPress={() => apply(text.split(','))}
+        testID="control-apply-languages"
+      />
+    </View>
+  );
+}
