@@ -1,5 +1,12 @@
 import { phoneLog } from '../../../simulator/log';
-import { changeNavigationBarColor, HasNavBar, HasNavBarHeight } from '../navigationBar';
+import {
+  changeNavigationBarButtonColor,
+  changeNavigationBarColor,
+  HasNavBar,
+  HasNavBarHeight,
+  hideNavigationBar,
+  showNavigationBar,
+} from '../navigationBar';
 
 jest.mock('../../platform', () => ({ isAndroid: false, isMobile: false }));
 
@@ -7,6 +14,9 @@ it('reaches nothing of the navigation bar off Android', async () => {
   phoneLog.clear();
   const callback = jest.fn();
   changeNavigationBarColor('black', false);
+  changeNavigationBarButtonColor(true);
+  hideNavigationBar();
+  showNavigationBar();
   expect(HasNavBar(callback)).toBe(false);
   expect(HasNavBarHeight(callback)).toBe(false);
   await Promise.resolve();
