@@ -45,3 +45,15 @@ it('shows the home pager while reads fail, and takes the stored tree in once the
     jest.useRealTimers();
   }
 });
+
+it('writes nothing at start when the stored tree needs no change', async () => {
+  simulatedStorage.resetMemory({
+    root: JSON.stringify({ version: 5, state: { userPreferences: { prefLanguage: 'en' } } }),
+  });
+  const { store, persistor } = createLauncherStore(simulatedStorage);
+  render(<LauncherRoot store={store} persistor={persistor} />);
+  await act(() => persistor.whenRestored());
+  expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
+  await act(() => persistor.flush());
+  expect(simulatedStorage.writes).toBe(0);
+});

@@ -52,6 +52,22 @@ function reduce(state: AppListState, ...actions: UnknownAction[]): AppListState 
 }
 
 describe('refresh ("update_all_apps")', () => {
+  it('keeps the slice, and every entry that did not change, as the same objects', () => {
+    // The second refresh gives known entries their marks; from then on nothing changes.
+    const once = reduce(
+      initialAppListState,
+      updateAllApps([maps, chat]),
+      updateAllApps([maps, chat]),
+    );
+    expect(reduce(once, updateAllApps([{ ...maps }, { ...chat }]))).toBe(once);
+
+    const relabelled = { ...chat, appImageBase64: 'data:image/png;base64,new' };
+    const after = reduce(once, updateAllApps([{ ...maps }, relabelled]));
+    expect(after).not.toBe(once);
+    expect(after.apps[0]).toBe(once.apps[0]);
+    expect(after.apps[1]).toEqual({ ...once.apps[1], appImageBase64: relabelled.appImageBase64 });
+  });
+
   it('carries the marks of known entries over, fills absent ones, and drops vanished entries', () => {
     const markedMaps = { ...maps, isFavourite: true, userAppName: 'Karten', screenTime: 5000 };
     const before = slice([chat, markedMaps, mail], [markedMaps]);

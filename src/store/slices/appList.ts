@@ -91,6 +91,12 @@ function sortedByLabel(apps: AppRecord[]): AppRecord[] {
     .map(({ app }) => app);
 }
 
+function sameFields(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => key in b && (a as PlainRecord)[key] === (b as PlainRecord)[key]);
+}
+
 /** The platform's list, in its order, with the marks of the entries already known carried over. */
 function refreshed(state: AppListState, platformList: unknown): AppListState {
   if (!Array.isArray(platformList)) return state;
@@ -118,7 +124,12 @@ function refreshed(state: AppListState, platformList: unknown): AppListState {
     if (old.screenTime !== undefined) merged.screenTime = old.screenTime;
     // An absent time stays absent, even when the platform record carries one.
     else if ('screenTime' in merged) delete merged.screenTime;
-    apps.push(merged);
+    // An entry that did not change stays the same object, so its row is not redrawn.
+    apps.push(sameFields(merged, old) ? old : merged);
+  }
+  // Nothing changed: the same slice, so nothing is redrawn or saved.
+  if (apps.length === state.apps.length && apps.every((app, i) => app === state.apps[i])) {
+    return state;
   }
   return { ...state, apps };
 }

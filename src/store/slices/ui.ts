@@ -37,5 +37,7 @@ const FIELD_BY_TYPE = new Map<string, keyof UiState>([
 
 export function uiReducer(state: UiState = initialUiState, action: UnknownAction): UiState {
   const field = FIELD_BY_TYPE.get(action.type);
-  return field === undefined ? state : { ...state, [field]: action.payload };
+  // The same value keeps the same slice, so nothing is redrawn or saved for it.
+  if (field === undefined || Object.is(state[field], action.payload)) return state;
+  return { ...state, [field]: action.payload };
 }

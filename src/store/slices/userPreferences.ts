@@ -159,5 +159,8 @@ export function userPreferencesReducer(
     };
   }
   const field = FIELD_BY_TYPE.get(action.type);
-  return field === undefined ? state : { ...state, [field]: action.payload };
+  // The same value keeps the same slice, so nothing is redrawn or saved for it
+  // (the language is stored again at every start).
+  if (field === undefined || Object.is(state[field], action.payload)) return state;
+  return { ...state, [field]: action.payload };
 }
