@@ -17,12 +17,24 @@ import {
   FONT_QUICKSAND,
   FONT_UBUNTU_REGULAR,
   THEME_DARK_BLACK,
+  THEME_DARK_MIDNIGHT_BLUE,
+  THEME_LIGHT_PALE_SILVER,
   THEME_LIGHT_WHITE,
+  type ThemeId,
 } from '../../common/constants';
 import { fontFamilyFor, useLauncherFonts } from '../../common/fonts';
+import { isMobile } from '../../common/platform';
+import {
+  changeNavigationBarButtonColor,
+  changeNavigationBarColor,
+  hideNavigationBar,
+  showNavigationBar,
+} from '../../common/theme/navigationBar';
+import { updateStatusBarColor } from '../../common/theme/statusBar';
 import { LANGUAGE_CODES, translations } from '../../i18n/catalogue';
 import { isRightToLeft } from '../../i18n/textDirection';
 import { systemDialogs } from '../../native/dialogs';
+import { statusBar } from '../../native/statusBar';
 import { ThemeScope } from '../../common/theme/currentTheme';
 import { styles } from '../../common/theme/styles';
 import { ThemedText, ThemedView } from '../../common/theme/themedElements';
@@ -73,6 +85,7 @@ function ControlsInTheme({ themeId, kind }: { themeId: number; kind: 'dark' | 'l
   const [dialogShown, setDialogShown] = useState(false);
   const [typed, setTyped] = useState('');
   const [presses, setPresses] = useState(0);
+  const [asked, setAsked] = useState('');
   return (
     <ThemeScope theme={themes[themeId]}>
       <ThemedView style={layout.section} testID={`showcase-${kind}`}>
@@ -145,10 +158,22 @@ function ControlsInTheme({ themeId, kind }: { themeId: number; kind: 'dark' | 'l
             onPress={() => {
               // The phone's dialogs follow the theme in force.
               themes[themeId].apply();
-              systemDialogs.alert('Confirm clear', 'Are you sure you want to clear all items?', [
-                { text: 'Cancel', style: 'cancel' },
-                { text: 'Yes', onPress: () => systemDialogs.notice('Cleared', 'short') },
-              ]);
+              setAsked('');
+              systemDialogs.alert(
+                'Confirm clear',
+                'Are you sure you want to clear all items?',
+                [
+                  { text: 'Cancel', style: 'cancel', onPress: () => setAsked('Cancelled') },
+                  {
+                    text: 'Yes',
+                    onPress: () => {
+                      setAsked('Cleared');
+                      systemDialogs.notice('Cleared', 'short');
+                    },
+                  },
+                ],
+                { onDismiss: () => setAsked('Dismissed') },
+              );
             }}
           />
           <Button
@@ -161,6 +186,10 @@ function ControlsInTheme({ themeId, kind }: { themeId: number; kind: 'dark' | 'l
             }}
           />
         </View>
+
+        <ThemedText style={styles.widget} testID={`showcase-dialog-outcome-${kind}`}>
+          {asked || ' '}
+        </ThemedText>
 
         <Label>OverlayGesture</Label>
         <View style={layout.hints}>
@@ -209,12 +238,95 @@ function RightToLeftSamples() {
   );
 }
 
-/** Every common control, in the Black and the White theme, and the ten fonts. */
+const BAR_THEMES: ThemeId[] = [THEME_DARK_BLACK, THEME_LIGHT_PALE_SILVER, THEME_DARK_MIDNIGHT_BLUE];
+
+/** The status bar and the navigation bar as the themes colour them, drawn by the phone. */
+function SystemBarSamples() {
+  const showStatusBar = (themeId: ThemeId, shown: boolean) =>
+    updateStatusBarColor(
+      isMobile,
+      {
+        currentTheme: themeId,
+        currentDarkTheme: 0,
+        currentLightTheme: 1,
+        prefAutoLightDark: false,
+      },
+      themes,
+      statusBar,
+      shown,
+    );
+  return (
+    <ThemeScope theme={themes[THEME_DARK_BLACK]}>
+      <ThemedView style={layout.section} testID="showcase-system-bars">
+        <Label>Status bar</Label>
+        <View style={layout.row}>
+          {BAR_THEMES.map((id) => (
+            <Button
+              key={id}
+              text={themes[id].name}
+              style={styles.secondaryText}
+              containerStyle={layout.barButton}
+              onPress={() => showStatusBar(id, true)}
+              testID={`showcase-status-bar-${id}`}
+            />
+          ))}
+          <Button
+            text="Hide"
+            style={styles.secondaryText}
+            containerStyle={layout.barButton}
+            onPress={() => showStatusBar(THEME_DARK_BLACK, false)}
+            testID="showcase-status-bar-hide"
+          />
+        </View>
+        <Label>Navigation bar</Label>
+        <View style={layout.row}>
+          {BAR_THEMES.map((id) => (
+            <Button
+              key={id}
+              text={themes[id].name}
+              style={styles.secondaryText}
+              containerStyle={layout.barButton}
+              onPress={() =>
+                changeNavigationBarColor(
+                  themes[id].def.backgroundColor,
+                  themes[id].def.statusBar === 'dark-content',
+                )
+              }
+              testID={`showcase-navigation-bar-${id}`}
+            />
+          ))}
+        </View>
+        <View style={layout.row}>
+          {(
+            [
+              ['Dark buttons', 'dark-buttons', () => changeNavigationBarButtonColor(true)],
+              ['Light buttons', 'light-buttons', () => changeNavigationBarButtonColor(false)],
+              ['Hide', 'hide', hideNavigationBar],
+              ['Show', 'show', showNavigationBar],
+            ] as const
+          ).map(([text, id, press]) => (
+            <Button
+              key={id}
+              text={text}
+              style={styles.secondaryText}
+              containerStyle={layout.barButton}
+              onPress={press}
+              testID={`showcase-navigation-bar-${id}`}
+            />
+          ))}
+        </View>
+      </ThemedView>
+    </ThemeScope>
+  );
+}
+
+/** Every common control, in the Black and the White theme, the system bars and the ten fonts. */
 export function ControlsShowcase() {
   return (
     <ScrollView style={layout.page} testID="controls-showcase">
       <ControlsInTheme themeId={THEME_DARK_BLACK} kind="dark" />
       <ControlsInTheme themeId={THEME_LIGHT_WHITE} kind="light" />
+      <SystemBarSamples />
       <FontSamples />
       <RightToLeftSamples />
     </ScrollView>
@@ -229,6 +341,7 @@ const layout = StyleSheet.create({
   label: { marginTop: 14, marginBottom: 4, opacity: 0.7 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   icon: { marginRight: 12 },
+  barButton: { marginRight: 16, marginBottom: 8 },
   dialogButton: { marginTop: 16, alignSelf: 'flex-end' },
   hints: { height: 132, position: 'relative' },
   hintLeft: { left: 0, bottom: 4 },

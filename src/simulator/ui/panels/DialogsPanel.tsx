@@ -17,6 +17,8 @@ export function DialogsPanel() {
               <PanelButton
                 key={`${button.text}-${index}`}
                 label={`Press "${button.text}"`}
+                // Not to be taken for the dialog's own button of that name.
+                accessibilityLabel={`Dialog button ${index + 1}`}
                 onPress={() => dialogsAndNotices.controls.answerDialog(index)}
               />
             ))}

@@ -7,13 +7,22 @@ export function PanelButton({
   label,
   onPress,
   testID,
+  accessibilityLabel,
 }: {
   label: string;
   onPress: () => void;
   testID?: string;
+  /** When the label would be mistaken for a control of the phone's screen. */
+  accessibilityLabel?: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={panel.button} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={panel.button}
+      testID={testID}
+    >
       <Text style={panel.buttonText}>{label}</Text>
     </Pressable>
   );
