@@ -1,17 +1,42 @@
-import { usePhone } from '../../usePhone';
-import { simulatedStorage } from '../../storage';
-import { Section, Toggle } from './widgets';
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
 
-/** The launcher's storage on the phone, which can be made to fail. */
+import { simulatedStorage } from '../../storage';
+import { usePhone } from '../../usePhone';
+import { panel, PanelButton, Section, Toggle } from './widgets';
+
+/** The launcher's storage on the phone, which can be made to fail or to be slow. */
 export function StoragePanel() {
   const { launcherStorage } = usePhone();
+  const { faults } = simulatedStorage;
+  const [delay, setDelay] = useState(String(faults.delayMs));
+  const set = launcherStorage.controls.setStorageFaults;
   return (
     <Section title="Storage">
       <Toggle
-        label="Storage writes fail"
-        value={simulatedStorage.faults.failWrites}
-        onChange={(v) => launcherStorage.controls.setStorageFaults({ failWrites: v })}
+        label="Storage reads fail"
+        value={faults.failReads}
+        onChange={(v) => set({ failReads: v })}
       />
+      <Toggle
+        label="Storage writes fail"
+        value={faults.failWrites}
+        onChange={(v) => set({ failWrites: v })}
+      />
+      <View style={panel.buttons}>
+        <TextInput
+          placeholderTextColor="#999"
+          style={[panel.input, panel.small]}
+          value={delay}
+          onChangeText={setDelay}
+          keyboardType="numeric"
+          accessibilityLabel="Storage delay in milliseconds"
+        />
+        <PanelButton
+          label="Set delay (ms)"
+          onPress={() => set({ delayMs: Math.max(0, Number(delay) || 0) })}
+        />
+      </View>
     </Section>
   );
 }
