@@ -110,6 +110,8 @@ export const STRING_KEYS = [
   'WHITE',
   'NO_UPCOMING_EVENTS',
   'PERMISSION_DEVICE_ADMIN_TEXT',
+  // The notice after an app is shown in the drawer again.
+  'IS_UNHIDDEN',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

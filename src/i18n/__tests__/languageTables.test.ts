@@ -12,6 +12,7 @@ function mayMatchEnglish(text: string): boolean {
 
 // Entries shown in place of one another, so their texts must tell them apart.
 const ALTERNATIVES: readonly (readonly StringKey[])[] = [
+  ['IS_HIDDEN', 'IS_UNHIDDEN'],
   ['ADD_TO_FAVOURITES', 'REMOVE_FROM_FAVOURITES'],
   ['ADDED_TO_FAVOURITES', 'REMOVED_FROM_FAVOURITES'],
   ['SHOW_APP_ICONS', 'HIDE_APP_ICONS'],
@@ -45,9 +46,9 @@ const ALTERNATIVES: readonly (readonly StringKey[])[] = [
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 describe('language tables', () => {
-  it('has 110 distinct keys and one table per catalogue language', () => {
-    expect(STRING_KEYS).toHaveLength(110);
-    expect(new Set(STRING_KEYS).size).toBe(110);
+  it('has 111 distinct keys and one table per catalogue language', () => {
+    expect(STRING_KEYS).toHaveLength(111);
+    expect(new Set(STRING_KEYS).size).toBe(111);
     expect(LANGUAGE_CODES).toHaveLength(36);
     expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
   });
@@ -134,6 +135,7 @@ describe('English table', () => {
     ['APP_INFO', 'App Info'],
     ['UNINSTALL', 'Uninstall'],
     ['IS_HIDDEN', 'is hidden'],
+    ['IS_UNHIDDEN', 'is no longer hidden'],
     ['FOCUS_WORD', 'What is your main focus for today?'],
     ['CLEAR_ALL', 'Clear All'],
     ['CONFIRM_CLEAR', 'Confirm clear'],

@@ -115,4 +115,5 @@ export const af: Translations = {
   NO_UPCOMING_EVENTS: 'Geen komende geleenthede nie',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane het hierdie toestemming nodig om die toestel se skerm te sluit',
+  IS_UNHIDDEN: 'is nie meer versteek nie',
 };

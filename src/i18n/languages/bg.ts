@@ -115,4 +115,5 @@ export const bg: Translations = {
   NO_UPCOMING_EVENTS: 'Няма предстоящи събития',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane се нуждае от това разрешение, за да заключва екрана на устройството',
+  IS_UNHIDDEN: 'вече не е скрито',
 };

@@ -116,4 +116,5 @@ export const ca: Translations = {
   NO_UPCOMING_EVENTS: 'No hi ha esdeveniments propers',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane necessita aquest permís per bloquejar la pantalla del dispositiu',
+  IS_UNHIDDEN: 'ja no està amagada',
 };

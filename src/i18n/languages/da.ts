@@ -115,4 +115,5 @@ export const da: Translations = {
   NO_UPCOMING_EVENTS: 'Ingen kommende begivenheder',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane skal bruge denne tilladelse for at kunne låse enhedens skærm',
+  IS_UNHIDDEN: 'er ikke længere skjult',
 };

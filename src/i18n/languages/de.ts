@@ -116,4 +116,5 @@ export const de: Translations = {
   NO_UPCOMING_EVENTS: 'Keine anstehenden Termine',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane benötigt diese Berechtigung, um den Bildschirm des Geräts zu sperren',
+  IS_UNHIDDEN: 'ist nicht mehr ausgeblendet',
 };

@@ -116,4 +116,5 @@ export const el: Translations = {
   NO_UPCOMING_EVENTS: 'Δεν υπάρχουν επερχόμενα συμβάντα',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Το Nolvane χρειάζεται αυτή την άδεια για να κλειδώνει την οθόνη της συσκευής',
+  IS_UNHIDDEN: 'δεν είναι πλέον κρυφή',
 };

@@ -115,4 +115,5 @@ export const en: Translations = {
   WHITE: 'White',
   NO_UPCOMING_EVENTS: 'No upcoming events',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane needs this permission in order to lock device screen',
+  IS_UNHIDDEN: 'is no longer hidden',
 };

@@ -115,4 +115,5 @@ export const es: Translations = {
   NO_UPCOMING_EVENTS: 'No hay próximos eventos',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane necesita este permiso para bloquear la pantalla del dispositivo',
+  IS_UNHIDDEN: 'ya no está oculta',
 };

@@ -115,4 +115,5 @@ export const fr: Translations = {
   NO_UPCOMING_EVENTS: 'Aucun événement à venir',
   PERMISSION_DEVICE_ADMIN_TEXT:
     "Nolvane a besoin de cette autorisation pour verrouiller l'écran de l'appareil",
+  IS_UNHIDDEN: "n'est plus masquée",
 };

@@ -114,4 +114,5 @@ export const he: Translations = {
   WHITE: 'לבן',
   NO_UPCOMING_EVENTS: 'אין אירועים קרובים',
   PERMISSION_DEVICE_ADMIN_TEXT: 'האפליקציה Nolvane צריכה את ההרשאה הזו כדי לנעול את מסך המכשיר',
+  IS_UNHIDDEN: 'כבר אינה מוסתרת',
 };

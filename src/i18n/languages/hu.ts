@@ -115,4 +115,5 @@ export const hu: Translations = {
   NO_UPCOMING_EVENTS: 'Nincsenek közelgő események',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'A Nolvane-nak erre az engedélyre van szüksége az eszköz képernyőjének zárolásához',
+  IS_UNHIDDEN: 'már nincs elrejtve',
 };

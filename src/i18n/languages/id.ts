@@ -114,4 +114,5 @@ export const id: Translations = {
   WHITE: 'Putih',
   NO_UPCOMING_EVENTS: 'Tidak ada acara mendatang',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane memerlukan izin ini untuk mengunci layar perangkat',
+  IS_UNHIDDEN: 'tidak lagi disembunyikan',
 };

@@ -116,4 +116,5 @@ export const it: Translations = {
   NO_UPCOMING_EVENTS: 'Nessun evento in programma',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane ha bisogno di questa autorizzazione per bloccare lo schermo del dispositivo',
+  IS_UNHIDDEN: 'non è più nascosta',
 };

@@ -113,4 +113,5 @@ export const ko: Translations = {
   WHITE: '흰색',
   NO_UPCOMING_EVENTS: '예정된 일정 없음',
   PERMISSION_DEVICE_ADMIN_TEXT: '기기 화면을 잠그려면 Nolvane에 이 권한이 필요합니다',
+  IS_UNHIDDEN: '숨김 해제됨',
 };

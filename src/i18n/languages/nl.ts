@@ -115,4 +115,5 @@ export const nl: Translations = {
   NO_UPCOMING_EVENTS: 'Geen komende afspraken',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane heeft deze toestemming nodig om het scherm van het apparaat te vergrendelen',
+  IS_UNHIDDEN: 'is niet meer verborgen',
 };

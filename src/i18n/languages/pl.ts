@@ -115,4 +115,5 @@ export const pl: Translations = {
   NO_UPCOMING_EVENTS: 'Brak nadchodzących wydarzeń',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane potrzebuje tego uprawnienia, aby blokować ekran urządzenia',
+  IS_UNHIDDEN: 'nie jest już ukryta',
 };

@@ -117,4 +117,5 @@ export const pt: Translations = {
   NO_UPCOMING_EVENTS: 'Nenhum evento próximo',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'O Nolvane precisa desta permissão para bloquear a tela do dispositivo',
+  IS_UNHIDDEN: 'não está mais oculto',
 };

@@ -115,4 +115,5 @@ export const ro: Translations = {
   NO_UPCOMING_EVENTS: 'Niciun eveniment viitor',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane are nevoie de această permisiune pentru a bloca ecranul dispozitivului',
+  IS_UNHIDDEN: 'nu mai este ascunsă',
 };

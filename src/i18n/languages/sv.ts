@@ -115,4 +115,5 @@ export const sv: Translations = {
   NO_UPCOMING_EVENTS: 'Inga kommande händelser',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane behöver den här behörigheten för att kunna låsa enhetens skärm',
+  IS_UNHIDDEN: 'är inte längre dold',
 };

@@ -115,4 +115,5 @@ export const tr: Translations = {
   NO_UPCOMING_EVENTS: 'Yaklaşan etkinlik yok',
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane, cihaz ekranını kilitleyebilmek için bu izne ihtiyaç duyar',
+  IS_UNHIDDEN: 'artık gizli değil',
 };

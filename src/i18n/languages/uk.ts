@@ -114,4 +114,5 @@ export const uk: Translations = {
   WHITE: 'Білий',
   NO_UPCOMING_EVENTS: 'Немає найближчих подій',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane потрібен цей дозвіл, щоб блокувати екран пристрою',
+  IS_UNHIDDEN: 'більше не приховано',
 };

@@ -114,4 +114,5 @@ export const ur: Translations = {
   WHITE: 'سفید',
   NO_UPCOMING_EVENTS: 'کوئی آئندہ ایونٹ نہیں',
   PERMISSION_DEVICE_ADMIN_TEXT: 'آلے کی اسکرین مقفل کرنے کے لیے Nolvane کو اس اجازت کی ضرورت ہے',
+  IS_UNHIDDEN: 'اب چھپی ہوئی نہیں ہے',
 };

@@ -112,4 +112,5 @@ export const zh: Translations = {
   WHITE: '白色',
   NO_UPCOMING_EVENTS: '暂无即将开始的日程',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane 需要此权限才能锁定设备屏幕',
+  IS_UNHIDDEN: '已取消隐藏',
 };
