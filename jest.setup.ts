@@ -3,3 +3,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Reanimated's matchers (toHaveAnimatedStyle) and its frame timing under fake timers.
+require('react-native-reanimated').setUpTests();
