@@ -1,3 +1,5 @@
+import { setUpTests } from 'react-native-reanimated';
+
 // Native views that Jest cannot draw are replaced by their libraries' own mocks.
 jest.mock(
   'react-native-safe-area-context',
@@ -5,4 +7,4 @@ jest.mock(
 );
 
 // Reanimated's matchers (toHaveAnimatedStyle) and its frame timing under fake timers.
-require('react-native-reanimated').setUpTests();
+setUpTests();
