@@ -19,9 +19,11 @@ export interface PhoneCapability {
   /** Takes back what `saveSettings` gave; anything it cannot read leaves the seeded value. */
   loadSettings?(saved: unknown): void;
   /**
-   * Back to a freshly seeded phone. With `announce` the launcher hears of what
-   * changed (package events, a locale change, a battery event) as it would on
-   * a phone; without, the change is silent, for a test's fresh start.
+   * Back to the seeded phone. With `announce` (a person resets the phone) the
+   * settings go back and the launcher hears of each change as it would
+   * (package events, a locale change, a battery event), while what belongs
+   * to the moment (the window, dialogs, the bars) stays as it is. Without,
+   * everything goes back silently, for a test's fresh start.
    */
   reset(announce: boolean): void;
 }

@@ -134,7 +134,7 @@ export class SimulatedPhone {
     this.resetting = true;
     try {
       this.settingsStore?.clear();
-      this.answerDelayMs = 0;
+      if (!announce) this.answerDelayMs = 0;
       for (const capability of this.capabilities) capability.reset(announce);
     } finally {
       this.resetting = false;

@@ -190,6 +190,20 @@ describe('resetting the phone', () => {
     expect(heard).toHaveLength(5);
   });
 
+  it('leaves what belongs to the moment as it is', () => {
+    const { phone } = changedPhone();
+    phone.window.destroyWindow();
+    phone.dialogsAndNotices.showDialog({ title: 'Clear?', buttons: [], cancelable: true });
+    phone.systemBars.setStatusBarHidden(true);
+    phone.resetPhone();
+    expect(phone.state()).toMatchObject({
+      windowShown: false,
+      foreground: 'background',
+      dialogsShown: 1,
+      statusBar: { hidden: true },
+    });
+  });
+
   it('quietly, for a test, tells the launcher nothing', () => {
     const { phone } = changedPhone();
     const heard: string[] = [];

@@ -56,7 +56,8 @@ export class DialogsCapability implements PhoneCapability {
     return { dialogsShown: this.dialogs.length, noticesShown: this.notices.length };
   }
 
-  reset(): void {
+  reset(announce: boolean): void {
+    if (announce) return;
     this.dialogs = [];
     this.notices = [];
   }

@@ -4,7 +4,8 @@ import { simulatedStorage, type StorageFaults } from '../storage';
 
 /**
  * The launcher's key-value storage on the phone: read and write it, and make
- * it fail. A reset clears the faults, never what the launcher stored.
+ * it fail. A test's fresh start clears the faults; no reset touches what the
+ * launcher stored.
  */
 export class StorageCapability implements PhoneCapability {
   readonly name = 'storage';
@@ -25,7 +26,8 @@ export class StorageCapability implements PhoneCapability {
     return { storageFaults: { ...simulatedStorage.faults } };
   }
 
-  reset(): void {
+  reset(announce: boolean): void {
+    if (announce) return;
     Object.assign(simulatedStorage.faults, { failReads: false, failWrites: false, delayMs: 0 });
   }
 }

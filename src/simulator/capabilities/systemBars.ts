@@ -55,7 +55,8 @@ export class SystemBarsCapability implements PhoneCapability {
     return { statusBar: { ...this.statusBar }, navigationBar: { ...this.navigationBar } };
   }
 
-  reset(): void {
+  reset(announce: boolean): void {
+    if (announce) return;
     this.statusBar = { ...SEEDED_STATUS_BAR };
     this.navigationBar = { ...SEEDED_NAVIGATION_BAR };
     this.hasNavBar = true;

@@ -83,7 +83,8 @@ export class WindowCapability implements PhoneCapability {
     };
   }
 
-  reset(): void {
+  reset(announce: boolean): void {
+    if (announce) return;
     this.foregroundState = 'active';
     this.windowShown = true;
     this.screenOn = true;
