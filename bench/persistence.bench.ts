@@ -27,6 +27,11 @@ function withIcons(tree: RootState): RootState {
   return { ...tree, appList: { ...tree.appList, apps } };
 }
 
+let sink = 0;
+function flat(text: string): void {
+  sink += text.charCodeAt(text.length >> 1);
+}
+
 export async function benchPersistence(): Promise<BenchRow[]> {
   const bench = new Bench({ time: 500, warmupTime: 100 });
   const sizes: Record<string, number> = {};
@@ -44,7 +49,8 @@ export async function benchPersistence(): Promise<BenchRow[]> {
       })
       .add(`encode after a toggle|${size}`, () => {
         turn = 1 - turn;
-        encode(toggled[turn]);
+        // Reading a character makes the engine join the pieces, as a write does.
+        flat(encode(toggled[turn]));
       })
       .add(`decode+merge|${size}`, () => {
         const saved = decodeSavedTree(text);
@@ -56,6 +62,7 @@ export async function benchPersistence(): Promise<BenchRow[]> {
       });
   }
   await bench.run();
+  if (sink < 0) console.log(sink);
   return rowsOf(bench.tasks).map((row) => ({
     ...row,
     savedMegabytes: Math.round((sizes[row.size] / 1e6) * 100) / 100,

@@ -20,27 +20,101 @@ export function encodeSavedTree(tree: unknown, version = PERSIST_VERSION): strin
   return JSON.stringify({ version, state: tree });
 }
 
+/** Texts at least this long (icons, in practice) are kept by reference, not as JSON. */
+const LONG_TEXT = 256;
 /**
- * The same text as `encodeSavedTree`, but each slice's JSON is kept while the
- * slice is the same object: reducers return an unchanged slice as it was, so
- * a change of one flag does not write out every icon of the catalogue again.
+ * Texts that JSON.stringify would only put in quotes: no quote, backslash,
+ * control character or surrogate (it escapes lone ones).
+ */
+const NEEDS_NO_ESCAPE = /^[^"\\\u0000-\u001f\ud800-\udfff]*$/;
+
+interface RecordText {
+  /** The record's JSON without its long texts. */
+  short: string;
+  /** Each long text as `"field":` and the text itself (shared with the tree), or as JSON. */
+  long: { field: string; text: string; quoted: boolean }[];
+}
+
+/**
+ * Reads as the same tree as `encodeSavedTree`, but cheaper to repeat: the JSON
+ * of every record in a slice's lists is kept while the record is the same
+ * object (reducers return unchanged records as they were), so a change of one
+ * flag does not encode every entry of the catalogue again. The long texts of a
+ * record (its icon) are not kept as JSON but joined in again at each save, so
+ * the catalogue is not held in memory twice. Fields may come out in another
+ * order. Pieces are joined with `+`, which engines can do without copying.
  */
 export function createSavedTreeEncoder() {
-  const cache = new Map<string, { slice: unknown; text: string }>();
-  return (tree: Tree, version = PERSIST_VERSION): string => {
-    const parts: string[] = [];
-    for (const [name, slice] of Object.entries(tree)) {
-      let entry = cache.get(name);
-      if (!entry || entry.slice !== slice) {
-        const text = JSON.stringify(slice);
-        // Fields JSON cannot hold are left out, as JSON.stringify does.
-        if (text === undefined) continue;
-        entry = { slice, text };
-        cache.set(name, entry);
+  const records = new WeakMap<object, RecordText>();
+
+  function recordText(record: Record<string, unknown>): RecordText {
+    let entry = records.get(record);
+    if (entry) return entry;
+    const short: Record<string, unknown> = {};
+    const long: RecordText['long'] = [];
+    for (const [field, value] of Object.entries(record)) {
+      if (typeof value === 'string' && value.length >= LONG_TEXT) {
+        const plain = NEEDS_NO_ESCAPE.test(value);
+        long.push({
+          field: JSON.stringify(field) + ':',
+          text: plain ? value : JSON.stringify(value),
+          quoted: plain,
+        });
+      } else {
+        short[field] = value;
       }
-      parts.push(`${JSON.stringify(name)}:${entry.text}`);
     }
-    return `{"version":${JSON.stringify(version)},"state":{${parts.join(',')}}}`;
+    entry = { short: JSON.stringify(short), long };
+    records.set(record, entry);
+    return entry;
+  }
+
+  function encodeRecord(record: Record<string, unknown>): string {
+    const { short, long } = recordText(record);
+    if (long.length === 0) return short;
+    // `short` is at least "{}": its fields, then the long ones.
+    let text = short.slice(0, -1);
+    let first = short.length === 2;
+    for (const { field, text: value, quoted } of long) {
+      text += (first ? '' : ',') + field + (quoted ? '"' + value + '"' : value);
+      first = false;
+    }
+    return text + '}';
+  }
+
+  function encodeList(list: unknown[]): string {
+    let text = '[';
+    for (let i = 0; i < list.length; i += 1) {
+      const item = list[i];
+      // As JSON.stringify writes lists: what it cannot hold becomes null.
+      text +=
+        (i === 0 ? '' : ',') +
+        (isRecord(item) ? encodeRecord(item) : (JSON.stringify(item) ?? 'null'));
+    }
+    return text + ']';
+  }
+
+  function encodeSlice(slice: unknown): string | undefined {
+    if (Array.isArray(slice)) return encodeList(slice);
+    if (!isRecord(slice)) return JSON.stringify(slice);
+    let text = '';
+    for (const [field, value] of Object.entries(slice)) {
+      const encoded = Array.isArray(value) ? encodeList(value) : JSON.stringify(value);
+      // Fields JSON cannot hold are left out, as JSON.stringify does.
+      if (encoded !== undefined)
+        text += (text === '' ? '' : ',') + JSON.stringify(field) + ':' + encoded;
+    }
+    return '{' + text + '}';
+  }
+
+  return (tree: Tree, version = PERSIST_VERSION): string => {
+    let text = '';
+    for (const [name, slice] of Object.entries(tree)) {
+      const encoded = encodeSlice(slice);
+      if (encoded !== undefined)
+        text += (text === '' ? '' : ',') + JSON.stringify(name) + ':' + encoded;
+    }
+    return '{"version":' + JSON.stringify(version) + ',"state":{' + text + '}}';
   };
 }
 

@@ -42,16 +42,49 @@ describe('a tree saved and restored', () => {
     );
   });
 
-  it('is written the same by the encoder that keeps unchanged slices', () => {
+  it('reads the same from the encoder that keeps unchanged records', () => {
     fc.assert(
       fc.property(actionSequence, (steps) => {
         const encode = createSavedTreeEncoder();
         let tree = createInitialRootState();
         for (const action of steps) {
           tree = rootReducer(tree, action);
-          expect(encode(tree)).toBe(encodeSavedTree(tree));
+          expect(JSON.parse(encode(tree))).toEqual(JSON.parse(encodeSavedTree(tree)));
         }
       }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('keeps long texts of any characters as they were, icons among them', () => {
+    // Long enough to be joined in at each save rather than kept as JSON.
+    const longText = fc
+      .tuple(
+        fc.string({ unit: 'binary', maxLength: 8 }),
+        fc.string({ minLength: 300, maxLength: 400 }),
+      )
+      .map(([odd, plain]) => plain + odd);
+    const entry = fc.record(
+      { packageName: fc.string(), appImageBase64: longText, AppName: fc.string(), note: longText },
+      { requiredKeys: ['packageName', 'appImageBase64'] },
+    );
+    fc.assert(
+      fc.property(
+        fc.array(entry, { maxLength: 4 }),
+        fc.array(entry, { maxLength: 2 }),
+        (apps, favourites) => {
+          const tree = {
+            ...createInitialRootState(),
+            appList: { apps, favourites, screenTime: 0 },
+          };
+          const encode = createSavedTreeEncoder();
+          for (let i = 0; i < 2; i += 1) {
+            expect(decodeSavedTree(encode(tree)).tree).toEqual(
+              JSON.parse(encodeSavedTree(tree)).state,
+            );
+          }
+        },
+      ),
       { numRuns: 200 },
     );
   });
