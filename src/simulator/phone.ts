@@ -15,9 +15,11 @@ import { StorageCapability } from './capabilities/storage';
 import { SystemBarsCapability } from './capabilities/systemBars';
 import { WindowCapability } from './capabilities/window';
 import { createDeviceEventChannel, type PhoneContext } from './deviceEvents';
-import { browserSettingsStore, type PhoneSettingsStore } from './phoneSettings';
-
-const SETTINGS_VERSION = 1;
+import {
+  browserSettingsStore,
+  PhoneSettingsKeeper,
+  type PhoneSettingsStore,
+} from './phoneSettings';
 
 export interface SimulatedPhoneOptions {
   /** Where the phone keeps its settings; none keeps nothing. */
@@ -44,8 +46,7 @@ export class SimulatedPhone {
   /** In the order the control panel shows them. */
   readonly capabilities: readonly PhoneCapability[];
 
-  private readonly settingsStore: PhoneSettingsStore | null;
-  private savedText: string | null = null;
+  private readonly settings: PhoneSettingsKeeper;
   private resetting = false;
 
   constructor({ settingsStore = browserSettingsStore() }: SimulatedPhoneOptions = {}) {
@@ -81,66 +82,24 @@ export class SimulatedPhone {
       this.launcherStorage,
       this.log,
     ];
-    this.settingsStore = settingsStore;
-    this.loadSettings();
+    this.settings = new PhoneSettingsKeeper(this.capabilities, settingsStore);
+    this.settings.load();
   }
 
   private changed(): void {
-    this.saveSettings();
+    if (!this.resetting) this.settings.save();
     this.events.emit('change', undefined);
-  }
-
-  // The phone's own settings, kept across a restart.
-
-  private settingsText(): string {
-    const settings: Record<string, unknown> = {};
-    for (const capability of this.capabilities) {
-      if (capability.saveSettings) settings[capability.name] = capability.saveSettings();
-    }
-    return JSON.stringify({ version: SETTINGS_VERSION, settings });
-  }
-
-  private saveSettings(): void {
-    if (!this.settingsStore || this.resetting) return;
-    const text = this.settingsText();
-    if (text === this.savedText) return;
-    this.savedText = text;
-    this.settingsStore.write(text);
-  }
-
-  private loadSettings(): void {
-    this.takeSettings(this.settingsStore?.read() ?? null);
-    // What was read, or the seeded phone, needs no writing until it changes.
-    this.savedText = this.settingsText();
-  }
-
-  private takeSettings(text: string | null): void {
-    if (text === null) return;
-    let saved: unknown;
-    try {
-      saved = JSON.parse(text);
-    } catch {
-      // Unreadable settings leave the seeded phone.
-      return;
-    }
-    const { version, settings } = (saved ?? {}) as { version?: unknown; settings?: unknown };
-    if (version !== SETTINGS_VERSION || typeof settings !== 'object' || settings === null) return;
-    for (const capability of this.capabilities) {
-      capability.loadSettings?.((settings as Record<string, unknown>)[capability.name]);
-    }
   }
 
   private resetAll(announce: boolean): void {
     this.resetting = true;
     try {
-      this.settingsStore?.clear();
       if (!announce) this.answerDelayMs = 0;
       for (const capability of this.capabilities) capability.reset(announce);
     } finally {
       this.resetting = false;
     }
-    // Nothing is saved until a setting changes again.
-    this.savedText = this.settingsText();
+    this.settings.forget();
     this.events.emit('change', undefined);
   }
 

@@ -4,6 +4,8 @@
 // It is not the launcher's key-value storage. Jest has no localStorage, so
 // there nothing persists unless a test hands a phone a store of its own.
 
+import { recordOf, type PhoneCapability } from './capability';
+
 export interface PhoneSettingsStore {
   read(): string | null;
   write(text: string): void;
@@ -55,4 +57,65 @@ export function memorySettingsStore(): PhoneSettingsStore & { text: string | nul
     },
   };
   return store;
+}
+
+const SETTINGS_VERSION = 1;
+
+/**
+ * Keeps the settings of every capability in one store, each under its name:
+ * loads them once, then writes them out when one of them changed.
+ */
+export class PhoneSettingsKeeper {
+  private savedText: string | null = null;
+
+  constructor(
+    private readonly capabilities: readonly PhoneCapability[],
+    private readonly store: PhoneSettingsStore | null,
+  ) {}
+
+  private text(): string {
+    const settings: Record<string, unknown> = {};
+    for (const capability of this.capabilities) {
+      if (capability.saveSettings) settings[capability.name] = capability.saveSettings();
+    }
+    return JSON.stringify({ version: SETTINGS_VERSION, settings });
+  }
+
+  /** Hands each capability its saved part; unreadable settings leave the seeded phone. */
+  load(): void {
+    const settings = readSettings(this.store?.read() ?? null);
+    if (settings) {
+      for (const capability of this.capabilities)
+        capability.loadSettings?.(settings[capability.name]);
+    }
+    // What was read, or the seeded phone, needs no writing until it changes.
+    this.savedText = this.text();
+  }
+
+  save(): void {
+    if (!this.store) return;
+    const text = this.text();
+    if (text === this.savedText) return;
+    this.savedText = text;
+    this.store.write(text);
+  }
+
+  /** Drops the saved settings; nothing is written until one changes again. */
+  forget(): void {
+    this.store?.clear();
+    this.savedText = this.text();
+  }
+}
+
+function readSettings(text: string | null): Record<string, unknown> | null {
+  if (text === null) return null;
+  let saved: unknown;
+  try {
+    saved = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const document = recordOf(saved);
+  if (!document || document.version !== SETTINGS_VERSION) return null;
+  return recordOf(document.settings);
 }
