@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { STATUS_BAR_HEIGHT_DP } from '../capabilities/systemBars';
@@ -10,6 +11,7 @@ import { usePhone } from '../usePhone';
  */
 export function StatusBar() {
   const { systemBars, battery } = usePhone();
+  const clock = useClock();
   const { hidden, style, backgroundColor } = systemBars.statusBar;
   if (hidden) return null;
   const ink = { color: style === 'light-content' ? '#fff' : '#111' };
@@ -19,6 +21,7 @@ export function StatusBar() {
       testID="phone-status-bar"
       accessibilityLabel={`Status bar, ${style === 'light-content' ? 'light' : 'dark'} icons`}
     >
+      <Text style={[styles.text, ink]}>{clock}</Text>
       <Text style={[styles.text, ink]} testID="phone-status-bar-icons">
         {`▼ ▲ ${battery.isPlugged ? '+' : ''}${battery.level}%`}
       </Text>
@@ -26,12 +29,30 @@ export function StatusBar() {
   );
 }
 
+const hoursAndMinutes = (date: Date) =>
+  `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+
+/** The time as the bar shows it, redrawn at each new minute. */
+function useClock(): string {
+  const [now, setNow] = useState(() => hoursAndMinutes(new Date()));
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      setNow(hoursAndMinutes(new Date()));
+      timer = setTimeout(tick, 60_000 - (Date.now() % 60_000));
+    };
+    timer = setTimeout(tick, 60_000 - (Date.now() % 60_000));
+    return () => clearTimeout(timer);
+  }, []);
+  return now;
+}
+
 const styles = StyleSheet.create({
   bar: {
     height: STATUS_BAR_HEIGHT_DP,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    justifyContent: 'space-between',
     paddingHorizontal: 14,
   },
   text: { fontSize: 11, fontWeight: '600' },

@@ -50,6 +50,18 @@ describe('the status bar the phone draws', () => {
     expect(styleOf('phone-status-bar-icons').color).toBe(look.ink);
   });
 
+  it('shows the time, anew at each minute', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 23, 9, 59, 30) });
+    try {
+      drawPhone();
+      expect(screen.getByTestId('phone-status-bar')).toHaveTextContent(/09:59/);
+      act(() => jest.advanceTimersByTime(30_000));
+      expect(screen.getByTestId('phone-status-bar')).toHaveTextContent(/10:00/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the battery as the phone has it', () => {
     drawPhone();
     act(() => phone.battery.setBattery(41, true));
