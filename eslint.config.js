@@ -28,7 +28,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/results/*', 'e2e/.output/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'bench/results/*',
+      'bench/.web-build/*',
+      'e2e/.output/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,0 +1,95 @@
+// Builds the launcher and the floor for the web, each into a folder of its own
+// under bench/.web-build, and checks that the floor is the launcher's platform:
+// the same Expo SDK and versions, from the same installed packages.
+
+import { spawn } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const ROOT = join(__dirname, '..', '..');
+export const FLOOR_DIR = join(ROOT, 'bench', 'floor');
+export const BUILD_DIR = join(ROOT, 'bench', '.web-build');
+
+function readJson(file: string): Record<string, unknown> {
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+}
+
+/** Throws unless every package of the floor is asked for as the launcher asks for it and comes from its node_modules. */
+export function checkFloorMatchesLauncher(): void {
+  const launcher = readJson(join(ROOT, 'package.json')).dependencies as Record<string, string>;
+  const floor = readJson(join(FLOOR_DIR, 'package.json')).dependencies as Record<string, string>;
+  const problems: string[] = [];
+  for (const [name, range] of Object.entries(floor)) {
+    if (launcher[name] !== range) {
+      problems.push(`${name}: the floor asks for ${range}, the launcher for ${launcher[name]}`);
+    }
+    const manifest = require.resolve(`${name}/package.json`, { paths: [FLOOR_DIR] });
+    const shared = require.resolve(`${name}/package.json`, { paths: [ROOT] });
+    if (manifest !== shared) problems.push(`${name}: the floor has its own copy at ${manifest}`);
+  }
+  const web = (file: string) => JSON.stringify((readJson(file).expo as { web?: unknown }).web);
+  if (web(join(FLOOR_DIR, 'app.json')) !== web(join(ROOT, 'app.json'))) {
+    problems.push("the floor's web settings in app.json differ from the launcher's");
+  }
+  if (problems.length > 0)
+    throw new Error(`The floor is not the launcher's platform:\n${problems.join('\n')}`);
+}
+
+function exportWeb(projectDir: string, outputDir: string): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else
+        reject(new Error(`expo export in ${relative(ROOT, projectDir) || '.'} failed:\n${output}`));
+    });
+  });
+}
+
+export interface BuildSizes {
+  /** Every JavaScript file of the build. */
+  jsBytes: number;
+  jsCompressedBytes: number;
+  /** Every file of the build. */
+  allBytes: number;
+}
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+export function buildSizes(folder: string): BuildSizes {
+  const sizes: BuildSizes = { jsBytes: 0, jsCompressedBytes: 0, allBytes: 0 };
+  for (const file of filesUnder(folder)) {
+    const bytes = readFileSync(file);
+    sizes.allBytes += bytes.length;
+    if (file.endsWith('.js')) {
+      sizes.jsBytes += bytes.length;
+      sizes.jsCompressedBytes += gzipSync(bytes).length;
+    }
+  }
+  return sizes;
+}
+
+export const LAUNCHER_BUILD = join(BUILD_DIR, 'launcher');
+export const FLOOR_BUILD = join(BUILD_DIR, 'floor');
+
+/** Exports both apps, one after the other so that neither build slows the other. */
+export async function buildBoth(): Promise<void> {
+  checkFloorMatchesLauncher();
+  await exportWeb(ROOT, relative(ROOT, LAUNCHER_BUILD));
+  await exportWeb(FLOOR_DIR, relative(FLOOR_DIR, FLOOR_BUILD).split(sep).join('/'));
+}

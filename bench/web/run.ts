@@ -1,0 +1,170 @@
+// The browser benchmark: `npm run bench:web [-- --rounds 3 --apps 0,1000]`.
+// Builds the launcher and the floor, serves both, and loads them in turn in
+// Debian's Chromium, slowed, over interleaved rounds; see README.md.
+
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../e2e/chromium';
+import {
+  buildBoth,
+  buildSizes,
+  checkFloorMatchesLauncher,
+  FLOOR_BUILD,
+  LAUNCHER_BUILD,
+  ROOT,
+} from './build';
+import { readOptions } from './options';
+import { loadPage } from './page';
+import { printTable, summarise, writeReport, type Sample } from './report';
+import { savedTreeText } from './savedTrees';
+import { SCENARIOS } from './scenarios';
+import { serveBuild } from './server';
+import { FLOOR_DRAWN, LAUNCHER_DRAWN, type Target } from './targets';
+
+// As the browser tests launch it: nothing reaches out on this closed network.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function git(...args: string[]): string {
+  try {
+    return execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+  } catch {
+    return '';
+  }
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const options = readOptions(process.argv.slice(2), process.env);
+  const unknown = options.scenarios.filter((name) => !SCENARIOS.some((s) => s.name === name));
+  if (unknown.length > 0) throw new Error(`Unknown scenario: ${unknown.join(', ')}`);
+  const scenarios = SCENARIOS.filter(
+    (s) => options.scenarios.length === 0 || options.scenarios.includes(s.name),
+  );
+
+  if (options.build) {
+    console.log('Building the launcher and the floor for the web…');
+    await buildBoth();
+  } else {
+    checkFloorMatchesLauncher();
+    for (const folder of [LAUNCHER_BUILD, FLOOR_BUILD]) {
+      if (!existsSync(join(folder, 'index.html'))) throw new Error(`No build in ${folder}`);
+    }
+  }
+  const buildSeconds = (Date.now() - started) / 1000;
+
+  const plan = scenarios.map((scenario) => ({
+    scenario,
+    cases: scenario.cases({ apps: options.apps }),
+  }));
+  const seeds = new Map<number, string>();
+  for (const { cases } of plan) {
+    for (const { apps } of cases)
+      if (apps !== null && !seeds.has(apps)) seeds.set(apps, savedTreeText(apps));
+  }
+
+  const launcherServer = await serveBuild(LAUNCHER_BUILD, options.launcherPort, seeds);
+  const floorServer = await serveBuild(FLOOR_BUILD, options.floorPort);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const launcher: Target = {
+    name: 'launcher',
+    origin: launcherServer.origin,
+    drawnSelector: LAUNCHER_DRAWN,
+    restores: true,
+  };
+  const floor: Target = {
+    name: 'floor',
+    origin: floorServer.origin,
+    drawnSelector: FLOOR_DRAWN,
+    restores: false,
+  };
+
+  const samples: Sample[] = [];
+  const runs: object[] = [];
+  try {
+    for (let round = 1; round <= options.rounds; round += 1) {
+      for (const { scenario, cases } of plan) {
+        for (const scenarioCase of cases) {
+          for (const target of scenario.floor ? [launcher, floor] : [launcher]) {
+            const run = await loadPage(browser, target, { ...options, apps: scenarioCase.apps });
+            try {
+              const figures = await scenario.measure(run, scenarioCase);
+              const pooled = target.name === 'floor';
+              for (const figure of figures) {
+                samples.push({
+                  scenario: scenario.name,
+                  case: pooled ? null : scenarioCase.label,
+                  target: target.name,
+                  ...figure,
+                  figure: figure.name,
+                });
+              }
+              runs.push({
+                round,
+                scenario: scenario.name,
+                case: scenarioCase.label,
+                target: target.name,
+                settledMs: run.record.settledMs,
+                figures: Object.fromEntries(figures.map((f) => [f.name, f.value])),
+              });
+              const drawn = figures.find((f) => f.name === 'Home drawn');
+              const settled = run.record.settledMs === null ? ', never settled' : '';
+              console.log(
+                `round ${round}/${options.rounds}  ${scenario.name}  ${scenarioCase.label}  ${target.name}` +
+                  `${drawn ? `: drawn at ${drawn.value.toFixed(0)} ms` : ''}${settled}`,
+              );
+            } finally {
+              await run.close();
+            }
+          }
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await launcherServer.close();
+    await floorServer.close();
+  }
+
+  const rows = summarise(samples);
+  printTable(rows);
+  const seconds = (Date.now() - started) / 1000;
+  const file = writeReport(
+    join(ROOT, 'bench', 'results'),
+    options.label ? `web-${options.label}` : 'web',
+    {
+      suite: 'web',
+      date: new Date().toISOString(),
+      commit: git('rev-parse', '--short', 'HEAD'),
+      uncommittedChanges: git('status', '--porcelain', '--untracked-files=no') !== '',
+      node: process.version,
+      chromium: browser.version(),
+      settings: {
+        rounds: options.rounds,
+        apps: options.apps,
+        cpuSlowdown: options.cpuSlowdown,
+        quietMs: options.quietMs,
+      },
+      builds: { launcher: buildSizes(LAUNCHER_BUILD), floor: buildSizes(FLOOR_BUILD) },
+      seconds: { build: buildSeconds, total: seconds },
+      results: rows,
+      runs,
+    },
+  );
+  console.log(`\n${rows.length} figures in ${seconds.toFixed(0)} s, written to ${file}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

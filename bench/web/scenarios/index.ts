@@ -1,0 +1,6 @@
+// Every scenario of the browser benchmark, in the order they run and print.
+
+import type { Scenario } from '../scenario';
+import { startScenario } from './start';
+
+export const SCENARIOS: Scenario[] = [startScenario];
