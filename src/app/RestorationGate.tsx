@@ -1,10 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { useLauncherFonts } from '../common/fonts';
+import { usePhoneLanguageReady } from '../i18n/phoneLanguage';
 import type { Persistor } from '../store/persistence';
 
 /**
- * Draws nothing until the saved tree is restored, then creates its children.
+ * Draws nothing until the saved tree is restored and the phone's language is
+ * at hand, then creates its children.
  * The fonts load alongside restoration; text drawn before them would keep the
  * fallback face on the phone, so the gate waits for whichever ends last (a
  * failed font load opens it too).
@@ -22,5 +24,7 @@ export function RestorationGate({
     persistor.isRestored,
   );
   const fontsSettled = useLauncherFonts();
-  return restored && fontsSettled ? <>{children}</> : null;
+  // Where language tables load on demand, the first drawing waits for the phone's.
+  const languageReady = usePhoneLanguageReady();
+  return restored && fontsSettled && languageReady ? <>{children}</> : null;
 }

@@ -4,12 +4,8 @@ import { useDispatch } from 'react-redux';
 import { locales } from '../native/locales';
 import { setLanguagePref } from '../store/actions';
 import { i18n, isLanguageCode, type LanguageCode } from './catalogue';
-import { chooseLanguage } from './chooseLanguage';
 import { LocalizationContext } from './LocalizationContext';
-
-function phoneLanguage(): LanguageCode {
-  return chooseLanguage(locales.preferredLocales().map((locale) => locale.languageCode));
-}
+import { phoneLanguage } from './phoneLanguage';
 
 /**
  * The language follows the phone's own list: chosen when the screens are
@@ -17,18 +13,28 @@ function phoneLanguage(): LanguageCode {
  */
 export function LocalizationProvider({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();
-  // Chosen before the first drawing, so no screen shows another language first.
+  // Chosen before the first drawing, so no screen shows another language first
+  // (the restoration gate waits for its table where tables load on demand).
   const [appLanguage, setLanguage] = useState<LanguageCode>(() => {
-    const chosen = phoneLanguage();
-    i18n.setLanguage(chosen);
-    return chosen;
+    i18n.setLanguage(phoneLanguage());
+    return i18n.getLanguage();
   });
 
   const setAppLanguage = useCallback(
     (code: string) => {
-      if (!isLanguageCode(code) || !i18n.setLanguage(code)) return;
-      setLanguage(code);
-      dispatch(setLanguagePref(code));
+      if (!isLanguageCode(code)) return;
+      const switchTo = () => {
+        setLanguage(code);
+        dispatch(setLanguagePref(code));
+      };
+      if (i18n.setLanguage(code)) {
+        switchTo();
+        return;
+      }
+      // Drawn in the new language once its table has arrived.
+      void i18n.load(code).then((switched) => {
+        if (switched) switchTo();
+      });
     },
     [dispatch],
   );

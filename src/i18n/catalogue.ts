@@ -1,111 +1,68 @@
 import { DEFAULT_LANGUAGE } from '../common/constants';
-import type { StringKey, Translations } from './keys';
+import type { StringKey } from './keys';
 import { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
-import { af } from './languages/af';
-import { ar } from './languages/ar';
-import { bg } from './languages/bg';
-import { ca } from './languages/ca';
-import { cs } from './languages/cs';
-import { da } from './languages/da';
-import { de } from './languages/de';
-import { el } from './languages/el';
-import { en } from './languages/en';
-import { es } from './languages/es';
-import { fi } from './languages/fi';
-import { fr } from './languages/fr';
-import { he } from './languages/he';
-import { hi } from './languages/hi';
-import { hu } from './languages/hu';
-import { id } from './languages/id';
-import { it } from './languages/it';
-import { ja } from './languages/ja';
-import { ko } from './languages/ko';
-import { ku } from './languages/ku';
-import { mr } from './languages/mr';
-import { nl } from './languages/nl';
-import { no } from './languages/no';
-import { pl } from './languages/pl';
-import { pt } from './languages/pt';
-import { ro } from './languages/ro';
-import { ru } from './languages/ru';
-import { sr } from './languages/sr';
-import { sv } from './languages/sv';
-import { ta } from './languages/ta';
-import { te } from './languages/te';
-import { tr } from './languages/tr';
-import { uk } from './languages/uk';
-import { ur } from './languages/ur';
-import { vi } from './languages/vi';
-import { zh } from './languages/zh';
+import { languageTables } from './languageTables';
+import type { LanguageTables } from './languageTablesTypes';
 
 export { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
-
-export const translations: Readonly<Record<LanguageCode, Translations>> = {
-  af,
-  ar,
-  bg,
-  ca,
-  cs,
-  da,
-  de,
-  el,
-  en,
-  es,
-  fi,
-  fr,
-  he,
-  hi,
-  hu,
-  id,
-  it,
-  ja,
-  ko,
-  ku,
-  mr,
-  nl,
-  no,
-  pl,
-  pt,
-  ro,
-  ru,
-  sr,
-  sv,
-  ta,
-  te,
-  tr,
-  uk,
-  ur,
-  vi,
-  zh,
-};
 
 export interface Catalogue {
   /** The text of `key` in the current language. */
   t(key: StringKey): string;
-  /** Makes `code` the current language; anything that is not a catalogue language is ignored. */
+  /**
+   * Makes `code` the current language when its table is at hand; anything that
+   * is not a catalogue language, or whose table is not loaded, is ignored.
+   */
   setLanguage(code: string): boolean;
+  /**
+   * Loads the table of `code`, then makes it the current language; false if it
+   * cannot be, or if another language was asked for meanwhile.
+   */
+  load(code: string): Promise<boolean>;
+  /** Loads the table of `code` without choosing it; true once it is at hand. */
+  prepare(code: string): Promise<boolean>;
+  /** Whether the table of `code` is at hand, so `setLanguage` takes it at once. */
+  isLoaded(code: string): boolean;
   getLanguage(): LanguageCode;
   /** The catalogue's languages, in catalogue order. */
   languages(): readonly LanguageCode[];
 }
 
 export function createCatalogue(
-  tables: Readonly<Record<LanguageCode, Translations>> = translations,
+  tables: LanguageTables = languageTables,
   initialLanguage: LanguageCode = DEFAULT_LANGUAGE,
 ): Catalogue {
   let current: LanguageCode = initialLanguage;
-  return {
-    t: (key) => tables[current][key],
+  /** The latest load asked for; an earlier one that ends later changes nothing. */
+  let latestLoad = 0;
+  const catalogue: Catalogue = {
+    t: (key) => (tables.get(current) ?? tables.english)[key],
     setLanguage: (code) => {
-      if (!isLanguageCode(code)) {
-        return false;
-      }
+      if (!isLanguageCode(code) || tables.get(code) === undefined) return false;
       current = code;
       return true;
     },
+    prepare: async (code) => {
+      if (!isLanguageCode(code)) return false;
+      try {
+        await tables.load(code);
+        return true;
+      } catch {
+        // The table could not be fetched: the language stays as it was.
+        return false;
+      }
+    },
+    load: async (code) => {
+      latestLoad += 1;
+      const ticket = latestLoad;
+      const prepared = await catalogue.prepare(code);
+      return prepared && ticket === latestLoad && catalogue.setLanguage(code);
+    },
+    isLoaded: (code) => isLanguageCode(code) && tables.get(code) !== undefined,
     getLanguage: () => current,
     languages: () => LANGUAGE_CODES,
   };
+  return catalogue;
 }
 
 // The one catalogue the screens share.

@@ -57,3 +57,13 @@ it('writes nothing at start when the stored tree needs no change', async () => {
   await act(() => persistor.flush());
   expect(simulatedStorage.writes).toBe(0);
 });
+
+it('waits for the table of the phone language before the first drawing, then draws in it', async () => {
+  simulatedStorage.resetMemory({});
+  simulatedPhone.setLanguages(['pl-PL']);
+  const { store, persistor } = createLauncherStore(simulatedStorage);
+  render(<LauncherRoot store={store} persistor={persistor} />);
+  await act(() => persistor.whenRestored());
+  expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
+  expect(store.getState().userPreferences.prefLanguage).toBe('pl');
+});

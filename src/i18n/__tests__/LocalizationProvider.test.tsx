@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { simulatedStorage } from '../../simulator/storage';
 import { createLauncherStore } from '../../store/store';
 import { LocalizationContext, useTranslation } from '../LocalizationContext';
 import { LocalizationProvider } from '../LocalizationProvider';
+import { loadPhoneLanguage } from '../phoneLanguage';
 
 function Probe() {
   const t = useTranslation();
@@ -20,7 +21,8 @@ async function mount(languages: string[], saved?: object) {
   simulatedPhone.setLanguages(languages);
   simulatedStorage.resetMemory(saved ? { root: JSON.stringify({ version: 5, state: saved }) } : {});
   const { store, persistor } = createLauncherStore(simulatedStorage);
-  await persistor.whenRestored();
+  // As the restoration gate does: the phone's language is at hand before the first drawing.
+  await Promise.all([persistor.whenRestored(), loadPhoneLanguage()]);
   render(
     <Provider store={store}>
       <LocalizationProvider>
@@ -56,12 +58,24 @@ describe('the language follows the phone', () => {
     expect(store.getState().userPreferences.prefLanguage).toBe('es');
   });
 
-  it('switches at once when the phone changes its language', async () => {
+  it('loads the new table when the phone changes its language, then redraws in it', async () => {
     const store = await mount(['en-GB']);
     expect(probe()).toBe('en:Cancel');
-    act(() => simulatedPhone.setLanguages(['fr-FR']));
-    expect(probe()).toMatch(/^fr:/);
-    expect(probe()).not.toBe('fr:Cancel');
-    expect(store.getState().userPreferences.prefLanguage).toBe('fr');
+    act(() => simulatedPhone.setLanguages(['uk-UA']));
+    await waitFor(() => expect(probe()).toMatch(/^uk:/));
+    expect(probe()).not.toBe('uk:Cancel');
+    expect(store.getState().userPreferences.prefLanguage).toBe('uk');
+  });
+
+  it('ends on the language asked for last when two changes come before their tables', async () => {
+    const store = await mount(['en-GB']);
+    act(() => {
+      simulatedPhone.setLanguages(['ko-KR']);
+      simulatedPhone.setLanguages(['vi-VN']);
+    });
+    await waitFor(() => expect(probe()).toMatch(/^vi:/));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(probe()).toMatch(/^vi:/);
+    expect(store.getState().userPreferences.prefLanguage).toBe('vi');
   });
 });

@@ -1,4 +1,5 @@
-import { LANGUAGE_CODES, translations } from '../catalogue';
+import { translations } from '../allTranslations';
+import { LANGUAGE_CODES } from '../catalogue';
 import { STRING_KEYS, type StringKey } from '../keys';
 import { en } from '../languages/en';
 import { isRightToLeft } from '../textDirection';

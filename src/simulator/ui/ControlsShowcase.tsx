@@ -31,7 +31,8 @@ import {
   showNavigationBar,
 } from '../../common/theme/navigationBar';
 import { updateStatusBarColor } from '../../common/theme/statusBar';
-import { LANGUAGE_CODES, translations } from '../../i18n/catalogue';
+import { translations } from '../../i18n/allTranslations';
+import { LANGUAGE_CODES } from '../../i18n/catalogue';
 import { isRightToLeft } from '../../i18n/textDirection';
 import { systemDialogs } from '../../native/dialogs';
 import { statusBar } from '../../native/statusBar';
