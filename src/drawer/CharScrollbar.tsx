@@ -1,0 +1,309 @@
+// The character scrollbar along the drawer's right edge.
+//
+// Wiring, for the drawer that hosts it:
+//
+//   const isScrolling = useSharedValue(false);
+//   const visibleSection = useSharedValue<string | null>(null);
+//
+//   <CharScrollbar
+//     showScroll={!searchMode}
+//     scrollToIndex={jumpToRow}            // (row: number) => void, a row of the visible list
+//     setVisibleSection={visibleSection}   // the shared value itself, not a function
+//     setisScrolling={isScrolling}         // the shared value itself, not a function
+//   />
+//   <AnimatedItem isScrolling={isScrolling} visibleSection={visibleSection} item={sectionCharOf(app.name)}>
+//
+// The scrollbar writes `isScrolling` on the animation side (true on touch-down,
+// false on release) and `visibleSection` from the event loop at each new
+// section; the drawer only ever writes false into `isScrolling`. Both are
+// Reanimated shared values so that the rows fade without a render.
+//
+// Frame by frame everything stays on the animation side; the event loop is
+// woken once per change of the character under the finger.
+
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Gesture,
+  GestureDetector,
+  State,
+  type GestureStateChangeEvent,
+  type GestureUpdateEvent,
+  type PanGestureHandlerEventPayload,
+} from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { LIST_SIZE } from '../common/constants';
+import { haptics } from '../native/haptics';
+import type { RootState } from '../store/rootReducer';
+import { getCharList, getVisibleNamedFilteredApplist } from './appLists';
+import {
+  BUBBLE_SIZE,
+  bubbleOffset,
+  bubbleOpacity,
+  getTranslateXBasedOnIndex,
+  rowAt,
+  type FingerFrame,
+} from './charScrollbarMath';
+import { RenderCharItem } from './RenderCharItem';
+import { handleSectionIndex } from './sectionIndexHandler';
+
+/** True while a finger is on the scrollbar; created by the drawer. */
+export type ScrollingFlag = SharedValue<boolean>;
+/** The section character under the finger: null until the first, never cleared after. */
+export type VisibleSectionValue = SharedValue<string | null>;
+
+export type CharScrollbarProps = {
+  /** False hides the strip: it takes no space and no touches. */
+  showScroll: boolean;
+  /** Jumps the drawer list to a row of the visible list. */
+  scrollToIndex: (row: number) => void;
+  setVisibleSection: VisibleSectionValue;
+  setisScrolling: ScrollingFlag;
+};
+
+/** Where the column is assumed to start before it is first laid out. */
+const INITIAL_CHARLIST_Y = ((Dimensions.get('window').height - LIST_SIZE) * 2) / 3;
+/** `currentIndex` while no finger is down. */
+const NO_INDEX = -2;
+const ACTIVE = State.ACTIVE;
+
+type PanEvent =
+  | GestureStateChangeEvent<PanGestureHandlerEventPayload>
+  | GestureUpdateEvent<PanGestureHandlerEventPayload>;
+
+export function CharScrollbar({
+  showScroll,
+  scrollToIndex,
+  setVisibleSection,
+  setisScrolling,
+}: CharScrollbarProps) {
+  const showCharScrollBar = useSelector(
+    (state: RootState) => state.userPreferences.prefShowCharScrollBar,
+  );
+  const charList = useSelector(getCharList);
+  const rows = useSelector(getVisibleNamedFilteredApplist);
+
+  const currentPos = useSharedValue(0);
+  const currentIndex = useSharedValue(NO_INDEX);
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
+  const Y = useSharedValue(0);
+  const charlistY = useSharedValue(INITIAL_CHARLIST_Y);
+  const state = useSharedValue<number>(State.UNDETERMINED);
+
+  const [life] = useState(() => new ScrollbarLife());
+  useEffect(() => {
+    life.setMounted(true);
+    return () => life.setMounted(false);
+  }, [life]);
+
+  const onSectionIndex = useCallback(
+    (index: number) => {
+      handleSectionIndex(index, {
+        charList,
+        rows,
+        scrollToIndex,
+        isMounted: life.isMounted,
+        showSection: (section) => {
+          setVisibleSection.set(section);
+          life.showInBubble(section);
+        },
+        tick: () => haptics.play('effectTick'),
+      });
+    },
+    [charList, rows, scrollToIndex, setVisibleSection, life],
+  );
+
+  const charCount = charList.length;
+  const pan = useMemo(() => {
+    const update = (event: PanEvent) => {
+      'worklet';
+      state.set(event.state);
+      Y.set(event.y);
+      translateX.set(event.translationX);
+      translateY.set(event.translationY);
+      const pos = rowAt(event.y, charlistY.get());
+      currentPos.set(pos);
+      const index = Math.floor(pos);
+      if (index === currentIndex.get()) return;
+      currentIndex.set(index);
+      // Indexes outside the column lead nowhere: the event loop is not woken for them.
+      if (index >= 0 && index < charCount) scheduleOnRN(onSectionIndex, index);
+    };
+    return (
+      Gesture.Pan()
+        .withTestId('char-scrollbar-pan')
+        .onBegin((event) => {
+          'worklet';
+          update(event);
+          translateY.set(0);
+          setisScrolling.set(true);
+        })
+        // The event that activates the drag carries a position of its own.
+        .onStart((event) => {
+          'worklet';
+          update(event);
+        })
+        .onUpdate((event) => {
+          'worklet';
+          update(event);
+        })
+        .onEnd(() => {
+          'worklet';
+          setisScrolling.set(false);
+        })
+        .onFinalize((event) => {
+          'worklet';
+          state.set(event.state);
+          translateX.set(0);
+          translateY.set(0);
+          currentPos.set(0);
+          currentIndex.set(NO_INDEX);
+          setisScrolling.set(false);
+        })
+    );
+  }, [
+    charCount,
+    onSectionIndex,
+    setisScrolling,
+    state,
+    Y,
+    translateX,
+    translateY,
+    currentPos,
+    currentIndex,
+    charlistY,
+  ]);
+
+  const finger = useDerivedValue<FingerFrame>(() => ({
+    currentPos: currentPos.get(),
+    translateX: translateX.get(),
+    translateY: translateY.get(),
+    active: state.get() === ACTIVE,
+  }));
+
+  const bubbleStyle = useAnimatedStyle(() => {
+    const offset = bubbleOffset(finger.get(), currentIndex.get(), Y.get());
+    return {
+      opacity: bubbleOpacity(translateY.get()),
+      transform: [{ translateX: offset.x }, { translateY: offset.y }],
+    };
+  });
+
+  const onColumnLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      charlistY.set(event.nativeEvent.layout.y);
+    },
+    [charlistY],
+  );
+
+  if (!showCharScrollBar) return null;
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View
+        testID="char-scrollbar"
+        style={[local.strip, !showScroll && local.hidden]}
+        pointerEvents={showScroll ? 'auto' : 'none'}
+      >
+        <View testID="char-scrollbar-column" style={local.column} onLayout={onColumnLayout}>
+          {charList.map((value, index) => (
+            <RenderCharItem
+              // A character can stand twice ("#"), so its place is part of the key.
+              key={`${index}${value}`}
+              value={value}
+              index={index}
+              translateFunc={getTranslateXBasedOnIndex}
+              finger={finger}
+            />
+          ))}
+        </View>
+        <Bubble life={life} style={bubbleStyle} />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+/**
+ * The event-loop side of one scrollbar: whether it is still mounted (true from
+ * creation, also while nothing is drawn) and the bubble's text, which only the
+ * bubble redraws for.
+ */
+class ScrollbarLife {
+  private mounted = true;
+  private text = '#';
+  private readonly listeners = new Set<() => void>();
+
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
+  readonly isMounted = (): boolean => this.mounted;
+
+  showInBubble(text: string): void {
+    if (text === this.text) return;
+    this.text = text;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly bubbleText = (): string => this.text;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** The round label beside the finger. */
+function Bubble({
+  life,
+  style,
+}: {
+  life: ScrollbarLife;
+  style: ReturnType<typeof useAnimatedStyle>;
+}) {
+  const text = useSyncExternalStore(life.subscribe, life.bubbleText, life.bubbleText);
+  return (
+    <Animated.View
+      testID="char-scrollbar-bubble"
+      pointerEvents="none"
+      style={[local.bubble, style]}
+    >
+      <Text style={local.bubbleText}>{text}</Text>
+    </Animated.View>
+  );
+}
+
+const local = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: '90%',
+    right: 0,
+    justifyContent: 'flex-end',
+    zIndex: 1,
+  },
+  hidden: { display: 'none' },
+  column: { alignSelf: 'center', marginRight: 10, marginBottom: 150 },
+  bubble: {
+    position: 'absolute',
+    top: 0,
+    left: '50%',
+    marginLeft: -BUBBLE_SIZE / 2,
+    width: BUBBLE_SIZE,
+    height: BUBBLE_SIZE,
+    borderRadius: BUBBLE_SIZE / 2,
+    backgroundColor: '#121212',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleText: { color: 'white', fontWeight: 'bold', fontSize: 22 },
+});

@@ -1,0 +1,102 @@
+// The geometry of the character scrollbar. Every function here runs on the
+// animation side, once per character and frame, so they are worklets and read
+// nothing but their arguments.
+
+import { CHAR_SIZE, HORIZONTAL_SCROLL_OFFSET } from '../common/constants';
+
+/** Height of the bell curve, in multiples of the full bulge. */
+const BUMP_HEIGHT = 1.7;
+/** Width of the bell curve, in rows. */
+const BUMP_WIDTH = 5;
+/** Vertical travel over which the bulge grows in once a drag has stopped being active. */
+const SETTLE_TRAVEL = 5;
+/** Vertical travel over which the bubble shows. */
+const BUBBLE_TRAVEL = 50;
+/** Opacity of the bubble at full travel; anything above 1 draws fully opaque. */
+const BUBBLE_FULL_OPACITY = 100;
+/** The bubble's diameter, which is also how far it stands left of the bulge. */
+export const BUBBLE_SIZE = 60;
+
+/** What the animation side knows of the finger, frame by frame. */
+export type FingerFrame = {
+  /** Fractional row of the finger within the column. */
+  currentPos: number;
+  /** Horizontal travel since touch-down. */
+  translateX: number;
+  /** Vertical travel since touch-down. */
+  translateY: number;
+  /** Whether the drag is active (past the pan threshold). */
+  active: boolean;
+};
+
+/** The finger's fractional row: where `y` falls in a column whose top is at `charlistY`. */
+export function rowAt(y: number, charlistY: number): number {
+  'worklet';
+  return (y - charlistY) / CHAR_SIZE;
+}
+
+/**
+ * Piecewise-linear through `(xs[k], ys[k])`, flat beyond the first and last
+ * points. `xs` rises strictly.
+ */
+export function interpolateFlat(
+  value: number,
+  xs: readonly number[],
+  ys: readonly number[],
+): number {
+  'worklet';
+  const last = xs.length - 1;
+  if (value <= xs[0]) return ys[0];
+  if (value >= xs[last]) return ys[last];
+  let k = 0;
+  while (value > xs[k + 1]) k += 1;
+  const t = (value - xs[k]) / (xs[k + 1] - xs[k]);
+  return ys[k] + t * (ys[k + 1] - ys[k]);
+}
+
+/** How far a character `distance` rows from the finger bulges to the left. */
+export function bulge(distance: number): number {
+  'worklet';
+  const spread = distance / BUMP_WIDTH;
+  return BUMP_HEIGHT * Math.exp(-(spread * spread) / 2) * HORIZONTAL_SCROLL_OFFSET;
+}
+
+/**
+ * Horizontal move of the character at `index`. While the drag is active it
+ * follows the finger; otherwise it only shows once the finger has travelled
+ * a few units up or down, so a plain touch bulges nothing.
+ */
+export function getTranslateXBasedOnIndex(frame: FingerFrame, index: number): number {
+  'worklet';
+  const x = frame.translateX - bulge(Math.abs(frame.currentPos - index));
+  const rest = frame.active ? x : 0;
+  return interpolateFlat(
+    frame.translateY,
+    [-SETTLE_TRAVEL - 1, -SETTLE_TRAVEL, 0, SETTLE_TRAVEL, SETTLE_TRAVEL + 1],
+    [x, x, rest, x, x],
+  );
+}
+
+/** Opacity of the bubble: hidden until the finger moves, fully shown half a unit away. */
+export function bubbleOpacity(translateY: number): number {
+  'worklet';
+  const opacity = interpolateFlat(
+    translateY,
+    [-BUBBLE_TRAVEL - 1, -BUBBLE_TRAVEL, 0, BUBBLE_TRAVEL, BUBBLE_TRAVEL + 1],
+    [BUBBLE_FULL_OPACITY, BUBBLE_FULL_OPACITY, 0, BUBBLE_FULL_OPACITY, BUBBLE_FULL_OPACITY],
+  );
+  return Math.min(1, opacity);
+}
+
+/** Offset of the bubble from its place at rest: beside the bulge, centred on the finger's height. */
+export function bubbleOffset(
+  frame: FingerFrame,
+  currentIndex: number,
+  y: number,
+): { x: number; y: number } {
+  'worklet';
+  return {
+    x: getTranslateXBasedOnIndex(frame, currentIndex) - BUBBLE_SIZE,
+    y: y - BUBBLE_SIZE / 2,
+  };
+}
