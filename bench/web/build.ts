@@ -2,9 +2,17 @@
 // under bench/.web-build, and checks that the floor is the launcher's platform:
 // the same Expo SDK and versions, from the same installed packages.
 
-import { spawn } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { execFileSync, spawn } from 'node:child_process';
+import {
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const ROOT = join(__dirname, '..', '..');
@@ -87,9 +95,63 @@ export function buildSizes(folder: string): BuildSizes {
 export const LAUNCHER_BUILD = join(BUILD_DIR, 'launcher');
 export const FLOOR_BUILD = join(BUILD_DIR, 'floor');
 
-/** Exports both apps, one after the other so that neither build slows the other. */
-export async function buildBoth(): Promise<void> {
+const SOURCE_DIR = join(BUILD_DIR, 'source');
+
+/**
+ * The launcher's sources as committed at `ref`, beside the working tree and on
+ * its installed packages, so that a run can measure a commit while the working
+ * tree holds changes under way.
+ */
+function checkOut(ref: string): string {
+  rmSync(SOURCE_DIR, { recursive: true, force: true });
+  mkdirSync(SOURCE_DIR, { recursive: true });
+  const archive = execFileSync('git', ['archive', '--format=tar', ref], {
+    cwd: ROOT,
+    maxBuffer: 1 << 30,
+  });
+  execFileSync('tar', ['-x', '-C', SOURCE_DIR], { input: archive });
+  symlinkSync(join(ROOT, 'node_modules'), join(SOURCE_DIR, 'node_modules'), 'dir');
+  return SOURCE_DIR;
+}
+
+/**
+ * Exports both apps, one after the other so that neither build slows the
+ * other. The launcher is the working tree's, or the commit `ref` names.
+ */
+export async function buildBoth(ref: string | null): Promise<void> {
   checkFloorMatchesLauncher();
-  await exportWeb(ROOT, relative(ROOT, LAUNCHER_BUILD));
-  await exportWeb(FLOOR_DIR, relative(FLOOR_DIR, FLOOR_BUILD).split(sep).join('/'));
+  rmSync(SOURCE_STAMP, { force: true });
+  const source = ref === null ? ROOT : checkOut(ref);
+  const origin: LauncherSource = {
+    commit: git('rev-parse', '--short', `${ref ?? 'HEAD'}^{commit}`),
+    workingTree: ref === null && git('status', '--porcelain', '--untracked-files=no') !== '',
+  };
+  await exportWeb(source, LAUNCHER_BUILD);
+  writeFileSync(SOURCE_STAMP, `${JSON.stringify(origin)}\n`);
+  await exportWeb(FLOOR_DIR, FLOOR_BUILD);
+}
+
+/** What the launcher's build was made from: a commit, or the working tree on top of one. */
+export interface LauncherSource {
+  commit: string;
+  /** Whether uncommitted changes of the working tree were in the build. */
+  workingTree: boolean;
+}
+
+const SOURCE_STAMP = join(BUILD_DIR, 'launcher-source.json');
+
+export function launcherSource(): LauncherSource | null {
+  try {
+    return JSON.parse(readFileSync(SOURCE_STAMP, 'utf8')) as LauncherSource;
+  } catch {
+    return null;
+  }
+}
+
+function git(...args: string[]): string {
+  try {
+    return execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+  } catch {
+    return '';
+  }
 }

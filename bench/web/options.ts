@@ -14,6 +14,8 @@ export interface WebBenchOptions {
   /** Results go to bench/results/web.json, or web-<label>.json. */
   label: string;
   build: boolean;
+  /** A commit to build the launcher from instead of the working tree. */
+  ref: string | null;
   launcherPort: number;
   floorPort: number;
 }
@@ -26,6 +28,7 @@ const SETTINGS = {
   scenarios: 'SCENARIOS',
   label: 'LABEL',
   'no-build': 'NO_BUILD',
+  ref: 'REF',
   'launcher-port': 'LAUNCHER_PORT',
   'floor-port': 'FLOOR_PORT',
 } as const;
@@ -73,7 +76,7 @@ export function readOptions(argv: string[], env: NodeJS.ProcessEnv): WebBenchOpt
       .map((item) => item.trim())
       .filter(Boolean);
   return {
-    rounds: whole(get('rounds', '7'), 'rounds', 1),
+    rounds: whole(get('rounds', '11'), 'rounds', 1),
     apps: list(get('apps', '0,300,1000')).map((item) => whole(item, 'apps', 0)),
     cpuSlowdown: atLeastOne(get('cpu', '4')),
     quietMs: whole(get('quiet', '1500'), 'quiet', 100),
@@ -82,6 +85,7 @@ export function readOptions(argv: string[], env: NodeJS.ProcessEnv): WebBenchOpt
     scenarios: list(get('scenarios', '')),
     label: label(get('label', '')),
     build: get('no-build', '') === '',
+    ref: get('ref', '') || null,
     launcherPort: whole(get('launcher-port', '8151'), 'launcher port', 1),
     floorPort: whole(get('floor-port', '8152'), 'floor port', 1),
   };

@@ -2,7 +2,6 @@
 // Builds the launcher and the floor, serves both, and loads them in turn in
 // Debian's Chromium, slowed, over interleaved rounds; see README.md.
 
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,6 +12,7 @@ import {
   buildBoth,
   buildSizes,
   checkFloorMatchesLauncher,
+  launcherSource,
   FLOOR_BUILD,
   LAUNCHER_BUILD,
   ROOT,
@@ -35,14 +35,6 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-function git(...args: string[]): string {
-  try {
-    return execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
-  } catch {
-    return '';
-  }
-}
-
 async function main(): Promise<void> {
   const started = Date.now();
   const options = readOptions(process.argv.slice(2), process.env);
@@ -54,7 +46,7 @@ async function main(): Promise<void> {
 
   if (options.build) {
     console.log('Building the launcher and the floor for the web…');
-    await buildBoth();
+    await buildBoth(options.ref);
   } else {
     checkFloorMatchesLauncher();
     for (const folder of [LAUNCHER_BUILD, FLOOR_BUILD]) {
@@ -145,8 +137,7 @@ async function main(): Promise<void> {
     {
       suite: 'web',
       date: new Date().toISOString(),
-      commit: git('rev-parse', '--short', 'HEAD'),
-      uncommittedChanges: git('status', '--porcelain', '--untracked-files=no') !== '',
+      launcher: launcherSource(),
       node: process.version,
       chromium: browser.version(),
       settings: {
