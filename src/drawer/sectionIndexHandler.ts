@@ -62,3 +62,7 @@ export function handleSectionIndex(index: number, context: SectionIndexContext):
     // A failed jump or tick must not reach the gesture; the next character tries again.
   }
 }
+
+// The browser benchmarks read the count from the page; sharing the object costs nothing per run.
+(globalThis as { nolvaneScrollbarStats?: typeof sectionIndexRuns }).nolvaneScrollbarStats =
+  sectionIndexRuns;
