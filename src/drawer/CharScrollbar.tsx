@@ -208,11 +208,7 @@ export function CharScrollbar({
   if (!showCharScrollBar) return null;
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View
-        testID="char-scrollbar"
-        style={[local.strip, !showScroll && local.hidden]}
-        pointerEvents={showScroll ? 'auto' : 'none'}
-      >
+      <Animated.View testID="char-scrollbar" style={[local.strip, !showScroll && local.hidden]}>
         <View testID="char-scrollbar-column" style={local.column} onLayout={onColumnLayout}>
           {charList.map((value, index) => (
             <RenderCharItem
@@ -271,11 +267,7 @@ function Bubble({
 }) {
   const text = useSyncExternalStore(life.subscribe, life.bubbleText, life.bubbleText);
   return (
-    <Animated.View
-      testID="char-scrollbar-bubble"
-      pointerEvents="none"
-      style={[local.bubble, style]}
-    >
+    <Animated.View testID="char-scrollbar-bubble" style={[local.bubble, style]}>
       <Text style={local.bubbleText}>{text}</Text>
     </Animated.View>
   );
@@ -291,10 +283,11 @@ const local = StyleSheet.create({
     justifyContent: 'flex-end',
     zIndex: 1,
   },
-  hidden: { display: 'none' },
+  hidden: { display: 'none', pointerEvents: 'none' },
   column: { alignSelf: 'center', marginRight: 10, marginBottom: 150 },
   bubble: {
     position: 'absolute',
+    pointerEvents: 'none',
     top: 0,
     left: '50%',
     marginLeft: -BUBBLE_SIZE / 2,

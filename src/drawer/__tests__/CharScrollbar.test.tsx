@@ -130,8 +130,10 @@ it('draws nothing while the scrollbar preference is off', () => {
 it('takes no space and no touches while the drawer hides it', () => {
   drawScrollbar(['apple'], { showScroll: false, layOut: false });
   const strip = screen.getByTestId('char-scrollbar', { includeHiddenElements: true });
-  expect(StyleSheet.flatten(strip.props.style).display).toBe('none');
-  expect(strip.props.pointerEvents).toBe('none');
+  expect(StyleSheet.flatten(strip.props.style)).toMatchObject({
+    display: 'none',
+    pointerEvents: 'none',
+  });
 });
 
 it('stands over the right tenth of the drawer, the full height', () => {
