@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { FONT_IAWRITER_MONO, FONT_NUNITO_LIGHT } from '../../common/constants';
+import { isFontLoaded, isFontSettled } from '../../common/fonts';
 import { simulatedPhone } from '../../simulator/phone';
 import { simulatedStorage } from '../../simulator/storage';
+import { setClockPref } from '../../store/actions';
 import { createLauncherStore } from '../../store/store';
 import { LauncherRoot } from '../LauncherRoot';
 
@@ -66,4 +69,33 @@ it('waits for the table of the phone language before the first drawing, then dra
   await act(() => persistor.whenRestored());
   expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
   expect(store.getState().userPreferences.prefLanguage).toBe('pl');
+});
+
+it('waits for the font in use only, not for the other faces', async () => {
+  simulatedStorage.resetMemory({
+    root: JSON.stringify({
+      version: 5,
+      state: { userPreferences: { currentFont: FONT_NUNITO_LIGHT } },
+    }),
+  });
+  const { store, persistor } = createLauncherStore(simulatedStorage);
+  render(<LauncherRoot store={store} persistor={persistor} />);
+  await act(() => persistor.whenRestored());
+  expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
+  expect(isFontLoaded(FONT_NUNITO_LIGHT)).toBe(true);
+  expect(isFontSettled(FONT_IAWRITER_MONO)).toBe(false);
+});
+
+it('tells once that the screens are drawn, after the gate has opened', async () => {
+  simulatedStorage.resetMemory({});
+  const { store, persistor } = createLauncherStore(simulatedStorage);
+  const drawn = jest.fn(() => expect(screen.queryByTestId('screen-FunctionalHome')).toBeTruthy());
+  render(<LauncherRoot store={store} persistor={persistor} onFirstDraw={drawn} />);
+  expect(drawn).not.toHaveBeenCalled();
+  await act(() => persistor.whenRestored());
+  await screen.findByTestId('screen-FunctionalHome');
+  act(() => {
+    store.dispatch(setClockPref(false));
+  });
+  expect(drawn).toHaveBeenCalledTimes(1);
 });

@@ -1,2 +1,3 @@
 export { FONT_FILES, fontFamilyFor } from './fontFiles';
-export { areFontsSettled, fontsSettled, useLauncherFonts } from './launcherFonts';
+export { ICON_FONT, isFontLoaded, isFontSettled, loadFont, useFontsSettled } from './launcherFonts';
+export { useFontFamily } from './useFontFamily';

@@ -2,7 +2,7 @@
 // a light theme, for people to look at and for browser tests to photograph.
 // The texts here are the tool's own, not the launcher's.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -22,7 +22,7 @@ import {
   THEME_LIGHT_WHITE,
   type ThemeId,
 } from '../../common/constants';
-import { fontFamilyFor, useLauncherFonts } from '../../common/fonts';
+import { fontFamilyFor, useFontsSettled } from '../../common/fonts';
 import { isMobile } from '../../common/platform';
 import {
   changeNavigationBarButtonColor,
@@ -31,8 +31,9 @@ import {
   showNavigationBar,
 } from '../../common/theme/navigationBar';
 import { updateStatusBarColor } from '../../common/theme/statusBar';
-import { translations } from '../../i18n/allTranslations';
 import { LANGUAGE_CODES } from '../../i18n/catalogue';
+import type { Translations } from '../../i18n/keys';
+import { languageTables } from '../../i18n/languageTables';
 import { isRightToLeft } from '../../i18n/textDirection';
 import { systemDialogs } from '../../native/dialogs';
 import { statusBar } from '../../native/statusBar';
@@ -76,6 +77,7 @@ const FONTS: [string, string][] = [
   ['Open Sans L', FONT_OPENSANS_LIGHT],
   ['Nunito Light', FONT_NUNITO_LIGHT],
 ];
+const FONT_IDS = FONTS.map(([, id]) => id);
 
 function Label({ children }: { children: string }) {
   return <ThemedText style={[styles.secondaryText, layout.label]}>{children}</ThemedText>;
@@ -203,7 +205,7 @@ function ControlsInTheme({ themeId, kind }: { themeId: number; kind: 'dark' | 'l
 }
 
 function FontSamples() {
-  const settled = useLauncherFonts();
+  const settled = useFontsSettled(FONT_IDS);
   return (
     <ThemeScope theme={themes[THEME_DARK_BLACK]}>
       <ThemedView style={layout.section} testID="showcase-fonts">
@@ -222,16 +224,25 @@ const RTL_SAMPLES = LANGUAGE_CODES.filter(isRightToLeft);
 
 /** Catalogue texts of the right-to-left languages, as a screen would draw them. */
 function RightToLeftSamples() {
+  // Loaded as the launcher loads a language it switches to.
+  const [tables, setTables] = useState<Translations[] | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void Promise.all(RTL_SAMPLES.map((code) => languageTables.load(code))).then((loaded) => {
+      if (shown) setTables(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
   return (
     <ThemeScope theme={themes[THEME_LIGHT_WHITE]}>
       <ThemedView style={layout.section} testID="showcase-rtl">
         <Label>Right-to-left texts</Label>
-        {RTL_SAMPLES.map((code) => (
-          <View key={code}>
-            <ThemedText style={styles.taskItemtext}>{translations[code].SEARCH_APPS}</ThemedText>
-            <ThemedText style={styles.secondaryText}>
-              {translations[code].YIP_NOTIFICATION}
-            </ThemedText>
+        {(tables ?? []).map((table, i) => (
+          <View key={RTL_SAMPLES[i]}>
+            <ThemedText style={styles.taskItemtext}>{table.SEARCH_APPS}</ThemedText>
+            <ThemedText style={styles.secondaryText}>{table.YIP_NOTIFICATION}</ThemedText>
           </View>
         ))}
       </ThemedView>

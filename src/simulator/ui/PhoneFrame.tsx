@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ControlPanel } from './ControlPanel';
 import { NavigationBar } from './NavigationBar';
 import { StatusBar } from './StatusBar';
 import { SystemLayer } from './SystemLayer';
@@ -9,8 +8,23 @@ import { SystemLayer } from './SystemLayer';
 export const PHONE_WIDTH = 360;
 export const PHONE_HEIGHT = 760;
 
-/** The launcher drawn in a phone-sized frame, with the control panel beside it. */
-export function PhoneFrame({ children }: { children: ReactNode }) {
+// The panel and its log are a file of their own in the web build, loaded once
+// the launcher has drawn its first page.
+const ControlPanel = lazy(() =>
+  import('./ControlPanel').then((module) => ({ default: module.ControlPanel })),
+);
+
+/**
+ * The launcher drawn in a phone-sized frame, with the control panel beside it
+ * once `showPanel` is set.
+ */
+export function PhoneFrame({
+  children,
+  showPanel = true,
+}: {
+  children: ReactNode;
+  showPanel?: boolean;
+}) {
   return (
     <View style={styles.desk}>
       <View style={styles.phone} testID="phone-frame">
@@ -24,7 +38,11 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
         </View>
       </View>
       <View style={styles.panel}>
-        <ControlPanel />
+        {showPanel ? (
+          <Suspense fallback={null}>
+            <ControlPanel />
+          </Suspense>
+        ) : null}
       </View>
     </View>
   );

@@ -17,7 +17,7 @@ import {
   FONT_UBUNTU_REGULAR,
 } from '../../constants';
 import { fontFamilyFor } from '../fontFiles';
-import { areFontsSettled, fontsSettled } from '../launcherFonts';
+import { ICON_FONT, isFontSettled, loadFont } from '../launcherFonts';
 
 const CHOSEN_FONTS = [
   DEFAULT_FONT,
@@ -33,14 +33,18 @@ const CHOSEN_FONTS = [
   FONT_NUNITO_LIGHT,
 ];
 
-it('loads a face for every font id, or draws it in the platform monospace face', async () => {
-  await fontsSettled;
-  expect(areFontsSettled()).toBe(true);
+it('loads the icon glyphs at once and every other face only when asked for', async () => {
+  await loadFont(ICON_FONT);
+  expect(isLoaded('material')).toBe(true);
+  expect(isFontSettled(FONT_QUICKSAND)).toBe(false);
+  expect(isLoaded(FONT_QUICKSAND)).toBe(false);
+
+  await Promise.all(CHOSEN_FONTS.map(loadFont));
   for (const id of CHOSEN_FONTS) {
+    expect(isFontSettled(id)).toBe(true);
     const family = fontFamilyFor(id);
     expect(family === FONT_MONOSPACE || isLoaded(family)).toBe(true);
   }
-  expect(isLoaded('material')).toBe(true);
 });
 
 it.each(['iAWriterQuattroV.ttf', 'iAWriterMonoV.ttf'])('ships %s as TrueType', (file) => {

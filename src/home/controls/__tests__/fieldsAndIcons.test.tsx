@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { fontsSettled } from '../../../common/fonts';
+import { ICON_FONT, loadFont } from '../../../common/fonts';
 import { themes } from '../../../common/theme/themes';
 import { CheckButton } from '../CheckButton';
 import { HeaderLeft } from '../HeaderLeft';
@@ -11,7 +11,7 @@ import { IconComponent } from '../IconComponent';
 import { Input } from '../Input';
 
 // Icons draw their glyph only once the icon font is loaded.
-beforeAll(() => fontsSettled);
+beforeAll(() => loadFont(ICON_FONT));
 
 beforeEach(() => {
   act(() => themes[1].apply());

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fontsSettled } from '../../../common/fonts';
+import { ICON_FONT, loadFont } from '../../../common/fonts';
 import { ControlsShowcase } from '../ControlsShowcase';
 
-beforeAll(() => fontsSettled);
+beforeAll(() => loadFont(ICON_FONT));
 
 it('draws the controls in a dark and a light theme at once', () => {
   jest.useFakeTimers();
