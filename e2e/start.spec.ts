@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+import { openLauncher } from './phone';
+
+// Notes when each watched element is first in the page, before any script of the page runs.
+const WATCH_FIRST_APPEARANCE = `
+  window.__firstSeen = {};
+  new MutationObserver(() => {
+    for (const id of ['screen-FunctionalHome', 'control-panel']) {
+      if (!(id in window.__firstSeen) && document.querySelector('[data-testid="' + id + '"]')) {
+        window.__firstSeen[id] = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+test('the first page is drawn before the control panel, with only what it needs loaded', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.addInitScript(WATCH_FIRST_APPEARANCE);
+  await openLauncher(page);
+  await expect(page.getByTestId('control-panel')).toBeVisible();
+
+  const seen = await page.evaluate(
+    () => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen,
+  );
+  expect(seen['screen-FunctionalHome']).toBeLessThan(seen['control-panel']);
+
+  const scripts = requested
+    .filter((path) => path.endsWith('.js'))
+    .map((path) => path.split('/').pop());
+  // English is in the first file; no other language, no animation player.
+  expect(scripts.some((name) => /^(de|fr|ja|ar)-/.test(name ?? ''))).toBe(false);
+  expect(scripts.some((name) => name?.startsWith('lottie'))).toBe(false);
+  expect(scripts.some((name) => name?.startsWith('ControlPanel'))).toBe(true);
+  // The default face and the icons' glyphs, not the other nine faces.
+  const fonts = requested.filter((path) => path.endsWith('.ttf'));
+  expect(fonts.some((path) => /Roboto/.test(path))).toBe(true);
+  expect(fonts.some((path) => /MaterialIcons/.test(path))).toBe(true);
+  expect(fonts.some((path) => /Quicksand|Nunito|Ubuntu|OpenSans|iAWriter/.test(path))).toBe(false);
+});
