@@ -1,0 +1,394 @@
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  Keyboard,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appRenameEvent } from '../analytics';
+import {
+  HEIGHT_HEADER_APP_ITEM,
+  MARGIN_ITEM_CONTAINER,
+  STATE_FAVOURITE_APPS,
+  STATE_HIDE_APPS,
+} from '../common/constants';
+import { useFontFamily } from '../common/fonts/useFontFamily';
+import { ThemedView } from '../common/theme/themedElements';
+import { InstalledApps } from '../native/InstalledApps';
+import { renameApp, setApplistLoading } from '../store/actions';
+import { getApps } from '../store/getApps';
+import type { AppThunkDispatch, RootState } from '../store/rootReducer';
+import { AnimatedItem } from './AnimatedItem';
+import { handleAddToFavourites, handleHideUnHide } from './appActions';
+import { AppItem } from './AppItem';
+import { AppItemModal } from './AppItemModal';
+import {
+  getNamedFilteredApplist,
+  getNamedRenderList,
+  getVisibleNamedApps,
+  sectionCharOf,
+  type NamedAppRecord,
+} from './appLists';
+import { createAppMatcher, MIN_QUERY_LENGTH } from './appMatcher';
+import { AppSearchBar, type SearchFieldHandle } from './AppSearchBar';
+import { CharScrollbar } from './CharScrollbar';
+import { RenameDialog } from './RenameDialog';
+import {
+  INITIAL_ROWS,
+  INITIAL_SCROLL_OFFSET,
+  jumpOffset,
+  LIST_FOOTER_MARGIN,
+  rowFontSize,
+  rowHeight,
+  rowKey,
+  rowLayoutFor,
+  ROWS_PER_BATCH,
+} from './rowGeometry';
+
+export interface AppDrawerHandle {
+  /** Gives the search field the keyboard focus. */
+  focus(): void;
+}
+
+export interface AppDrawerProps {
+  /** "hide_apps" or "favourite_apps" for the selection lists; anything else is the drawer. */
+  selectionMode?: string;
+  ref?: Ref<AppDrawerHandle>;
+}
+
+const NO_RESULTS: NamedAppRecord[] = [];
+const INITIAL_OFFSET = { x: 0, y: INITIAL_SCROLL_OFFSET };
+
+/** A function of stable identity that always runs the latest `fn`. */
+function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(fn);
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+function ignoreFailure(call: () => void): void {
+  try {
+    call();
+  } catch {
+    // The result of a native call is not read and its failure is not reported.
+  }
+}
+
+function isSelectionMode(mode: string | undefined): boolean {
+  return mode === STATE_HIDE_APPS || mode === STATE_FAVOURITE_APPS;
+}
+
+function Drawer({ selectionMode, ref }: AppDrawerProps) {
+  const dispatch = useDispatch<AppThunkDispatch>();
+  const drawerMode = !isSelectionMode(selectionMode);
+
+  const namedRenderList = useSelector(getNamedRenderList);
+  const visibleApps = useSelector(getVisibleNamedApps);
+  const filteredApps = useSelector(getNamedFilteredApplist);
+  const refreshing = useSelector((state: RootState) => state.ui.applistRefreshLoading);
+  const fontFamily = useFontFamily();
+  const fontFactor = useSelector((state: RootState) => state.userPreferences.currentFontSize);
+  const shouldShowIcon = useSelector((state: RootState) => state.userPreferences.shouldShowIcon);
+  const prefShowSearchBar = useSelector(
+    (state: RootState) => state.userPreferences.prefShowSearchBar,
+  );
+  const prefShowScreenTime = useSelector(
+    (state: RootState) => state.userPreferences.prefShowScreenTime,
+  );
+  const currentIcon = useSelector((state: RootState) => state.userPreferences.currentIcon);
+  const prefAutoLaunch = useSelector((state: RootState) => state.userPreferences.prefAutoLaunch);
+
+  const [selectedApp, setSelectedApp] = useState<NamedAppRecord | null>(null);
+  const [optionsShown, setOptionsShown] = useState(false);
+  const [renameShown, setRenameShown] = useState(false);
+  const [renameText, setRenameText] = useState('');
+  const [searchMode, setSearchMode] = useState(false);
+  const [searchResults, setSearchResults] = useState<NamedAppRecord[]>(NO_RESULTS);
+  const [query, setQuery] = useState('');
+
+  // Written by the scrollbar on the animation side; the drawer only clears isScrolling.
+  const isScrolling = useSharedValue(false);
+  const visibleSection = useSharedValue<string | null>(null);
+
+  const list = useRef<FlatList<NamedAppRecord>>(null);
+  const searchField = useRef<SearchFieldHandle>(null);
+  const visibleHeight = useRef(0);
+
+  useImperativeHandle(ref, () => ({ focus: () => searchField.current?.focus() }), []);
+
+  // Built once per change of the list, hidden apps included.
+  const matcher = useMemo(() => createAppMatcher(namedRenderList), [namedRenderList]);
+  // Results on screen follow the catalogue: a hidden, renamed or removed app
+  // shows as it is now, not as it was when the query ran.
+  const [resultsMatcher, setResultsMatcher] = useState(() => matcher);
+  if (resultsMatcher !== matcher) {
+    setResultsMatcher(() => matcher);
+    if (searchMode && query.length >= MIN_QUERY_LENGTH) setSearchResults(matcher(query));
+  }
+
+  const fontSize = rowFontSize(fontFactor);
+  const nameStyle = useMemo<TextStyle>(
+    () => ({ textAlign: 'left', color: '@textColor', fontFamily, fontSize }),
+    [fontFamily, fontSize],
+  );
+  const height = rowHeight(fontFactor);
+  const rowBox = useMemo<ViewStyle>(
+    () => ({
+      flexDirection: 'row',
+      alignItems: 'center',
+      height,
+      margin: MARGIN_ITEM_CONTAINER,
+    }),
+    [height],
+  );
+  const getItemLayout = useMemo(() => rowLayoutFor(fontFactor), [fontFactor]);
+
+  // Searching, clearing and opening call one another; the latest of each runs.
+  function searchNow(text: string) {
+    setQuery(text);
+    // The field holds the typed text already; only the empty text is written back.
+    if (text === '') searchField.current?.clear();
+    if (text.length >= MIN_QUERY_LENGTH) {
+      const results = matcher(text);
+      setSearchResults(results);
+      if (drawerMode && prefAutoLaunch && results.length === 1) openNow(results[0]);
+    } else {
+      setSearchResults(NO_RESULTS);
+    }
+  }
+  function clearNow() {
+    Keyboard.dismiss();
+    setSearchMode(false);
+    searchNow('');
+    setSearchResults(NO_RESULTS);
+  }
+  function openNow(app: NamedAppRecord) {
+    clearNow();
+    ignoreFailure(() => InstalledApps.openApp(app.packageName, app.userNameId, app.componentName));
+  }
+  const runSearch = useStableCallback(searchNow);
+  const clearSearch = useStableCallback(clearNow);
+  const openApp = useStableCallback(openNow);
+
+  // The tap's feedback is drawn before the app opens.
+  const onRowPress = useCallback(
+    (app: NamedAppRecord) => requestAnimationFrame(() => openApp(app)),
+    [openApp],
+  );
+  const onRowLongPress = useCallback((app: NamedAppRecord) => {
+    setSelectedApp(app);
+    setOptionsShown(true);
+  }, []);
+  const onCheckChange = useStableCallback((app: NamedAppRecord) => {
+    const toggle = selectionMode === STATE_HIDE_APPS ? handleHideUnHide : handleAddToFavourites;
+    const shown = toggle(dispatch, app, searchResults);
+    if (shown && shown.length > 0) setSearchResults(shown);
+  });
+
+  const scrollToIndex = useCallback(
+    (index: number) => {
+      Keyboard.dismiss();
+      list.current?.scrollToOffset({
+        offset: jumpOffset(index, fontFactor, visibleHeight.current),
+        animated: false,
+      });
+    },
+    [fontFactor],
+  );
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    visibleHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onScrollBeginDrag = useCallback(() => {
+    Keyboard.dismiss();
+    isScrolling.set(false);
+  }, [isScrolling]);
+  const onRefresh = useCallback(() => {
+    dispatch(setApplistLoading(true));
+    void dispatch(getApps());
+  }, [dispatch]);
+
+  const confirmRename = useStableCallback(() => {
+    if (selectedApp) {
+      dispatch(renameApp(selectedApp, renameText));
+      appRenameEvent(selectedApp);
+    }
+    setRenameShown(false);
+  });
+  const hideRename = useCallback(() => setRenameShown(false), []);
+
+  const showScreenTime = drawerMode && prefShowScreenTime;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NamedAppRecord>) => {
+      if (!drawerMode) {
+        const checked =
+          selectionMode === STATE_HIDE_APPS ? item.isHidden === true : item.isFavourite === true;
+        return (
+          <AppItem
+            item={item}
+            shouldShowIcon={shouldShowIcon}
+            showScreenTime={false}
+            shouldShowCheckBox
+            checked={checked}
+            onCheckChange={onCheckChange}
+            style={nameStyle}
+            containerStyle={rowBox}
+            currentIcon={currentIcon}
+          />
+        );
+      }
+      return (
+        <AnimatedItem
+          isScrolling={isScrolling}
+          visibleSection={visibleSection}
+          item={sectionCharOf(item.name)}
+        >
+          <AppItem
+            item={item}
+            shouldShowIcon={shouldShowIcon}
+            showScreenTime={showScreenTime}
+            onPress={onRowPress}
+            onLongPress={onRowLongPress}
+            style={nameStyle}
+            containerStyle={rowBox}
+            currentIcon={currentIcon}
+          />
+        </AnimatedItem>
+      );
+    },
+    [
+      drawerMode,
+      selectionMode,
+      shouldShowIcon,
+      showScreenTime,
+      onCheckChange,
+      onRowPress,
+      onRowLongPress,
+      nameStyle,
+      rowBox,
+      currentIcon,
+      isScrolling,
+      visibleSection,
+    ],
+  );
+
+  const data = searchMode ? searchResults : drawerMode ? visibleApps : filteredApps;
+  const showSearch = drawerMode ? prefShowSearchBar : true;
+
+  return (
+    <ThemedView style={layout.page} testID="app-drawer">
+      <AppSearchBar
+        ref={searchField}
+        showSearch={showSearch}
+        searchMode={searchMode}
+        setSearchMode={setSearchMode}
+        setSearchText={runSearch}
+        onClear={clearSearch}
+        applyFont={fontFamily}
+      />
+      <View style={layout.listArea}>
+        {drawerMode ? (
+          <FlatList
+            ref={list}
+            data={data}
+            renderItem={renderItem}
+            keyExtractor={rowKey}
+            getItemLayout={getItemLayout}
+            ListHeaderComponent={ListHeader}
+            ListFooterComponent={ListFooter}
+            contentOffset={INITIAL_OFFSET}
+            initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            onLayout={onListLayout}
+            onScrollBeginDrag={onScrollBeginDrag}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            testID="app-drawer-list"
+          />
+        ) : (
+          <FlatList
+            data={data}
+            renderItem={renderItem}
+            keyExtractor={rowKey}
+            initialNumToRender={INITIAL_ROWS}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            testID="app-selection-list"
+          />
+        )}
+        {drawerMode ? (
+          <CharScrollbar
+            showScroll={!searchMode}
+            scrollToIndex={scrollToIndex}
+            setVisibleSection={visibleSection}
+            setisScrolling={isScrolling}
+          />
+        ) : null}
+      </View>
+      {drawerMode ? (
+        <>
+          <AppItemModal
+            currentSelectedApp={selectedApp}
+            modalVisible={optionsShown}
+            setModalVisible={setOptionsShown}
+            setRenameModalVisible={setRenameShown}
+            setRenameAppValue={setRenameText}
+          />
+          <RenameDialog
+            visible={renameShown}
+            value={renameText}
+            onChangeText={setRenameText}
+            onConfirm={confirmRename}
+            onHide={hideRename}
+            fontFamily={fontFamily}
+          />
+        </>
+      ) : null}
+    </ThemedView>
+  );
+}
+
+function ListHeader() {
+  return <View style={layout.header} />;
+}
+
+function ListFooter() {
+  return <View style={layout.footer} />;
+}
+
+/**
+ * Every installed app in drawer order with a search field, or, in a selection
+ * mode, every app with a check box for its hidden or favourite mark.
+ */
+export const AppDrawer = memo(Drawer);
+
+// The drawer can be loaded on its own when its page is first shown.
+export default AppDrawer;
+
+const layout = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '@backgroundColor' },
+  listArea: { flex: 1 },
+  header: { margin: HEIGHT_HEADER_APP_ITEM },
+  footer: { margin: LIST_FOOTER_MARGIN },
+});

@@ -1,0 +1,120 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  ThemedImage,
+  ThemedMaterialIcons,
+  ThemedPressable,
+  ThemedText,
+} from '../common/theme/themedElements';
+import { haptics } from '../native/haptics';
+import type { IconPackRecord } from '../store/records';
+import type { NamedAppRecord } from './appLists';
+import { profileMarkOf, screenTimeTextOf } from './rowContent';
+
+export interface AppItemProps {
+  item: NamedAppRecord;
+  shouldShowIcon: boolean;
+  showScreenTime: boolean;
+  /** Called with the row's record, so one callback serves every row. */
+  onPress?: (item: NamedAppRecord) => void;
+  onLongPress?: (item: NamedAppRecord) => void;
+  shouldShowCheckBox?: boolean;
+  checked?: boolean;
+  /** The row's tap stands for the box, which takes no touches of its own. */
+  onCheckChange?: (item: NamedAppRecord) => void;
+  imageStyle?: StyleProp<ImageStyle>;
+  /** Style of the name. */
+  style?: StyleProp<TextStyle>;
+  /** The row box. */
+  containerStyle?: StyleProp<ViewStyle>;
+  currentIcon?: IconPackRecord;
+}
+
+// The touch target reaches a little beyond the row, above and below.
+const HIT_SLOP = { top: 5, bottom: 5 };
+// Plain objects: theme references are resolved at each draw.
+const SMALL_TEXT: TextStyle = { fontSize: 10, color: '@textColor' };
+
+function AppRow({
+  item,
+  shouldShowIcon,
+  showScreenTime,
+  onPress,
+  onLongPress,
+  shouldShowCheckBox = false,
+  checked = false,
+  onCheckChange,
+  imageStyle,
+  style,
+  containerStyle,
+  currentIcon,
+}: AppItemProps) {
+  const mark = profileMarkOf(item.profileLabel, currentIcon);
+  const screenTime = screenTimeTextOf(item, showScreenTime);
+  const press = () => {
+    if (shouldShowCheckBox && onCheckChange) onCheckChange(item);
+    else onPress?.(item);
+  };
+  const longPress = () => {
+    onLongPress?.(item);
+    haptics.play('effectClick');
+  };
+  return (
+    <ThemedPressable
+      accessibilityRole={shouldShowCheckBox ? 'checkbox' : 'button'}
+      accessibilityState={shouldShowCheckBox ? { checked } : undefined}
+      accessibilityLabel={item.name}
+      onPress={press}
+      onLongPress={longPress}
+      hitSlop={HIT_SLOP}
+      style={containerStyle}
+      testID={`app-row-${item.packageName}-${item.userNameId}-${item.componentName}`}
+    >
+      {shouldShowCheckBox ? (
+        <ThemedMaterialIcons
+          name={checked ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color="@textColor"
+          style={layout.checkBox}
+          pointerEvents="none"
+        />
+      ) : null}
+      {shouldShowIcon ? (
+        <ThemedImage
+          source={{ uri: item.appImageBase64 }}
+          style={[layout.icon, imageStyle]}
+          resizeMode="contain"
+          testID="app-icon"
+        />
+      ) : null}
+      <ThemedText style={style} numberOfLines={1} ellipsizeMode="tail">
+        {item.name}
+      </ThemedText>
+      {mark?.kind === 'work' ? (
+        <ThemedMaterialIcons name="work" size={12} color="@textColor" style={layout.mark} />
+      ) : null}
+      {mark?.kind === 'letter' ? (
+        <ThemedText style={[SMALL_TEXT, layout.mark]}>{mark.letter}</ThemedText>
+      ) : null}
+      {screenTime !== null ? (
+        <ThemedText style={[SMALL_TEXT, layout.mark]}>{screenTime}</ThemedText>
+      ) : null}
+    </ThemedPressable>
+  );
+}
+
+/** One app of the drawer or the selection list; drawn again only when an input changes. */
+export const AppItem = memo(AppRow);
+
+const layout = StyleSheet.create({
+  checkBox: { marginLeft: 10 },
+  icon: { width: 32, height: 32, marginLeft: 18 },
+  mark: { marginLeft: 6 },
+});

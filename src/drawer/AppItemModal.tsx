@@ -1,0 +1,114 @@
+import { memo, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FONTSIZE_DIALOG } from '../common/constants';
+import { useFontFamily } from '../common/fonts/useFontFamily';
+import { getFontSizeForScale } from '../common/theme/fontSize';
+import { styles } from '../common/theme/styles';
+import { useTranslation } from '../i18n/LocalizationContext';
+import { Button } from '../home/controls/Button';
+import { ModalCard } from '../home/controls/ModalCard';
+import { InstalledApps } from '../native/InstalledApps';
+import type { RootState } from '../store/rootReducer';
+import { handleAddToFavourites, handleHideUnHide } from './appActions';
+import type { NamedAppRecord } from './appLists';
+
+// Fixed texts: the catalogue holds no key for them.
+const UNHIDE_TEXT = 'Unhide';
+const NO_APP_TITLE = 'App';
+
+export interface AppItemModalProps {
+  currentSelectedApp?: NamedAppRecord | null;
+  modalVisible?: boolean;
+  setModalVisible: (visible: boolean) => void;
+  setRenameModalVisible: (visible: boolean) => void;
+  setRenameAppValue: (text: string) => void;
+}
+
+function ignoreFailure(call: () => void): void {
+  try {
+    call();
+  } catch {
+    // Native calls are not awaited and their failures are not reported.
+  }
+}
+
+function OptionsDialog({
+  currentSelectedApp,
+  modalVisible,
+  setModalVisible,
+  setRenameModalVisible,
+  setRenameAppValue,
+}: AppItemModalProps) {
+  const dispatch = useDispatch();
+  const t = useTranslation();
+  const fontFamily = useFontFamily();
+  const fontSize = useSelector((state: RootState) => state.userPreferences.currentFontSize);
+  const app = currentSelectedApp ?? null;
+
+  const textStyle = useMemo<TextStyle[]>(
+    () => [
+      styles.secondaryText,
+      { fontFamily, fontSize: getFontSizeForScale(FONTSIZE_DIALOG, fontSize) },
+    ],
+    [fontFamily, fontSize],
+  );
+  const titleStyle = useMemo<TextStyle[]>(
+    () => [...textStyle, { textDecorationLine: 'underline' }],
+    [textStyle],
+  );
+
+  const close = () => setModalVisible(false);
+  const favourite = () => {
+    if (app) handleAddToFavourites(dispatch, app);
+    close();
+  };
+  const hide = () => {
+    if (app) handleHideUnHide(dispatch, app);
+    close();
+  };
+  const rename = () => {
+    close();
+    setRenameModalVisible(true);
+    // The field starts from the platform label, also for an app already renamed.
+    if (app && app.AppName) setRenameAppValue(app.AppName);
+  };
+  const appInfo = () => {
+    close();
+    if (app) ignoreFailure(() => InstalledApps.showAppInfo(app.packageName, app.userNameId));
+  };
+  const uninstall = () => {
+    close();
+    // The row goes only when the phone reports the removal.
+    if (app) ignoreFailure(() => InstalledApps.uninstallApp(app.packageName));
+  };
+
+  return (
+    <ModalCard visible={modalVisible === true} onHide={close}>
+      <Button
+        text={app ? String(app.AppName ?? '').toUpperCase() : NO_APP_TITLE}
+        style={titleStyle}
+        testID="app-options-title"
+      />
+      <Button
+        text={app?.isFavourite === true ? t('REMOVE_FROM_FAVOURITES') : t('ADD_TO_FAVOURITES')}
+        style={textStyle}
+        onPress={favourite}
+      />
+      <Button
+        text={app?.isHidden === true ? UNHIDE_TEXT : t('HIDE_APP')}
+        style={textStyle}
+        onPress={hide}
+      />
+      <Button text={t('RENAME_APP')} style={textStyle} onPress={rename} />
+      <Button text={t('APP_INFO')} style={textStyle} onPress={appInfo} />
+      {app?.userNameId === '0' ? (
+        <Button text={t('UNINSTALL')} style={textStyle} onPress={uninstall} />
+      ) : null}
+    </ModalCard>
+  );
+}
+
+/** The dialog of actions on one app, opened by a long press on its row. */
+export const AppItemModal = memo(OptionsDialog);

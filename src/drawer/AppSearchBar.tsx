@@ -1,0 +1,116 @@
+import { memo, useEffect, useImperativeHandle, useRef, type ComponentRef, type Ref } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { useTranslation } from '../i18n/LocalizationContext';
+import { IconComponent } from '../home/controls/IconComponent';
+import { Input } from '../home/controls/Input';
+
+/** The drawer's typing pause before a search runs. */
+export const TYPING_DELAY_MS = 90;
+
+export interface SearchFieldHandle {
+  focus(): void;
+  /** Empties the field and drops a search still waiting for the typing pause. */
+  clear(): void;
+}
+
+export interface AppSearchBarProps {
+  /** When false nothing is drawn. */
+  showSearch: boolean;
+  searchMode: boolean;
+  setSearchMode: (on: boolean) => void;
+  setSearchText: (text: string) => void;
+  onClear: () => void;
+  /** Font family of the field. */
+  applyFont?: string;
+  ref?: Ref<SearchFieldHandle>;
+}
+
+function AppSearchBarRow({
+  showSearch,
+  searchMode,
+  setSearchMode,
+  setSearchText,
+  onClear,
+  applyFont,
+  ref,
+}: AppSearchBarProps) {
+  const t = useTranslation();
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The timer reads the props in force when it runs out, not when it was set.
+  const latest = useRef({ searchMode, setSearchMode, setSearchText });
+  useEffect(() => {
+    latest.current = { searchMode, setSearchMode, setSearchText };
+  });
+
+  const cancelPending = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancelPending, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => field.current?.focus(),
+      clear: () => {
+        cancelPending();
+        field.current?.clear();
+      },
+    }),
+    [],
+  );
+
+  const onChangeText = (text: string) => {
+    cancelPending();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      const current = latest.current;
+      if (text !== '' && !current.searchMode) current.setSearchMode(true);
+      else if (text === '' && current.searchMode) current.setSearchMode(false);
+      current.setSearchText(text);
+    }, TYPING_DELAY_MS);
+  };
+
+  const clear = () => {
+    cancelPending();
+    onClear();
+  };
+
+  if (!showSearch) return null;
+  return (
+    <View style={layout.row}>
+      <Input
+        ref={field}
+        placeholder={t('SEARCH_APPS')}
+        onChangeText={onChangeText}
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={[layout.field, applyFont ? { fontFamily: applyFont } : null]}
+        underlineColor="transparent"
+        testID="drawer-search"
+        accessibilityLabel={t('SEARCH_APPS')}
+      />
+      {searchMode ? (
+        <IconComponent
+          name="clear"
+          size={15}
+          color="@textColor"
+          onPress={clear}
+          style={layout.clear}
+          testID="drawer-search-clear"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The search row above the drawer list. */
+export const AppSearchBar = memo(AppSearchBarRow);
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, height: 65, paddingHorizontal: 10 },
+  clear: { paddingHorizontal: 12, paddingVertical: 20 },
+});

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { simulatedPhone } from '../../simulator/phone';
+import { removeApp } from '../../store/actions';
+import {
+  app,
+  logOf,
+  notices,
+  renderDrawer,
+  resetPhone,
+  rowNames,
+  rowOf,
+  settle,
+  typeSearch,
+} from './fixtures/drawerHarness';
+import { DEFAULT_FONT } from '../../common/constants';
+import { ICON_FONT, loadFont } from '../../common/fonts';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('../CharScrollbar', () => require('./fixtures/scrollbarStub'));
+
+// The fonts are loaded up front, so texts and glyphs do not redraw in the middle of a test.
+beforeAll(() => Promise.all([loadFont(ICON_FONT), loadFont(DEFAULT_FONT)]));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPhone();
+});
+afterEach(() => jest.useRealTimers());
+
+function openOptions(packageName: string, userNameId = '0') {
+  fireEvent(rowOf(packageName, userNameId), 'longPress');
+  settle();
+  return within(screen.getByTestId('modal-card'));
+}
+
+function dialogTexts(): string[] {
+  return within(screen.getByTestId('modal-card'))
+    .queryAllByRole('button')
+    .map((button) => within(button).queryAllByText(/.+/)[0]?.props.children as string);
+}
+
+const usageEvents = () => logOf('usage-event');
+
+describe('the options dialog', () => {
+  it.each([
+    {
+      case: 'a plain app of the main profile',
+      record: app('Maps'),
+      entries: ['MAPS', 'Add to favourites', 'Hide App', 'Rename App', 'App Info', 'Uninstall'],
+    },
+    {
+      case: 'a favourite, under its platform label though renamed',
+      record: app('Maps', { isFavourite: true, userAppName: 'Atlas' }),
+      entries: [
+        'MAPS',
+        'Remove from favourites',
+        'Hide App',
+        'Rename App',
+        'App Info',
+        'Uninstall',
+      ],
+    },
+    {
+      case: 'an app of the work profile: no Uninstall',
+      record: app('Maps', { userNameId: '10', profileLabel: 'Work' }),
+      entries: ['MAPS', 'Add to favourites', 'Hide App', 'Rename App', 'App Info'],
+    },
+  ])('lists the entries for $case', ({ record, entries }) => {
+    renderDrawer({ apps: [record] });
+    openOptions(record.packageName, record.userNameId);
+    expect(dialogTexts()).toEqual(entries);
+  });
+
+  it('offers Unhide for a hidden app found by the search', () => {
+    renderDrawer({ apps: [app('Maps', { isHidden: true })], prefs: { prefAutoLaunch: false } });
+    typeSearch('Maps');
+    openOptions('org.test.maps');
+    expect(dialogTexts()).toContain('Unhide');
+  });
+
+  it('long press plays the row haptic', () => {
+    renderDrawer({ apps: [app('Maps')] });
+    openOptions('org.test.maps');
+    expect(logOf('haptic').map((entry) => entry.summary)).toEqual(['effectClick']);
+  });
+
+  it('closes on Back and on a tap outside', () => {
+    renderDrawer({ apps: [app('Maps')] });
+    openOptions('org.test.maps');
+    act(() => simulatedPhone.pressBack());
+    settle();
+    expect(screen.queryByTestId('modal-card')).toBeNull();
+    openOptions('org.test.maps');
+    fireEvent.press(screen.getByTestId('modal-card-outside'));
+    settle();
+    expect(screen.queryByTestId('modal-card')).toBeNull();
+  });
+});
+
+describe('hiding and unhiding', () => {
+  it('hides with a notice, is found by search, and unhides with a notice of its own', () => {
+    const { store } = renderDrawer({
+      apps: [app('Maps'), app('Mail')],
+      prefs: { prefAutoLaunch: false },
+    });
+    openOptions('org.test.maps').getByText('Hide App');
+    fireEvent.press(screen.getByText('Hide App'));
+    settle();
+    expect(rowNames()).toEqual(['Mail']);
+    expect(store.getState().appList.apps[0].isHidden).toBe(true);
+
+    typeSearch('Maps');
+    expect(rowNames()).toEqual(['Maps']);
+    openOptions('org.test.maps');
+    fireEvent.press(screen.getByText('Unhide'));
+    settle();
+    expect(screen.queryByTestId('modal-card')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('drawer-search-clear'));
+    expect(rowNames()).toEqual(['Mail', 'Maps']);
+    expect(notices()).toEqual([
+      { text: 'Maps is hidden', duration: 'short' },
+      { text: 'Maps is no longer hidden', duration: 'short' },
+    ]);
+    expect(usageEvents().map((entry) => [entry.summary, entry.detail.isHidden])).toEqual([
+      ['hide_app', undefined],
+      ['hide_app', true],
+    ]);
+  });
+});
+
+describe('favourites', () => {
+  it('favouriting shows a notice and joins the home favourites; unfavouriting says nothing', () => {
+    const { store } = renderDrawer({ apps: [app('Maps')] });
+    openOptions('org.test.maps');
+    fireEvent.press(screen.getByText('Add to favourites'));
+    settle();
+    expect(store.getState().appList.favourites).toEqual([
+      expect.objectContaining({ packageName: 'org.test.maps', isFavourite: true }),
+    ]);
+    openOptions('org.test.maps');
+    fireEvent.press(screen.getByText('Remove from favourites'));
+    settle();
+    expect(store.getState().appList.favourites).toEqual([]);
+    expect(notices()).toEqual([{ text: 'Added to favourites', duration: 'short' }]);
+    expect(usageEvents().map((entry) => entry.summary)).toEqual([
+      'toggle_favourite',
+      'toggle_favourite',
+    ]);
+  });
+});
+
+describe('renaming', () => {
+  function startRename(packageName: string) {
+    openOptions(packageName);
+    fireEvent.press(screen.getByText('Rename App'));
+    settle();
+    return screen.getByTestId('rename-field');
+  }
+
+  it('starts from the platform label, and OK stores the text exactly as typed', () => {
+    const { store } = renderDrawer({
+      apps: [app('Mail', { userAppName: 'Post' }), app('Maps')],
+    });
+    expect(rowNames()).toEqual(['Maps', 'Post']);
+    const field = startRename('org.test.mail');
+    expect(field.props.value).toBe('Mail');
+    fireEvent.changeText(field, ' Aardvark ');
+    fireEvent.press(screen.getByText('OK'));
+    settle();
+    expect(screen.queryByTestId('modal-card')).toBeNull();
+    expect(store.getState().appList.apps[0].userAppName).toBe(' Aardvark ');
+    expect(rowNames()).toEqual([' Aardvark ', 'Maps']);
+    expect(usageEvents()).toEqual([
+      expect.objectContaining({
+        summary: 'rename_app',
+        detail: expect.objectContaining({ userAppName: 'Post' }),
+      }),
+    ]);
+  });
+
+  it('the empty text gives the app its label back', () => {
+    renderDrawer({ apps: [app('Mail', { userAppName: 'Post' }), app('Maps')] });
+    fireEvent.changeText(startRename('org.test.mail'), '');
+    fireEvent.press(screen.getByText('OK'));
+    settle();
+    expect(rowNames()).toEqual(['Mail', 'Maps']);
+  });
+
+  it('renames every profile of the package', () => {
+    renderDrawer({
+      apps: [app('Mail'), app('Mail', { userNameId: '10', profileLabel: 'Work' }), app('Maps')],
+    });
+    fireEvent.changeText(startRename('org.test.mail'), 'Zinc');
+    fireEvent.press(screen.getByText('OK'));
+    settle();
+    expect(rowNames()).toEqual(['Maps', 'Zinc', 'Zinc']);
+  });
+
+  it('closing the dialog another way renames nothing', () => {
+    const { store } = renderDrawer({ apps: [app('Mail')] });
+    fireEvent.changeText(startRename('org.test.mail'), 'Zinc');
+    act(() => simulatedPhone.pressBack());
+    settle();
+    expect(screen.queryByTestId('rename-field')).toBeNull();
+    expect(store.getState().appList.apps[0].userAppName).toBeUndefined();
+    expect(usageEvents()).toEqual([]);
+  });
+});
+
+describe('app info and uninstall', () => {
+  it('App Info opens the system page of the app in its profile', () => {
+    renderDrawer({ apps: [app('Maps', { userNameId: '10', profileLabel: 'Work' })] });
+    openOptions('org.test.maps', '10');
+    fireEvent.press(screen.getByText('App Info'));
+    settle();
+    expect(logOf('system')).toEqual([
+      expect.objectContaining({
+        summary: 'App info',
+        detail: { detail: 'org.test.maps (profile 10)' },
+      }),
+    ]);
+  });
+
+  it('Uninstall asks the phone; the row leaves only when the removal is reported', () => {
+    const { store } = renderDrawer({ apps: [app('Maps'), app('Mail')] });
+    openOptions('org.test.maps');
+    fireEvent.press(screen.getByText('Uninstall'));
+    settle();
+    expect(logOf('system')).toEqual([
+      expect.objectContaining({ summary: 'Uninstall requested for org.test.maps' }),
+    ]);
+    expect(rowNames()).toEqual(['Mail', 'Maps']);
+    act(() => {
+      store.dispatch(
+        removeApp({
+          action: 'android.intent.action.PACKAGE_FULLY_REMOVED',
+          packageName: 'org.test.maps',
+          userNameId: '0',
+        }),
+      );
+    });
+    expect(rowNames()).toEqual(['Mail']);
+  });
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { FlatList, RefreshControl, TextInput } from 'react-native';
+
+import { simulatedPhone } from '../../simulator/phone';
+import type { AppDrawerHandle } from '../AppDrawer';
+import {
+  app,
+  logOf,
+  notices,
+  renderDrawer,
+  resetPhone,
+  rowNames,
+  rowOf,
+  settle,
+  typeSearch,
+} from './fixtures/drawerHarness';
+import { lastScrollbarProps } from './fixtures/scrollbarStub';
+import { DEFAULT_FONT } from '../../common/constants';
+import { ICON_FONT, loadFont } from '../../common/fonts';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('../CharScrollbar', () => require('./fixtures/scrollbarStub'));
+
+// The fonts are loaded up front, so texts and glyphs do not redraw in the middle of a test.
+beforeAll(() => Promise.all([loadFont(ICON_FONT), loadFont(DEFAULT_FONT)]));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPhone();
+  lastScrollbarProps.current = null;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const APPS = [app('Maps', { isHidden: true }), app('Mail', { isFavourite: true }), app('Camera')];
+
+const checkedRows = () =>
+  screen
+    .queryAllByRole('checkbox')
+    .filter((row) => row.props.accessibilityState?.checked)
+    .map((row) => row.props.accessibilityLabel);
+
+describe.each([
+  { mode: 'hide_apps', checked: ['Maps'], flag: 'isHidden', notice: 'Camera is hidden' },
+  { mode: 'favourite_apps', checked: ['Mail'], flag: 'isFavourite', notice: 'Added to favourites' },
+] as const)('selection mode $mode', ({ mode, checked, flag, notice }) => {
+  it('lists every app with check boxes, the marked ones ticked, with no scrollbar or dialog', () => {
+    renderDrawer({ apps: APPS, selectionMode: mode, prefs: { prefShowSearchBar: false } });
+    expect(rowNames()).toEqual(['Camera', 'Mail', 'Maps']);
+    expect(checkedRows()).toEqual(checked);
+    // The search field is always there in the selection lists.
+    expect(screen.getByTestId('drawer-search')).toBeTruthy();
+    expect(lastScrollbarProps.current).toBeNull();
+    fireEvent(rowOf('org.test.camera'), 'longPress');
+    settle();
+    expect(screen.queryByTestId('modal-card')).toBeNull();
+  });
+
+  it('a tap flips the mark in the store, and in the search results at once', () => {
+    const { store } = renderDrawer({ apps: APPS, selectionMode: mode });
+    fireEvent.press(rowOf('org.test.camera'));
+    expect(store.getState().appList.apps[2][flag]).toBe(true);
+    expect(checkedRows()).toEqual([...checked, 'Camera'].sort());
+    expect(notices().map((n) => n.text)).toEqual([notice]);
+
+    typeSearch('Cam');
+    expect(checkedRows()).toEqual(['Camera']);
+    fireEvent.press(rowOf('org.test.camera'));
+    expect(checkedRows()).toEqual([]);
+    expect(store.getState().appList.apps[2][flag]).toBe(false);
+    expect(logOf('launch')).toEqual([]);
+  });
+});
+
+describe('drawer mode', () => {
+  it('a pull asks the phone for its apps, with the indicator until they arrive', async () => {
+    const { store } = renderDrawer({ apps: [app('Maps')] });
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    expect(refresh.props.refreshing).toBe(false);
+    act(() => refresh.props.onRefresh());
+    expect(store.getState().ui.applistRefreshLoading).toBe(true);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(store.getState().ui.applistRefreshLoading).toBe(false);
+    // The phone's own catalogue replaces the test one; 15 rows are drawn at first.
+    expect(store.getState().appList.apps).toHaveLength(simulatedPhone.apps.entries.length);
+    expect(rowNames()).not.toContain('Maps');
+    expect(rowNames()).toHaveLength(15);
+  });
+
+  it('the scrollbar jumps the list without animation, 30 % down the visible height', () => {
+    const scrollTo = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    renderDrawer({ apps: APPS, prefs: { currentFontSize: 1 } });
+    fireEvent(screen.getByTestId('app-drawer-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+    });
+    expect(lastScrollbarProps.current?.showScroll).toBe(true);
+    act(() => lastScrollbarProps.current!.scrollToIndex(10));
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 750 - 0.3 * (600 - 45), animated: false });
+  });
+
+  it('dragging the list clears the scrolling flag', () => {
+    renderDrawer({ apps: APPS });
+    const flag = lastScrollbarProps.current!.setisScrolling;
+    flag.set(true);
+    fireEvent(screen.getByTestId('app-drawer-list'), 'scrollBeginDrag');
+    expect(flag.get()).toBe(false);
+  });
+
+  it('the owner can focus the search field through its handle', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    const handle = createRef<AppDrawerHandle>();
+    renderDrawer({ apps: APPS, handle });
+    act(() => handle.current!.focus());
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty catalogue draws an empty list', () => {
+    renderDrawer({ apps: [] });
+    expect(rowNames()).toEqual([]);
+    typeSearch('Ma');
+    expect(rowNames()).toEqual([]);
+  });
+});

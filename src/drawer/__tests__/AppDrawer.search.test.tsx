@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TYPING_DELAY_MS } from '../AppSearchBar';
+import {
+  CATALOGUE,
+  logOf,
+  renderDrawer,
+  resetPhone,
+  rowNames,
+  rowOf,
+  typeSearch,
+} from './fixtures/drawerHarness';
+import { DEFAULT_FONT } from '../../common/constants';
+import { ICON_FONT, loadFont } from '../../common/fonts';
+
+const ALL_VISIBLE = ['Browser', 'Calendar', 'Camera', 'Mail', 'Mail', 'Maps', 'Notes', 'Zebra'];
+
+// The scrollbar is a part of its own; here only what the drawer gives it counts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('../CharScrollbar', () => require('./fixtures/scrollbarStub'));
+
+// The fonts are loaded up front, so texts and glyphs do not redraw in the middle of a test.
+beforeAll(() => Promise.all([loadFont(ICON_FONT), loadFont(DEFAULT_FONT)]));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPhone();
+});
+afterEach(() => jest.useRealTimers());
+
+const launches = () => logOf('launch').map((entry) => entry.detail);
+const scrollbarHidden = () => screen.queryByTestId('char-scrollbar') === null;
+
+describe('the list outside search', () => {
+  it('shows the visible apps in drawer order, with the scrollbar and no clear icon', () => {
+    renderDrawer();
+    expect(rowNames()).toEqual(ALL_VISIBLE);
+    expect(screen.queryByTestId('drawer-search-clear')).toBeNull();
+    expect(scrollbarHidden()).toBe(false);
+  });
+
+  it('has no search field while the preference is off', () => {
+    renderDrawer({ prefs: { prefShowSearchBar: false } });
+    expect(screen.queryByTestId('drawer-search')).toBeNull();
+    expect(rowNames()).toEqual(ALL_VISIBLE);
+  });
+});
+
+describe('typing', () => {
+  it('waits for the typing pause before searching', () => {
+    renderDrawer();
+    fireEvent.changeText(screen.getByTestId('drawer-search'), 'M');
+    act(() => jest.advanceTimersByTime(TYPING_DELAY_MS - 1));
+    expect(rowNames()).toEqual(ALL_VISIBLE);
+    // Another key stroke starts the pause again.
+    fireEvent.changeText(screen.getByTestId('drawer-search'), 'Ma');
+    act(() => jest.advanceTimersByTime(TYPING_DELAY_MS - 1));
+    expect(rowNames()).toEqual(ALL_VISIBLE);
+    act(() => jest.advanceTimersByTime(1));
+    expect(rowNames()).not.toEqual(ALL_VISIBLE);
+  });
+
+  it('one character: search mode with the clear icon, no scrollbar and an empty list', () => {
+    renderDrawer();
+    typeSearch('M');
+    expect(rowNames()).toEqual([]);
+    expect(screen.getByTestId('drawer-search-clear')).toBeTruthy();
+    expect(scrollbarHidden()).toBe(true);
+  });
+
+  it('deleting the text ends search mode and brings back the list and scrollbar', () => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch('Ca');
+    expect(rowNames()).toEqual(['Calendar', 'Camera']);
+    typeSearch('');
+    expect(rowNames()).toEqual(ALL_VISIBLE);
+    expect(screen.queryByTestId('drawer-search-clear')).toBeNull();
+    expect(scrollbarHidden()).toBe(false);
+  });
+
+  it('the clear icon ends the search and drops a key stroke still waiting', () => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch('Ca');
+    fireEvent.changeText(screen.getByTestId('drawer-search'), 'Cam');
+    fireEvent.press(screen.getByTestId('drawer-search-clear'));
+    act(() => jest.advanceTimersByTime(TYPING_DELAY_MS * 2));
+    expect(rowNames()).toEqual(ALL_VISIBLE);
+    expect(screen.queryByTestId('drawer-search-clear')).toBeNull();
+  });
+});
+
+describe('opening a single match', () => {
+  it('with auto launch on: opens it with profile and activity, empties the field, ends search', () => {
+    renderDrawer();
+    typeSearch('Bro');
+    expect(launches()).toEqual([
+      expect.objectContaining({
+        packageName: 'org.test.browser',
+        userNameId: '0',
+        componentName: 'org.test.browser.MainActivity',
+      }),
+    ]);
+    expect(screen.getByTestId('drawer-search').props.value ?? '').toBe('');
+    expect(screen.queryByTestId('drawer-search-clear')).toBeNull();
+    expect(rowNames()).toEqual(ALL_VISIBLE);
+  });
+
+  it('with auto launch off: lists the one match', () => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch('Bro');
+    expect(rowNames()).toEqual(['Browser']);
+    expect(launches()).toEqual([]);
+  });
+
+  it('never opens from a selection list', () => {
+    renderDrawer({ selectionMode: 'hide_apps' });
+    typeSearch('Bro');
+    expect(rowNames()).toEqual(['Browser']);
+    expect(launches()).toEqual([]);
+  });
+
+  it('two matches open nothing', () => {
+    renderDrawer();
+    typeSearch('Ma');
+    expect(launches()).toEqual([]);
+    expect(rowNames()).toEqual(expect.arrayContaining(['Mail', 'Maps']));
+  });
+});
+
+describe('what the fuzzy search finds', () => {
+  it.each([
+    { query: 'Herm', expected: ['Hermes'], case: 'a hidden app' },
+    { query: 'Zeb', expected: ['Zebra'], case: 'a renamed app by its own name' },
+    { query: 'Alph', expected: ['Zebra'], case: 'a renamed app by its label' },
+    { query: 'Qx', expected: [], case: 'nothing for a query matching no app' },
+  ])('$case', ({ query, expected }) => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch(query);
+    expect(rowNames()).toEqual(expected);
+  });
+
+  it('finds both profiles of one app, and a tap opens the one tapped in the next frame', () => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch('Mail');
+    expect(rowNames()).toEqual(['Mail', 'Mail']);
+    fireEvent.press(rowOf('org.test.mail', '10'));
+    expect(launches()).toEqual([]);
+    act(() => jest.advanceTimersByTime(20));
+    expect(launches()).toEqual([expect.objectContaining({ userNameId: '10' })]);
+    expect(rowNames()).toEqual(ALL_VISIBLE);
+  });
+
+  it('a hidden app found by search opens on a tap', () => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch('Herm');
+    fireEvent.press(rowOf('org.test.hermes'));
+    act(() => jest.advanceTimersByTime(20));
+    expect(launches()).toEqual([expect.objectContaining({ packageName: 'org.test.hermes' })]);
+  });
+
+  it('results follow the catalogue while the search stays', () => {
+    const { store } = renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch('Herm');
+    const hermes = store.getState().appList.apps.find((a) => a.AppName === 'Hermes')!;
+    act(() => {
+      store.dispatch({ type: 'rename_app', payload: { item: hermes, userAppName: 'Herald' } });
+    });
+    expect(rowNames()).toEqual(['Herald']);
+  });
+});
+
+it('a tap on a row outside search opens it', () => {
+  renderDrawer();
+  fireEvent.press(rowOf('org.test.maps'));
+  act(() => jest.advanceTimersByTime(20));
+  expect(launches()).toEqual([
+    expect.objectContaining({ packageName: 'org.test.maps', userNameId: '0' }),
+  ]);
+  expect(CATALOGUE.length).toBeGreaterThan(0);
+});

@@ -1,0 +1,165 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppItem } from '../AppItem';
+import type { NamedAppRecord } from '../appLists';
+import { profileMarkOf, screenTimeTextOf } from '../rowContent';
+import { jumpOffset, rowFontSize, rowHeight, rowKey, rowLayoutFor } from '../rowGeometry';
+import { app, logOf, resetPhone } from './fixtures/drawerHarness';
+import { ICON_FONT, loadFont } from '../../common/fonts';
+
+const DEFAULT_PACK = { key: 'default', value: 'default' };
+const OTHER_PACK = { key: 'org.pack.mono', value: 'Mono' };
+
+describe('row geometry', () => {
+  it.each([
+    { factor: 0.75, font: 19, height: 39, step: 49 },
+    { factor: 1, font: 25, height: 45, step: 55 },
+    { factor: 1.25, font: 31, height: 51, step: 61 },
+  ])('at size $factor: font $font, row $height, rows every $step after the header', (c) => {
+    expect(rowFontSize(c.factor)).toBe(c.font);
+    expect(rowHeight(c.factor)).toBe(c.height);
+    const layout = rowLayoutFor(c.factor);
+    expect(layout(null, 0)).toEqual({ length: c.height, offset: 200, index: 0 });
+    expect(layout(null, 7)).toEqual({ length: c.height, offset: 200 + 7 * c.step, index: 7 });
+  });
+
+  it('a jump puts the row 30 % down the free visible height, never above the top', () => {
+    // Row 10 at size 1 starts at 750; 0.3 × (600 − 45) = 166.5 above it.
+    expect(jumpOffset(10, 1, 600)).toBeCloseTo(583.5);
+    expect(jumpOffset(0, 1, 2000)).toBe(0);
+  });
+
+  it('keys rows by index and activity', () => {
+    expect(rowKey(app('Maps'), 3)).toBe('3org.test.maps.MainActivity');
+  });
+});
+
+describe('what a row shows beside the name', () => {
+  it.each([
+    { case: 'the main profile', label: undefined, pack: OTHER_PACK, mark: null },
+    { case: 'an empty label', label: '', pack: OTHER_PACK, mark: null },
+    { case: 'the work profile', label: 'Work', pack: DEFAULT_PACK, mark: { kind: 'work' } },
+    {
+      case: 'the work profile, with a pack',
+      label: 'Work',
+      pack: OTHER_PACK,
+      mark: { kind: 'work' },
+    },
+    { case: 'another profile, system icons', label: 'Private', pack: DEFAULT_PACK, mark: null },
+    {
+      case: 'another profile, with a pack',
+      label: 'Private',
+      pack: OTHER_PACK,
+      mark: { kind: 'letter', letter: 'P' },
+    },
+  ])('profile mark for $case', ({ label, pack, mark }) => {
+    expect(profileMarkOf(label, pack)).toEqual(mark);
+  });
+
+  it.each([
+    { case: 'nothing recorded', screenTime: undefined, show: true, text: null },
+    { case: 'zero', screenTime: 0, show: true, text: null },
+    { case: '59 seconds', screenTime: 59_000, show: true, text: null },
+    { case: 'one minute', screenTime: 60_000, show: true, text: '1m' },
+    { case: '61 minutes', screenTime: 61 * 60_000, show: true, text: '1h 1m' },
+    { case: 'the preference off', screenTime: 61 * 60_000, show: false, text: null },
+    {
+      case: 'an app of another profile',
+      screenTime: 61 * 60_000,
+      show: true,
+      profileLabel: 'Work',
+      text: null,
+    },
+  ])('screen time for $case', ({ screenTime, show, profileLabel, text }) => {
+    expect(screenTimeTextOf({ screenTime, profileLabel }, show)).toBe(text);
+  });
+});
+
+describe('AppItem', () => {
+  beforeAll(() => loadFont(ICON_FONT));
+  beforeEach(resetPhone);
+
+  const named = (extra: Partial<NamedAppRecord> = {}): NamedAppRecord => ({
+    ...app('Maps'),
+    name: 'Maps',
+    ...extra,
+  });
+
+  it('draws icon, name, work mark and no screen time for a work app', () => {
+    render(
+      <AppItem
+        item={named({ profileLabel: 'Work', screenTime: 61 * 60_000 })}
+        shouldShowIcon
+        showScreenTime
+        currentIcon={DEFAULT_PACK}
+      />,
+    );
+    expect(screen.getByText('Maps')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'work' })).toBeTruthy();
+    expect(screen.getByTestId('app-icon').props.source).toEqual({
+      uri: 'data:image/png;base64,AAAA',
+    });
+    expect(screen.queryByText('1h 1m')).toBeNull();
+  });
+
+  it('draws the screen time of a main-profile app, and no icon when icons are off', () => {
+    render(
+      <AppItem
+        item={named({ screenTime: 61 * 60_000 })}
+        shouldShowIcon={false}
+        showScreenTime
+        currentIcon={DEFAULT_PACK}
+      />,
+    );
+    expect(screen.getByText('1h 1m')).toBeTruthy();
+    expect(screen.queryByTestId('app-icon')).toBeNull();
+  });
+
+  it('hands its record to the callbacks; a long press plays its haptic after the callback', () => {
+    const item = named();
+    const onPress = jest.fn();
+    const order: string[] = [];
+    const onLongPress = jest.fn(() =>
+      order.push(`callback, haptics so far ${logOf('haptic').length}`),
+    );
+    render(
+      <AppItem
+        item={item}
+        shouldShowIcon={false}
+        showScreenTime={false}
+        onPress={onPress}
+        onLongPress={onLongPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Maps' }));
+    fireEvent(screen.getByRole('button', { name: 'Maps' }), 'longPress');
+    expect(onPress).toHaveBeenCalledWith(item);
+    expect(onLongPress).toHaveBeenCalledWith(item);
+    expect(order).toEqual(['callback, haptics so far 0']);
+    expect(logOf('haptic')).toEqual([
+      { summary: 'effectClick', detail: expect.objectContaining({ kind: 'effectClick' }) },
+    ]);
+  });
+
+  it('with a check box: shows the mark and the tap stands for the box', () => {
+    const item = named();
+    const onCheckChange = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <AppItem
+        item={item}
+        shouldShowIcon={false}
+        showScreenTime={false}
+        shouldShowCheckBox
+        checked
+        onPress={onPress}
+        onCheckChange={onCheckChange}
+      />,
+    );
+    const row = screen.getByRole('checkbox', { name: 'Maps' });
+    expect(row.props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(row);
+    expect(onCheckChange).toHaveBeenCalledWith(item);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

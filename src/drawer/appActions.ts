@@ -1,0 +1,93 @@
+// The actions on one app shared by the drawer's options dialog, the app
+// selection screen and the home page: favourite, hide and the accessibility
+// prompt.
+
+import { appFavouredEvent, appHiddenEvent } from '../analytics';
+import { i18n } from '../i18n/catalogue';
+import { systemDialogs } from '../native/dialogs';
+import { SettingsModule } from '../native/SettingsModule';
+import { addToFavourites, toggleHideAPP } from '../store/actions';
+import type { AppRecord } from '../store/records';
+
+type Dispatch = (action: ReturnType<typeof addToFavourites | typeof toggleHideAPP>) => unknown;
+
+type Flag = 'isFavourite' | 'isHidden';
+
+// The options act on one activity of one profile, so they match on all three.
+function sameActivity(a: AppRecord, b: AppRecord): boolean {
+  return (
+    a.packageName === b.packageName &&
+    a.userNameId === b.userNameId &&
+    a.componentName === b.componentName
+  );
+}
+
+function withFlagInverted<T extends AppRecord>(
+  list: readonly T[] | undefined,
+  app: AppRecord,
+  flag: Flag,
+): T[] | undefined {
+  if (!list || list.length === 0) return undefined;
+  return list.map((entry) =>
+    sameActivity(entry, app) ? { ...entry, [flag]: entry[flag] !== true } : entry,
+  );
+}
+
+function notice(text: string): void {
+  try {
+    systemDialogs.notice(text, 'short');
+  } catch {
+    // A notice that cannot be shown changes nothing.
+  }
+}
+
+/**
+ * Marks or unmarks the app as a favourite. Given a list, returns a copy with
+ * the app's mark inverted, so a list on screen shows the new mark at once.
+ */
+export function handleAddToFavourites<T extends AppRecord>(
+  dispatch: Dispatch,
+  app: AppRecord,
+  list?: readonly T[],
+): T[] | undefined {
+  appFavouredEvent(app);
+  const wasFavourite = app.isFavourite === true;
+  dispatch(addToFavourites(app));
+  if (!wasFavourite) notice(i18n.t('ADDED_TO_FAVOURITES'));
+  return withFlagInverted(list, app, 'isFavourite');
+}
+
+/** Hides or shows the app in the drawer; returns the list as `handleAddToFavourites` does. */
+export function handleHideUnHide<T extends AppRecord>(
+  dispatch: Dispatch,
+  app: AppRecord,
+  list?: readonly T[],
+): T[] | undefined {
+  appHiddenEvent(app);
+  const wasHidden = app.isHidden === true;
+  dispatch(toggleHideAPP(app));
+  notice(`${app.AppName} ${i18n.t(wasHidden ? 'IS_UNHIDDEN' : 'IS_HIDDEN')}`);
+  return withFlagInverted(list, app, 'isHidden');
+}
+
+/** Asks the user to turn on the launcher's accessibility service. */
+export function showAccessibilityAlert(): void {
+  systemDialogs.alert(
+    i18n.t('ACCESSIBILITY_TITLE'),
+    i18n.t('ACCESSIBILITY_DESCRIPTION'),
+    [
+      { text: i18n.t('CANCEL'), style: 'cancel' },
+      {
+        text: i18n.t('YES'),
+        onPress: () => {
+          try {
+            SettingsModule.openAccessibilitySettings();
+          } catch {
+            // Not reported: the user can open the settings from the phone.
+          }
+        },
+      },
+    ],
+    { cancelable: true },
+  );
+}
