@@ -67,7 +67,10 @@ function atLeastOne(text: string): number {
   return value;
 }
 
-export function readOptions(argv: string[], env: NodeJS.ProcessEnv): WebBenchOptions {
+export function readOptions(
+  argv: string[],
+  env: Record<string, string | undefined>,
+): WebBenchOptions {
   const flags = readFlags(argv);
   const get = (name: Setting, fallback: string) => flags[name] ?? env[SETTINGS[name]] ?? fallback;
   const list = (text: string) =>
