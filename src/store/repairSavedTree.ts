@@ -3,75 +3,58 @@
 // keeps only the elements that can be mended, and a record that lacks what
 // identifies it is dropped from its list.
 
-import * as v from 'valibot';
-
 import { isRecord, type Tree } from './savedTree';
 import { savedSliceSchemas } from './savedTreeSchema';
+import { fits, mayBeMissing, type Shape } from './shapes';
 
-type Schema = v.GenericSchema;
-
-interface Wrapping {
-  wrapped: Schema;
-}
-interface ListSchema {
-  item: Schema;
-}
-interface RecordSchema {
-  entries: Record<string, Schema>;
-}
-
-/** The mended value, or null when the value cannot stand for what the schema describes. */
+/** The mended value, or null when the value cannot stand for what the shape describes. */
 type Mended = { value: unknown } | null;
 
-function mend(schema: Schema, value: unknown): Mended {
+function mend(shape: Shape, value: unknown): Mended {
   // Most trees are sound: one walk, and the very same objects come back.
-  if (v.is(schema, value)) return { value };
-  switch (schema.type) {
+  if (fits(shape, value)) return { value };
+  switch (shape.kind) {
     case 'optional':
     case 'nullable':
-    case 'nullish':
-      return mend((schema as unknown as Wrapping).wrapped, value);
-    case 'array':
-      return Array.isArray(value)
-        ? { value: mendList((schema as unknown as ListSchema).item, value) }
-        : null;
-    case 'loose_object':
-      return isRecord(value)
-        ? mendRecord((schema as unknown as RecordSchema).entries, value)
-        : null;
+      return mend(shape.inner, value);
+    case 'list':
+      return Array.isArray(value) ? { value: mendList(shape.item, value) } : null;
+    case 'record':
+      return isRecord(value) ? mendRecord(shape.fields, value) : null;
     default:
       return null;
   }
 }
 
-function mendList(item: Schema, list: unknown[]): unknown[] {
+function mendList(item: Shape, items: unknown[]): unknown[] {
   const kept: unknown[] = [];
-  for (const element of list) {
+  for (const element of items) {
     const mended = mend(item, element);
     if (mended !== null) kept.push(mended.value);
   }
   return kept;
 }
 
-function mendRecord(entries: Record<string, Schema>, record: Record<string, unknown>): Mended {
-  const result: Record<string, unknown> = { ...record };
-  for (const [field, schema] of Object.entries(entries)) {
-    const mayBeMissing = v.is(schema, undefined);
-    if (!(field in record)) {
-      if (mayBeMissing) continue;
+function mendRecord(
+  fields: Readonly<Record<string, Shape>>,
+  value: Record<string, unknown>,
+): Mended {
+  const result: Record<string, unknown> = { ...value };
+  for (const [field, shape] of Object.entries(fields)) {
+    if (!(field in value)) {
+      if (mayBeMissing(shape)) continue;
       return null;
     }
-    const mended = mend(schema, record[field]);
+    const mended = mend(shape, value[field]);
     if (mended !== null) {
       result[field] = mended.value;
       continue;
     }
-    if (!mayBeMissing) return null;
+    if (shape.kind !== 'optional') return null;
     // An explicit undefined would win over the fresh value in the merge, so the
-    // field goes unless its schema names a value of its own.
-    const fallback: unknown = v.getDefault(schema as v.OptionalSchema<Schema, unknown>);
-    if (fallback === undefined) delete result[field];
-    else result[field] = fallback;
+    // field goes unless its shape names a value of its own.
+    if (shape.fallback === undefined) delete result[field];
+    else result[field] = shape.fallback;
   }
   return { value: result };
 }
@@ -88,7 +71,7 @@ export function repairSavedTree(tree: Tree): RepairedTree {
   let repaired = false;
   for (const [name, schema] of Object.entries(savedSliceSchemas)) {
     if (!(name in tree)) continue;
-    const mended = mend(schema as Schema, tree[name]);
+    const mended = mend(schema, tree[name]);
     if (mended === null) {
       delete result[name];
       repaired = true;

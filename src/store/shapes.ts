@@ -1,0 +1,93 @@
+// A small vocabulary for describing the shape of stored data, and the test of
+// a value against it. Ours rather than a schema library's: it is read at every
+// start, before the first page, so it is kept to what the saved tree needs.
+
+export type Shape =
+  | { kind: 'text' }
+  | { kind: 'flag' }
+  | { kind: 'number'; integer: boolean; min: number; max: number }
+  | { kind: 'oneOf'; values: readonly unknown[] }
+  /** May be missing; `fallback` is what a record takes for a value of the wrong shape. */
+  | { kind: 'optional'; inner: Shape; fallback: unknown }
+  | { kind: 'nullable'; inner: Shape }
+  | { kind: 'list'; item: Shape }
+  /** A record with these fields; fields it does not name are kept as they are. */
+  | { kind: 'record'; fields: Readonly<Record<string, Shape>> }
+  /** A record whose every field has the same shape. */
+  | { kind: 'dictionary'; value: Shape }
+  | { kind: 'either'; options: readonly Shape[] };
+
+export const text = (): Shape => ({ kind: 'text' });
+export const flag = (): Shape => ({ kind: 'flag' });
+export const count = (): Shape => ({
+  kind: 'number',
+  integer: false,
+  min: -Infinity,
+  max: Infinity,
+});
+export const wholeNumber = (min: number, max: number): Shape => ({
+  kind: 'number',
+  integer: true,
+  min,
+  max,
+});
+export const oneOf = (...values: readonly unknown[]): Shape => ({ kind: 'oneOf', values });
+export const optional = (inner: Shape, fallback?: unknown): Shape => ({
+  kind: 'optional',
+  inner,
+  fallback,
+});
+export const nullable = (inner: Shape): Shape => ({ kind: 'nullable', inner });
+/** Missing or null. */
+export const nullish = (inner: Shape): Shape => optional(nullable(inner));
+export const list = (item: Shape): Shape => ({ kind: 'list', item });
+export const record = (fields: Readonly<Record<string, Shape>>): Shape => ({
+  kind: 'record',
+  fields,
+});
+export const dictionary = (value: Shape): Shape => ({ kind: 'dictionary', value });
+export const either = (...options: readonly Shape[]): Shape => ({ kind: 'either', options });
+
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether `value` has the shape, all the way down. */
+export function fits(shape: Shape, value: unknown): boolean {
+  switch (shape.kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'number':
+      return (
+        typeof value === 'number' &&
+        Number.isFinite(value) &&
+        (!shape.integer || Number.isInteger(value)) &&
+        value >= shape.min &&
+        value <= shape.max
+      );
+    case 'oneOf':
+      return shape.values.includes(value);
+    case 'optional':
+      return value === undefined || fits(shape.inner, value);
+    case 'nullable':
+      return value === null || fits(shape.inner, value);
+    case 'list':
+      return Array.isArray(value) && value.every((item) => fits(shape.item, item));
+    case 'record':
+      return (
+        isPlainRecord(value) &&
+        Object.entries(shape.fields).every(([field, inner]) => fits(inner, value[field]))
+      );
+    case 'dictionary':
+      return isPlainRecord(value) && Object.values(value).every((item) => fits(shape.value, item));
+    case 'either':
+      return shape.options.some((option) => fits(option, value));
+  }
+}
+
+/** Whether a record may lack the field. */
+export function mayBeMissing(shape: Shape): boolean {
+  return shape.kind === 'optional';
+}
