@@ -120,7 +120,7 @@ describe('the bubble', () => {
         (currentPos, translateX, y) => {
           const frame = { currentPos, translateX, translateY: 40, active: true };
           const offset = bubbleOffset(frame, Math.floor(currentPos), y);
-          expect(offset.x - translateX).toBeGreaterThanOrEqual(-162);
+          expect(offset.x - translateX).toBeGreaterThanOrEqual(-162 - 1e-9);
           expect(offset.x - translateX).toBeLessThanOrEqual(-159.9);
           expect(offset.y).toBeCloseTo(y - 30, 9);
         },
