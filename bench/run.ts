@@ -3,6 +3,7 @@
 
 import { join } from 'node:path';
 
+import { benchDrawer } from './drawer.bench';
 import { benchPersistence } from './persistence.bench';
 import { benchReducers } from './reducers.bench';
 import { writeResults, type BenchRow } from './results';
@@ -10,6 +11,7 @@ import { writeResults, type BenchRow } from './results';
 const SUITES: Record<string, () => Promise<BenchRow[]>> = {
   reducers: benchReducers,
   persistence: benchPersistence,
+  drawer: benchDrawer,
 };
 
 async function main(): Promise<void> {
