@@ -21,7 +21,14 @@
 // Frame by frame everything stays on the animation side; the event loop is
 // woken once per change of the character under the finger.
 
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import {
   Gesture,
@@ -53,7 +60,7 @@ import {
   type FingerFrame,
 } from './charScrollbarMath';
 import { RenderCharItem } from './RenderCharItem';
-import { handleSectionIndex } from './sectionIndexHandler';
+import { handleSectionIndex, type NamedRow } from './sectionIndexHandler';
 
 /** True while a finger is on the scrollbar; created by the drawer. */
 export type ScrollingFlag = SharedValue<boolean>;
@@ -104,23 +111,13 @@ export function CharScrollbar({
     life.setMounted(true);
     return () => life.setMounted(false);
   }, [life]);
+  // The handler reads the lists and the drawer's request as they are when the
+  // finger arrives, so that a change of them does not rebuild the gesture.
+  useLayoutEffect(() => {
+    life.follow({ charList, rows, scrollToIndex, visibleSection: setVisibleSection });
+  });
 
-  const onSectionIndex = useCallback(
-    (index: number) => {
-      handleSectionIndex(index, {
-        charList,
-        rows,
-        scrollToIndex,
-        isMounted: life.isMounted,
-        showSection: (section) => {
-          setVisibleSection.set(section);
-          life.showInBubble(section);
-        },
-        tick: () => haptics.play('effectTick'),
-      });
-    },
-    [charList, rows, scrollToIndex, setVisibleSection, life],
-  );
+  const onSectionIndex = useCallback((index: number) => life.runSectionIndex(index), [life]);
 
   const charCount = charList.length;
   const pan = useMemo(() => {
@@ -227,18 +224,50 @@ export function CharScrollbar({
   );
 }
 
+type DrawerInputs = {
+  charList: readonly string[];
+  rows: readonly NamedRow[];
+  scrollToIndex: (row: number) => void;
+  visibleSection: VisibleSectionValue | null;
+};
+
 /**
  * The event-loop side of one scrollbar: whether it is still mounted (true from
- * creation, also while nothing is drawn) and the bubble's text, which only the
- * bubble redraws for.
+ * creation, also while nothing is drawn), the drawer's latest lists and jump,
+ * and the bubble's text, which only the bubble redraws for.
  */
 class ScrollbarLife {
   private mounted = true;
   private text = '#';
   private readonly listeners = new Set<() => void>();
+  private latest: DrawerInputs = {
+    charList: [],
+    rows: [],
+    scrollToIndex: () => undefined,
+    visibleSection: null,
+  };
 
   setMounted(mounted: boolean): void {
     this.mounted = mounted;
+  }
+
+  follow(inputs: DrawerInputs): void {
+    this.latest = inputs;
+  }
+
+  runSectionIndex(index: number): void {
+    const { charList, rows, scrollToIndex, visibleSection } = this.latest;
+    handleSectionIndex(index, {
+      charList,
+      rows,
+      scrollToIndex,
+      isMounted: this.isMounted,
+      showSection: (section) => {
+        visibleSection?.set(section);
+        this.showInBubble(section);
+      },
+      tick: () => haptics.play('effectTick'),
+    });
   }
 
   readonly isMounted = (): boolean => this.mounted;
