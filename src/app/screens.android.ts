@@ -1,16 +1,15 @@
-import type { ComponentType } from 'react';
-
 import { FunctionalHome } from '../home/FunctionalHome';
 import { AppSelectionScreen } from '../settings/AppSelectionScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { TasksScreen } from '../tasks/TasksScreen';
 import { WeatherScreen } from '../weather/WeatherScreen';
-import type { RouteName } from './routes';
+import type { Screens } from './screensTypes';
 
-export const SCREENS: Record<RouteName, ComponentType> = {
+// On the phone every screen is in the one bundle: each is there at once.
+export const SCREENS = {
   FunctionalHome,
   Tasks: TasksScreen,
   Settings: SettingsScreen,
   AppSelection: AppSelectionScreen,
   Weather: WeatherScreen,
-};
+} satisfies Screens;

@@ -1,0 +1,29 @@
+// In the browser only the first page is in the first file; every other screen
+// is a file of its own, loaded when its route is first opened.
+
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { FunctionalHome } from '../home/FunctionalHome';
+import type { Screens } from './screensTypes';
+
+function later(load: () => Promise<ComponentType>): ComponentType {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  function LaterScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  return LaterScreen;
+}
+
+export const SCREENS = {
+  FunctionalHome,
+  Tasks: later(() => import('../tasks/TasksScreen').then((m) => m.TasksScreen)),
+  Settings: later(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)),
+  AppSelection: later(() =>
+    import('../settings/AppSelectionScreen').then((m) => m.AppSelectionScreen),
+  ),
+  Weather: later(() => import('../weather/WeatherScreen').then((m) => m.WeatherScreen)),
+} satisfies Screens;
