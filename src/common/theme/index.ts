@@ -8,7 +8,14 @@ export { createThemedComponent } from './createThemedComponent';
 export { getCurrentTheme, ThemeScope, useCurrentTheme } from './currentTheme';
 export { getFontSizeForScale } from './fontSize';
 export { isThemeLightDark } from './isThemeLightDark';
-export { changeNavigationBarColor, HasNavBar, HasNavBarHeight } from './navigationBar';
+export {
+  changeNavigationBarButtonColor,
+  changeNavigationBarColor,
+  HasNavBar,
+  HasNavBarHeight,
+  hideNavigationBar,
+  showNavigationBar,
+} from './navigationBar';
 export { resolveReference, resolveStyle } from './references';
 export { updateStatusBarColor } from './statusBar';
 export { styles } from './styles';
