@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { CHAR_SIZE } from '../../common/constants';
 import { phoneLog } from '../../simulator/log';
+import { renameApp } from '../../store/actions';
 import type { AppRecord } from '../../store/records';
 import { createInitialRootState, rootReducer } from '../../store/rootReducer';
 import { CharScrollbar } from '../CharScrollbar';
@@ -224,6 +225,22 @@ describe('touching and sliding', () => {
     await settle();
     expect(scrollToIndex.mock.calls).toEqual([[3]]);
     expect(store.getState().appList.apps).toHaveLength(4);
+  });
+
+  it('follows the catalogue: a renamed app moves its section and the jump with it', async () => {
+    const { scrollToIndex, store } = drawScrollbar(['Atlas', 'Clock', 'Dice']);
+    const clock = store.getState().appList.apps.find((entry) => entry.AppName === 'Clock');
+    act(() => {
+      store.dispatch(renameApp(clock!, 'Bank'));
+    });
+    expect(screen.getAllByText(/^[A-Z]$/).map((node) => node.props.children)).toEqual([
+      'A',
+      'B',
+      'D',
+    ]);
+    drag([{ y: yOfRow(1) }, { y: yOfRow(2) }]);
+    await settle();
+    expect(scrollToIndex.mock.calls).toEqual([[1], [2]]);
   });
 
   it('takes the column top from its layout', async () => {
