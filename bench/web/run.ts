@@ -54,6 +54,14 @@ async function main(): Promise<void> {
     }
   }
   const buildSeconds = (Date.now() - started) / 1000;
+  const source = launcherSource();
+  const measured = source
+    ? `${source.commit}${source.workingTree ? ' with uncommitted changes' : ''}`
+    : 'an earlier build';
+  console.log(
+    `The launcher of ${measured} against the floor: ${options.rounds} rounds, ` +
+      `CPU slowed ${options.cpuSlowdown}×`,
+  );
 
   const plan = scenarios.map((scenario) => ({
     scenario,
@@ -137,7 +145,7 @@ async function main(): Promise<void> {
     {
       suite: 'web',
       date: new Date().toISOString(),
-      launcher: launcherSource(),
+      launcher: source,
       node: process.version,
       chromium: browser.version(),
       settings: {
