@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
@@ -12,6 +12,7 @@ import { phoneLog } from '../../simulator/log';
 import { renameApp } from '../../store/actions';
 import type { AppRecord } from '../../store/records';
 import { createInitialRootState, rootReducer } from '../../store/rootReducer';
+import { AnimatedItem } from '../AnimatedItem';
 import { CharScrollbar } from '../CharScrollbar';
 import { sectionIndexRuns } from '../sectionIndexHandler';
 
@@ -31,7 +32,7 @@ function app(AppName: string): AppRecord {
 
 function drawScrollbar(
   names: string[],
-  { showScroll = true, showCharScrollBar = true, layOut = true } = {},
+  { showScroll = true, showCharScrollBar = true, layOut = true, withRows = false } = {},
 ) {
   const fresh = createInitialRootState();
   const store = configureStore({
@@ -53,6 +54,19 @@ function drawScrollbar(
         setVisibleSection={visibleSection}
         setisScrolling={isScrolling}
       />
+      {withRows
+        ? names.map((name) => (
+            // Rows as the drawer wraps them, sharing the scrollbar's two values.
+            <AnimatedItem
+              key={name}
+              isScrolling={isScrolling}
+              visibleSection={visibleSection}
+              item={name[0].toUpperCase()}
+            >
+              <Text testID={`row-${name}`}>{name}</Text>
+            </AnimatedItem>
+          ))
+        : null}
     </Provider>,
   );
   if (layOut && showCharScrollBar) {
@@ -396,6 +410,25 @@ describe('the bulge and the bubble', () => {
     expect(bubble().opacity).toBe(1);
     expect(bubbleShift()[0].translateX).toBeCloseTo(3 - 102 - 60, 5);
     expect(bubbleShift()[1].translateY).toBeCloseTo(COLUMN_TOP + CHAR_SIZE - 30, 5);
+  });
+
+  it('fades the rows of other sections while the finger is down, and brings them back after release', async () => {
+    drawScrollbar(['Atlas', 'Bank', 'Clock'], { withRows: true });
+    const rowOpacity = (name: string) => {
+      let node: ReactTestInstance | null = screen.getByTestId(`row-${name}`).parent;
+      while (node && !node.props.jestAnimatedStyle) node = node.parent;
+      return node ? (getAnimatedStyle(node).opacity as number) : NaN;
+    };
+    const touch = finger();
+    await touch.down(yOfRow(1));
+    frames();
+    expect(['Atlas', 'Bank', 'Clock'].map(rowOpacity)).toEqual([0.1, 1, 0.1]);
+    await touch.move(yOfRow(2));
+    frames();
+    expect(['Atlas', 'Bank', 'Clock'].map(rowOpacity)).toEqual([0.1, 0.1, 1]);
+    await touch.up();
+    frames(20);
+    expect(['Atlas', 'Bank', 'Clock'].map(rowOpacity)).toEqual([1, 1, 1]);
   });
 
   it('returns to rest in the frame after release', async () => {
