@@ -132,6 +132,8 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   const list = useRef<FlatList<NamedAppRecord>>(null);
   const searchField = useRef<SearchFieldHandle>(null);
   const visibleHeight = useRef(0);
+  // Whether the list has been given its initial offset, or the user has moved it.
+  const offsetSettled = useRef(false);
 
   useImperativeHandle(ref, () => ({ focus: () => searchField.current?.focus() }), []);
 
@@ -206,6 +208,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
 
   const scrollToIndex = useCallback(
     (index: number) => {
+      offsetSettled.current = true;
       Keyboard.dismiss();
       list.current?.scrollToOffset({
         offset: jumpOffset(index, fontFactor, visibleHeight.current),
@@ -217,7 +220,16 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   const onListLayout = useCallback((event: LayoutChangeEvent) => {
     visibleHeight.current = event.nativeEvent.layout.height;
   }, []);
+  // Not every platform takes the initial offset from the list's settings, so it
+  // is also given once the content is long enough to be scrolled that far.
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    const visible = visibleHeight.current;
+    if (offsetSettled.current || visible <= 0 || height < visible + INITIAL_SCROLL_OFFSET) return;
+    offsetSettled.current = true;
+    list.current?.scrollToOffset({ offset: INITIAL_SCROLL_OFFSET, animated: false });
+  }, []);
   const onScrollBeginDrag = useCallback(() => {
+    offsetSettled.current = true;
     Keyboard.dismiss();
     isScrolling.set(false);
   }, [isScrolling]);
@@ -322,6 +334,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
             keyboardShouldPersistTaps="handled"
             onLayout={onListLayout}
             onScrollBeginDrag={onScrollBeginDrag}
+            onContentSizeChange={onContentSizeChange}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             testID="app-drawer-list"
           />

@@ -106,6 +106,20 @@ describe('drawer mode', () => {
     expect(scrollTo).toHaveBeenCalledWith({ offset: 750 - 0.3 * (600 - 45), animated: false });
   });
 
+  it('opens scrolled by half its header once the rows reach that far, and only once', () => {
+    const scrollTo = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    renderDrawer({ apps: APPS });
+    const list = screen.getByTestId('app-drawer-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 360, 650);
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(list, 'contentSizeChange', 360, 3000);
+    fireEvent(list, 'contentSizeChange', 360, 4000);
+    expect(scrollTo.mock.calls).toEqual([[{ offset: 100, animated: false }]]);
+  });
+
   it('dragging the list clears the scrolling flag', () => {
     renderDrawer({ apps: APPS });
     const flag = lastScrollbarProps.current!.setisScrolling;

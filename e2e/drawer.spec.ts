@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openLauncher, phone } from './phone';
+
+type LogEntry = { summary: string; detail: Record<string, unknown> };
+
+async function openDrawer(page: Page) {
+  await openLauncher(page);
+  await page.getByRole('button', { name: 'Apps', exact: true }).click();
+  await expect(page.getByTestId('app-drawer')).toBeVisible();
+  // The phone's catalogue has arrived once its first rows are drawn.
+  await expect(page.getByRole('button', { name: 'Books', exact: true })).toBeVisible();
+  // The list opens scrolled by half its blank header; rows are pressed once it stands still.
+  await expect
+    .poll(() => page.getByTestId('app-drawer-list').evaluate((list) => list.scrollTop))
+    .toBe(100);
+}
+
+const search = (page: Page) => page.getByPlaceholder('Search Apps');
+const row = (page: Page, packageName: string, userNameId: string) =>
+  page.getByTestId(new RegExp(`^app-row-${packageName.replace(/\./g, '\\.')}-${userNameId}-`));
+const dialog = (page: Page) => page.getByTestId('modal-card');
+
+/** Holds the press long enough to count as a long press. */
+async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
+  await target.click({ delay: 900 });
+  await expect(dialog(page)).toBeVisible();
+}
+
+/** The names of the drawer's rows drawn so far, top to bottom. */
+async function rowNames(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('app-drawer-list')
+    .getByTestId(/^app-row-/)
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label') ?? ''));
+}
+
+test('the drawer lists the phone apps in order, with the scrollbar beside them', async ({
+  page,
+}) => {
+  await openDrawer(page);
+  const names = await rowNames(page);
+  expect(names.slice(0, 8)).toEqual([
+    '1Timer',
+    '2048',
+    '7 Minute Workout',
+    'App Store',
+    'Açaí Receitas',
+    'Bankly',
+    'Books',
+    'Browser',
+  ]);
+  await expect(page.getByTestId('char-scrollbar')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output-drawer/drawer.png' });
+});
+
+test('two letters that match one app open it, with its profile and activity', async ({ page }) => {
+  await openDrawer(page);
+  await search(page).click();
+  await search(page).pressSequentially('Su');
+  await expect
+    .poll(() => phone<LogEntry[]>(page, 'log', 'launch'))
+    .toEqual([
+      expect.objectContaining({
+        detail: expect.objectContaining({
+          packageName: 'com.sudokupad.free',
+          userNameId: '0',
+          componentName: 'com.sudokupad.free.FreeActivity',
+          found: true,
+        }),
+      }),
+    ]);
+  // The search is over: the field is empty and the whole list is back.
+  await expect(search(page)).toHaveValue('');
+  await expect(page.getByTestId('drawer-search-clear')).toHaveCount(0);
+});
+
+test('a tap on a work app found by search opens it in the work profile', async ({ page }) => {
+  await openDrawer(page);
+  await search(page).pressSequentially('Br');
+  await expect(row(page, 'org.simphone.browser', '11')).toBeVisible();
+  await row(page, 'org.simphone.browser', '10').click();
+  await expect
+    .poll(() => phone<LogEntry[]>(page, 'log', 'launch'))
+    .toEqual([
+      expect.objectContaining({
+        summary: 'Opened Browser (profile 10)',
+        detail: expect.objectContaining({
+          componentName: 'org.simphone.browser.BrowserActivity',
+        }),
+      }),
+    ]);
+});
+
+test('an app hidden from its row is found by search and unhidden there', async ({ page }) => {
+  await openDrawer(page);
+  await longPress(page, row(page, 'org.simphone.browser', '0'));
+  await expect(dialog(page).getByText('BROWSER', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output-drawer/options.png' });
+  await dialog(page).getByText('Hide App').click();
+  await expect(page.getByTestId('phone-notice').getByText('Browser is hidden')).toBeVisible();
+  await expect(row(page, 'org.simphone.browser', '0')).toHaveCount(0);
+  // The other profiles' entries stay.
+  await expect(row(page, 'org.simphone.browser', '10')).toBeVisible();
+
+  await search(page).pressSequentially('Br');
+  await expect(row(page, 'org.simphone.browser', '0')).toBeVisible();
+  await longPress(page, row(page, 'org.simphone.browser', '0'));
+  await dialog(page).getByText('Unhide', { exact: true }).click();
+  await expect(
+    page.getByTestId('phone-notice').getByText('Browser is no longer hidden'),
+  ).toBeVisible();
+
+  await page.getByTestId('drawer-search-clear').click();
+  await expect(row(page, 'org.simphone.browser', '0')).toBeVisible();
+  const events = await phone<LogEntry[]>(page, 'log', 'usage-event');
+  expect(events.map((e) => [e.summary, e.detail.userNameId])).toEqual([
+    ['hide_app', '0'],
+    ['hide_app', '0'],
+  ]);
+});
+
+test('a renamed app takes its new place in the list', async ({ page }) => {
+  await openDrawer(page);
+  await longPress(page, row(page, 'net.openbooks.reader', '0'));
+  await dialog(page).getByText('Rename App').click();
+  const field = page.getByTestId('rename-field');
+  await expect(field).toHaveValue('Books');
+  await field.fill('Aardvark');
+  await dialog(page).getByText('OK', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+
+  await expect(page.getByRole('button', { name: 'Aardvark', exact: true })).toBeVisible();
+  const names = await rowNames(page);
+  expect(names.slice(2, 7)).toEqual([
+    '7 Minute Workout',
+    'Aardvark',
+    'App Store',
+    'Açaí Receitas',
+    'Bankly',
+  ]);
+  // It is still found by its label.
+  await search(page).pressSequentially('Boo');
+  await expect
+    .poll(() => phone<LogEntry[]>(page, 'log', 'launch'))
+    .toEqual([
+      expect.objectContaining({
+        detail: expect.objectContaining({ packageName: 'net.openbooks.reader' }),
+      }),
+    ]);
+});
+
+test('Uninstall asks the phone; the row goes once the removal is confirmed', async ({ page }) => {
+  await openDrawer(page);
+  await longPress(page, row(page, 'com.bankly.mobile', '0'));
+  await dialog(page).getByText('Uninstall', { exact: true }).click();
+  const question = page.getByTestId('phone-dialog');
+  await expect(question.getByText('Uninstall Bankly?')).toBeVisible();
+  await expect(row(page, 'com.bankly.mobile', '0')).toBeVisible();
+  await question.getByText('OK', { exact: true }).click();
+  await expect(row(page, 'com.bankly.mobile', '0')).toHaveCount(0);
+});
