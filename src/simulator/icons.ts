@@ -22,8 +22,16 @@ export function iconGlyph(label: string): string {
   return first.toLocaleUpperCase();
 }
 
-/** A small SVG icon as a data address, drawn in the style of the given pack. */
-export function makeIcon(label: string, hue: number, pack: string): string {
+/**
+ * A small SVG icon as a data address, drawn in the style of the given pack;
+ * `detail` adds shapes under the glyph, in the pack's ink.
+ */
+export function makeIcon(
+  label: string,
+  hue: number,
+  pack: string,
+  detail?: (ink: string) => string,
+): string {
   const glyph = escapeXml(iconGlyph(label));
   let shape: string;
   let ink: string;
@@ -38,7 +46,7 @@ export function makeIcon(label: string, hue: number, pack: string): string {
     ink = '#fff';
   }
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${shape}` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${shape}${detail ? detail(ink) : ''}` +
     `<text x="48" y="62" font-family="sans-serif" font-size="42" text-anchor="middle" fill="${ink}">${glyph}</text></svg>`;
   return `data:image/svg+xml;base64,${utf8ToBase64(svg)}`;
 }

@@ -1,6 +1,8 @@
 // The apps on the phone: the seeded catalogue and its icons, installing,
 // uninstalling and relabelling, the package events that follow, launching and
-// the screen-time report.
+// the screen-time report. Apps added in bulk arrive quietly: thousands of
+// package events would each re-sort and save the launcher's list, so it sees
+// them when it next reads the whole list.
 
 import {
   PACKAGE_ADDED,
@@ -24,6 +26,7 @@ import {
   type SimulatedProfile,
 } from '../catalogue';
 import type { PhoneContext } from '../deviceEvents';
+import { DEFAULT_APPS_SEED, generatedApps, iconDetail, MAX_GENERATED_APPS } from '../generatedApps';
 import { DEFAULT_ICON_PACK, makeIcon, SIMULATED_ICON_PACKS } from '../icons';
 import { phoneLog } from '../log';
 import { NativeError } from '../nativeError';
@@ -39,7 +42,11 @@ export interface SimulatedEntry {
   userNameId: string;
   profileLabel: string;
   hue: number;
+  /** Only the apps added in bulk have one; it draws their icon's details. */
+  iconSeed?: number;
 }
+
+const isAdded = (entry: SimulatedEntry) => entry.iconSeed !== undefined;
 
 function entriesOf(pkg: SimulatedPackage, profile: SimulatedProfile): SimulatedEntry[] {
   return pkg.activities.map((activity) => ({
@@ -77,6 +84,73 @@ function seededScreenTime(): Map<string, number> {
 }
 
 const identity = (e: SimulatedEntry) => `${e.packageName}|${e.userNameId}|${e.componentName}`;
+const packageKey = (packageName: string, userNameId: string) => `${packageName}|${userNameId}`;
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/**
+ * The apps added in bulk, kept as their number and seed (thousands of entries
+ * would not fit in localStorage), with what the user did to them since.
+ */
+interface AddedApps {
+  count: number;
+  seed: number;
+  /** Packages uninstalled since, as "package|profile". */
+  gone: Set<string>;
+  /** Labels changed since, by entry. */
+  labels: Map<string, string>;
+}
+
+const noAddedApps = (): AddedApps => ({
+  count: 0,
+  seed: DEFAULT_APPS_SEED,
+  gone: new Set(),
+  labels: new Map(),
+});
+
+/** The entries of the added apps from `from` to `to`, as the user left them. */
+function addedEntries(added: AddedApps, from: number, to: number): SimulatedEntry[] {
+  const entries: SimulatedEntry[] = [];
+  for (const app of generatedApps(added.seed, from, to)) {
+    const profiles = app.workCopy ? [MAIN_PROFILE, WORK_PROFILE] : [MAIN_PROFILE];
+    for (const profile of profiles) {
+      if (added.gone.has(packageKey(app.packageName, profile.userNameId))) continue;
+      const entry: SimulatedEntry = {
+        packageName: app.packageName,
+        componentName: app.componentName,
+        label: app.label,
+        userNameId: profile.userNameId,
+        profileLabel: profile.profileLabel,
+        hue: app.hue,
+        iconSeed: app.iconSeed,
+      };
+      entry.label = added.labels.get(identity(entry)) ?? entry.label;
+      entries.push(entry);
+    }
+  }
+  return entries;
+}
+
+function readAddedApps(saved: unknown): AddedApps | null {
+  const record = recordOf(saved);
+  if (!record) return null;
+  const { count, seed, gone, labels } = record;
+  if (!isCount(count) || count > MAX_GENERATED_APPS || !isCount(seed)) return null;
+  const labelRecord = recordOf(labels);
+  return {
+    count,
+    seed,
+    gone: new Set(
+      Array.isArray(gone) ? gone.filter((g): g is string => typeof g === 'string') : [],
+    ),
+    labels: new Map(
+      Object.entries(labelRecord ?? {}).filter(
+        (pair): pair is [string, string] => typeof pair[1] === 'string',
+      ),
+    ),
+  };
+}
 
 function isEntry(value: unknown): value is SimulatedEntry {
   const record = recordOf(value);
@@ -95,6 +169,10 @@ export class AppsCapability implements PhoneCapability {
   iconPack = DEFAULT_ICON_PACK;
   screenTime = seededScreenTime();
   private installableIndex = 0;
+  private added = noAddedApps();
+  // Drawing thousands of icons anew on every read would make it slow; an
+  // entry is replaced, never changed, so its icon holds until the pack changes.
+  private icons = new WeakMap<SimulatedEntry, { pack: string; icon: string }>();
 
   constructor(
     private readonly context: PhoneContext,
@@ -111,26 +189,43 @@ export class AppsCapability implements PhoneCapability {
       this.uninstall(packageName, userNameId),
     changeApp: (packageName: string, userNameId: string, newLabel: string) =>
       this.changeApp(packageName, userNameId, newLabel),
+    addApps: (count: number) => this.addApps(count),
+    removeAddedApps: () => this.removeAddedApps(),
   };
 
   state() {
-    return { installedCount: this.entries.length, iconPack: this.iconPack };
+    return {
+      installedCount: this.entries.length,
+      iconPack: this.iconPack,
+      addedApps: this.added.count,
+    };
   }
 
   saveSettings() {
     return {
-      entries: this.entries,
+      entries: this.entries.filter((e) => !isAdded(e)),
       iconPack: this.iconPack,
       installableIndex: this.installableIndex,
+      added: {
+        count: this.added.count,
+        seed: this.added.seed,
+        gone: [...this.added.gone],
+        labels: Object.fromEntries(this.added.labels),
+      },
     };
   }
 
   loadSettings(saved: unknown): void {
     const record = recordOf(saved);
     if (!record) return;
-    const { entries, iconPack, installableIndex } = record;
+    const { entries, iconPack, installableIndex, added } = record;
     if (Array.isArray(entries) && entries.every(isEntry)) {
       this.entries = entries.map((e) => ({ ...e }));
+    }
+    const addedApps = readAddedApps(added);
+    if (addedApps) {
+      this.added = addedApps;
+      this.entries = [...this.entries, ...addedEntries(addedApps, 0, addedApps.count)];
     }
     if (typeof iconPack === 'string') this.iconPack = knownIconPack(iconPack);
     if (typeof installableIndex === 'number' && Number.isInteger(installableIndex)) {
@@ -140,11 +235,13 @@ export class AppsCapability implements PhoneCapability {
 
   /** Announced, each difference reaches the launcher as the package event it would be. */
   reset(announce: boolean): void {
-    const before = this.entries;
+    // The apps added in bulk leave as quietly as they came.
+    const before = this.entries.filter((e) => !isAdded(e));
     this.entries = seededEntries();
     this.iconPack = DEFAULT_ICON_PACK;
     this.screenTime = seededScreenTime();
     this.installableIndex = 0;
+    this.added = noAddedApps();
     if (announce) this.announceDifferences(before);
   }
 
@@ -182,10 +279,19 @@ export class AppsCapability implements PhoneCapability {
       userNameId: entry.userNameId,
       componentName: entry.componentName,
       AppName: entry.label,
-      appImageBase64: makeIcon(entry.label, entry.hue, this.iconPack),
+      appImageBase64: this.iconOf(entry),
     };
     if (entry.profileLabel) record.profileLabel = entry.profileLabel;
     return record;
+  }
+
+  private iconOf(entry: SimulatedEntry): string {
+    const cached = this.icons.get(entry);
+    if (cached?.pack === this.iconPack) return cached.icon;
+    const detail = entry.iconSeed === undefined ? undefined : iconDetail(entry.iconSeed);
+    const icon = makeIcon(entry.label, entry.hue, this.iconPack, detail);
+    this.icons.set(entry, { pack: this.iconPack, icon });
+    return icon;
   }
 
   installedApps(): InstalledAppRecord[] {
@@ -286,6 +392,7 @@ export class AppsCapability implements PhoneCapability {
     );
     if (removed.length === 0) return false;
     this.entries = this.entries.filter((e) => !removed.includes(e));
+    if (removed.some(isAdded)) this.added.gone.add(packageKey(packageName, userNameId));
     phoneLog.add('system', `Uninstalled ${removed[0].label}`, { packageName, userNameId });
     this.context.changed();
     this.deliverPackageEvent({ action: PACKAGE_FULLY_REMOVED, packageName, userNameId });
@@ -299,11 +406,44 @@ export class AppsCapability implements PhoneCapability {
     );
     if (index < 0) return false;
     const entry = { ...this.entries[index], label: newLabel };
+    if (isAdded(entry)) this.added.labels.set(identity(entry), newLabel);
     this.entries = this.entries.map((e, i) => (i === index ? entry : e));
     phoneLog.add('system', `Changed ${packageName} to "${newLabel}"`, { packageName, userNameId });
     this.context.changed();
     this.deliverPackageEvent({ action: PACKAGE_CHANGED, ...this.recordOf(entry) });
     return true;
+  }
+
+  /**
+   * Installs `count` further apps drawn from the seed, about a tenth of them
+   * in the work profile too, quietly: the launcher sees them on its next
+   * read of the whole list. Answers how many apps were added.
+   */
+  addApps(count: number): number {
+    if (!Number.isFinite(count)) return 0;
+    const wanted = Math.min(Math.floor(count), MAX_GENERATED_APPS - this.added.count);
+    if (wanted <= 0) return 0;
+    const from = this.added.count;
+    this.added.count += wanted;
+    const present = new Set(this.entries.map(identity));
+    const fresh = addedEntries(this.added, from, this.added.count).filter(
+      (e) => !present.has(identity(e)),
+    );
+    this.entries = [...this.entries, ...fresh];
+    phoneLog.add('system', `Added ${wanted} apps`, { from, count: wanted });
+    this.context.changed();
+    return wanted;
+  }
+
+  /** Takes away every app added in bulk, as quietly; answers how many entries went. */
+  removeAddedApps(): number {
+    const kept = this.entries.filter((e) => !isAdded(e));
+    const removed = this.entries.length - kept.length;
+    this.entries = kept;
+    this.added = noAddedApps();
+    phoneLog.add('system', `Removed ${removed} added apps`, { removed });
+    this.context.changed();
+    return removed;
   }
 }
 

@@ -4,11 +4,22 @@ import { Text, TextInput, View } from 'react-native';
 import { usePhone } from '../../usePhone';
 import { panel, PanelButton, Section } from './widgets';
 
-/** Install one of the extra apps, uninstall or relabel one by package name. */
+/** Parses the number field; anything else adds nothing. */
+function countOf(text: string): number {
+  const count = Number(text.trim().replace(/[,_ ]/g, ''));
+  return Number.isInteger(count) && count > 0 ? count : 0;
+}
+
+/**
+ * Install one of the extra apps, uninstall or relabel one by package name, and
+ * add or take away thousands of apps at once.
+ */
 export function AppsPanel() {
   const { apps } = usePhone();
   const [target, setTarget] = useState('');
   const [newLabel, setNewLabel] = useState('');
+  const [count, setCount] = useState('');
+  const added = apps.state().addedApps;
   const targetEntry = apps.entries.find((e) => e.packageName === target.trim());
   return (
     <Section title="Apps">
@@ -46,6 +57,34 @@ export function AppsPanel() {
           onPress={() => apps.controls.changeApp(target.trim(), '0', newLabel)}
         />
       </View>
+      <View style={panel.buttons}>
+        <TextInput
+          placeholderTextColor="#999"
+          style={[panel.input, panel.small]}
+          value={count}
+          onChangeText={setCount}
+          placeholder="N"
+          accessibilityLabel="Number of apps to add"
+          keyboardType="numeric"
+        />
+        <PanelButton
+          label="Add N apps"
+          onPress={() => apps.controls.addApps(countOf(count))}
+          testID="control-add-apps"
+        />
+        <PanelButton label="Add 1,000" onPress={() => apps.controls.addApps(1000)} />
+        <PanelButton label="Add 5,000" onPress={() => apps.controls.addApps(5000)} />
+        <PanelButton
+          label="Remove added apps"
+          onPress={() => apps.controls.removeAddedApps()}
+          testID="control-remove-added-apps"
+        />
+      </View>
+      <Text style={panel.hint}>
+        {added > 0 ? `${added.toLocaleString('en')} apps added. ` : ''}
+        Added and removed in bulk without package events: the launcher sees the change when it next
+        reads the list (pull down in the app drawer).
+      </Text>
     </Section>
   );
 }
