@@ -52,6 +52,11 @@ test('the drawer lists the phone apps in order, with the scrollbar beside them',
   ]);
   await expect(page.getByTestId('char-scrollbar')).toBeVisible();
   await page.screenshot({ path: 'e2e/.output-drawer/drawer.png' });
+
+  // A touch on a letter jumps the list to its first app without measuring rows.
+  await page.getByTestId('char-scrollbar').getByText('Z', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Zen', exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: '1Timer', exact: true })).not.toBeInViewport();
 });
 
 test('two letters that match one app open it, with its profile and activity', async ({ page }) => {

@@ -36,7 +36,7 @@ import { renameApp, setApplistLoading } from '../store/actions';
 import { getApps } from '../store/getApps';
 import type { AppThunkDispatch, RootState } from '../store/rootReducer';
 import { AnimatedItem } from './AnimatedItem';
-import { handleAddToFavourites, handleHideUnHide } from './appActions';
+import { eventRecordOf, handleAddToFavourites, handleHideUnHide } from './appActions';
 import { AppItem } from './AppItem';
 import { AppItemModal } from './AppItemModal';
 import {
@@ -241,7 +241,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   const confirmRename = useStableCallback(() => {
     if (selectedApp) {
       dispatch(renameApp(selectedApp, renameText));
-      appRenameEvent(selectedApp);
+      appRenameEvent(eventRecordOf(selectedApp));
     }
     setRenameShown(false);
   });

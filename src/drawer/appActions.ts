@@ -33,6 +33,14 @@ function withFlagInverted<T extends AppRecord>(
   );
 }
 
+/** The catalogue record behind a row: events carry the record, not the display name. */
+export function eventRecordOf(app: AppRecord): AppRecord {
+  if (!('name' in app)) return app;
+  const record: AppRecord & { name?: unknown } = { ...app };
+  delete record.name;
+  return record;
+}
+
 function notice(text: string): void {
   try {
     systemDialogs.notice(text, 'short');
@@ -50,7 +58,7 @@ export function handleAddToFavourites<T extends AppRecord>(
   app: AppRecord,
   list?: readonly T[],
 ): T[] | undefined {
-  appFavouredEvent(app);
+  appFavouredEvent(eventRecordOf(app));
   const wasFavourite = app.isFavourite === true;
   dispatch(addToFavourites(app));
   if (!wasFavourite) notice(i18n.t('ADDED_TO_FAVOURITES'));
@@ -63,7 +71,7 @@ export function handleHideUnHide<T extends AppRecord>(
   app: AppRecord,
   list?: readonly T[],
 ): T[] | undefined {
-  appHiddenEvent(app);
+  appHiddenEvent(eventRecordOf(app));
   const wasHidden = app.isHidden === true;
   dispatch(toggleHideAPP(app));
   notice(`${app.AppName} ${i18n.t(wasHidden ? 'IS_UNHIDDEN' : 'IS_HIDDEN')}`);

@@ -45,12 +45,24 @@ function byCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+// The catalogue keeps the records it does not change, so their named copies
+// are kept too: rows of unchanged apps get the same record and are not redrawn.
+const namedCopies = new WeakMap<AppRecord, NamedAppRecord>();
+
+function namedCopyOf(app: AppRecord): NamedAppRecord {
+  let named = namedCopies.get(app);
+  if (named === undefined) {
+    named = Object.assign({}, app, { name: displayNameOf(app) });
+    namedCopies.set(app, named);
+  }
+  return named;
+}
+
 /** Named copies in catalogue order, sorted stably by the upper-cased name. */
 export function nameAndSort(apps: readonly AppRecord[]): NamedAppRecord[] {
   const keyed = apps.map((app) => {
-    const name = displayNameOf(app);
-    const named: NamedAppRecord = Object.assign({}, app, { name });
-    return { named, key: name.toUpperCase() };
+    const named = namedCopyOf(app);
+    return { named, key: named.name.toUpperCase() };
   });
   // Array.prototype.sort is stable, so equal keys keep catalogue order.
   keyed.sort((a, b) => byCodeUnits(a.key, b.key));

@@ -127,6 +127,8 @@ describe('hiding and unhiding', () => {
       ['hide_app', undefined],
       ['hide_app', true],
     ]);
+    // Events carry the catalogue record, without the display name of the row.
+    expect(usageEvents()[0].detail).not.toHaveProperty('name');
   });
 });
 

@@ -234,6 +234,18 @@ describe('memoisation', () => {
     expect(getCharList(changed)).toEqual(['A', 'B', 'G']);
   });
 
+  it('keeps the named copies of the records a catalogue change left alone', () => {
+    const state = treeOf([app('Alpha'), app('Beta'), app('Gamma')]);
+    const [alpha, beta, gamma] = getNamedRenderList(state);
+    const apps = state.appList.apps.slice();
+    apps[1] = { ...apps[1], isHidden: true };
+    const next = getNamedRenderList({ ...state, appList: { ...state.appList, apps } });
+    expect(next[0]).toBe(alpha);
+    expect(next[2]).toBe(gamma);
+    expect(next[1]).not.toBe(beta);
+    expect(next[1]).toMatchObject({ name: 'Beta', isHidden: true });
+  });
+
   it('counts one computation of the chain for two reads', () => {
     const state = treeOf([app('Alpha')]);
     const before = getCharList.recomputations();
