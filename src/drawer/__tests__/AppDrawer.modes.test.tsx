@@ -3,7 +3,9 @@ import { createRef } from 'react';
 import { FlatList, RefreshControl, TextInput } from 'react-native';
 
 import { simulatedPhone } from '../../simulator/phone';
+import { addToFavourites, setFontSize, setYearProgressPercent } from '../../store/actions';
 import type { AppDrawerHandle } from '../AppDrawer';
+import * as rowContent from '../rowContent';
 import {
   app,
   logOf,
@@ -134,6 +136,28 @@ describe('drawer mode', () => {
     renderDrawer({ apps: APPS, handle });
     act(() => handle.current!.focus());
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws only the rows whose record or look changed', () => {
+    const drawn = jest.spyOn(rowContent, 'profileMarkOf');
+    const { store } = renderDrawer({ apps: APPS });
+    expect(drawn).toHaveBeenCalledTimes(2);
+    drawn.mockClear();
+
+    act(() => {
+      store.dispatch(setYearProgressPercent(40));
+    });
+    expect(drawn).not.toHaveBeenCalled();
+    // Mail's mark changes; Camera stays as it was.
+    act(() => {
+      store.dispatch(addToFavourites(store.getState().appList.apps[1]));
+    });
+    expect(drawn).toHaveBeenCalledTimes(1);
+    drawn.mockClear();
+    act(() => {
+      store.dispatch(setFontSize(1));
+    });
+    expect(drawn).toHaveBeenCalledTimes(2);
   });
 
   it('an empty catalogue draws an empty list', () => {
