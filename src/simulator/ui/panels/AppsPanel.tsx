@@ -83,7 +83,7 @@ export function AppsPanel() {
       <Text style={panel.hint}>
         {added > 0 ? `${added.toLocaleString('en')} apps added. ` : ''}
         Added and removed in bulk without package events: the launcher sees the change when it next
-        reads the list (pull down in the app drawer).
+        reads the list (pull down in the app drawer, or reload the page).
       </Text>
     </Section>
   );
