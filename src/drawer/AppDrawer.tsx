@@ -74,6 +74,7 @@ export interface AppDrawerProps {
 }
 
 const NO_RESULTS: NamedAppRecord[] = [];
+const noApps = (): NamedAppRecord[] => NO_RESULTS;
 const INITIAL_OFFSET = { x: 0, y: INITIAL_SCROLL_OFFSET };
 
 /** A function of stable identity that always runs the latest `fn`. */
@@ -102,8 +103,9 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   const drawerMode = !isSelectionMode(selectionMode);
 
   const namedRenderList = useSelector(getNamedRenderList);
-  const visibleApps = useSelector(getVisibleNamedApps);
-  const filteredApps = useSelector(getNamedFilteredApplist);
+  // Each mode subscribes only to the list it shows.
+  const visibleApps = useSelector(drawerMode ? getVisibleNamedApps : noApps);
+  const filteredApps = useSelector(drawerMode ? noApps : getNamedFilteredApplist);
   const refreshing = useSelector((state: RootState) => state.ui.applistRefreshLoading);
   const fontFamily = useFontFamily();
   const fontFactor = useSelector((state: RootState) => state.userPreferences.currentFontSize);
