@@ -9,7 +9,9 @@ import { BINDING, probeScript, type ProbeReport } from './probe';
 import { BLANK_PATH, SEED_PATH } from './server';
 import type { Target } from './targets';
 
-// The launcher's storage on the simulated phone (src/simulator/storage.ts).
+// The launcher's storage on the simulated phone (src/simulator/storage.ts),
+// and where the phone keeps its own settings (src/simulator/phoneSettings.ts).
+const PHONE_SETTINGS_KEY = 'nolvane-phone.settings';
 const DATABASE = 'nolvane-phone';
 const STORE = 'key-value';
 const KEY = 'root';
@@ -76,7 +78,10 @@ async function evaluateIn<T>(session: CDPSession, expression: string): Promise<T
   return result.value as T;
 }
 
-/** Puts the saved tree of `apps` apps into the phone's storage from a blank page of the origin. */
+/**
+ * Gives the phone its `apps` apps and the launcher its saved tree of them,
+ * from a blank page of the origin, so that no app code runs meanwhile.
+ */
 async function seedStorage(context: BrowserContext, origin: string, apps: number | null) {
   const page = await context.newPage();
   try {
@@ -86,7 +91,8 @@ async function seedStorage(context: BrowserContext, origin: string, apps: number
     const stored = await evaluateIn<number>(
       session,
       `(async () => {
-        const text = await (await fetch(${JSON.stringify(`${SEED_PATH}?apps=${apps}`)})).text();
+        const seed = await (await fetch(${JSON.stringify(`${SEED_PATH}?apps=${apps}`)})).json();
+        localStorage.setItem(${JSON.stringify(PHONE_SETTINGS_KEY)}, seed.phoneSettings);
         const db = await new Promise((resolve, reject) => {
           const open = indexedDB.open(${JSON.stringify(DATABASE)});
           open.onupgradeneeded = () => open.result.createObjectStore(${JSON.stringify(STORE)});
@@ -95,7 +101,7 @@ async function seedStorage(context: BrowserContext, origin: string, apps: number
         });
         await new Promise((resolve, reject) => {
           const tx = db.transaction(${JSON.stringify(STORE)}, 'readwrite');
-          tx.objectStore(${JSON.stringify(STORE)}).put(text, ${JSON.stringify(KEY)});
+          tx.objectStore(${JSON.stringify(STORE)}).put(seed.savedTree, ${JSON.stringify(KEY)});
           tx.oncomplete = resolve;
           tx.onerror = () => reject(tx.error);
         });
@@ -105,12 +111,33 @@ async function seedStorage(context: BrowserContext, origin: string, apps: number
           read.onerror = () => reject(read.error);
         });
         db.close();
-        return kept === text ? text.length : -1;
+        const phoneKept = localStorage.getItem(${JSON.stringify(PHONE_SETTINGS_KEY)}) === seed.phoneSettings;
+        return kept === seed.savedTree && phoneKept ? seed.apps : -1;
       })()`,
     );
-    if (!(stored > 0)) throw new Error(`The saved tree of ${apps} apps did not reach the storage`);
+    if (stored !== apps) throw new Error(`The phone of ${apps} apps did not reach the storage`);
   } finally {
     await page.close();
+  }
+}
+
+/**
+ * Throws unless the phone still carries the seeded apps and the launcher's
+ * saved tree holds as many: a seed the phone or the launcher refused would
+ * measure an empty launcher under the name of a full one.
+ */
+export async function checkSeedKept(run: LoadedPage, apps: number): Promise<void> {
+  const [installed, saved] = await run.evaluate<[number, number]>(
+    `(async () => {
+      const text = await nolvanePhone.readStorage(${JSON.stringify(KEY)});
+      const saved = text === null ? -1 : JSON.parse(text).state.appList.apps.length;
+      return [nolvanePhone.state().installedCount, saved];
+    })()`,
+  );
+  if (installed !== apps || saved !== apps) {
+    throw new Error(
+      `Seeded with ${apps} apps, the phone has ${installed} and the launcher's saved tree ${saved}`,
+    );
   }
 }
 

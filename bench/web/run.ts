@@ -18,9 +18,9 @@ import {
   ROOT,
 } from './build';
 import { readOptions } from './options';
-import { loadPage } from './page';
+import { checkSeedKept, loadPage } from './page';
 import { printTable, summarise, writeReport, type Sample } from './report';
-import { savedTreeText } from './savedTrees';
+import { seededPhone, type SeededPhone } from './savedTrees';
 import { SCENARIOS } from './scenarios';
 import { serveBuild } from './server';
 import { FLOOR_DRAWN, LAUNCHER_DRAWN, type Target } from './targets';
@@ -67,10 +67,10 @@ async function main(): Promise<void> {
     scenario,
     cases: scenario.cases({ apps: options.apps }),
   }));
-  const seeds = new Map<number, string>();
+  const seeds = new Map<number, SeededPhone>();
   for (const { cases } of plan) {
     for (const { apps } of cases)
-      if (apps !== null && !seeds.has(apps)) seeds.set(apps, savedTreeText(apps));
+      if (apps !== null && !seeds.has(apps)) seeds.set(apps, seededPhone(apps));
   }
 
   const launcherServer = await serveBuild(LAUNCHER_BUILD, options.launcherPort, seeds);
@@ -99,6 +99,9 @@ async function main(): Promise<void> {
             const run = await loadPage(browser, target, { ...options, apps: scenarioCase.apps });
             try {
               const figures = await scenario.measure(run, scenarioCase);
+              if (target.restores && scenarioCase.apps !== null) {
+                await checkSeedKept(run, scenarioCase.apps);
+              }
               const pooled = target.name === 'floor';
               for (const figure of figures) {
                 samples.push({

@@ -1,11 +1,13 @@
 // A static server for one web build, like e2e/serve.mjs, that sends every file
 // gzip-compressed as a web host would, and two pages of its own under /__bench:
-// a blank page of the same origin and the saved trees to seed storage with.
+// a blank page of the same origin and what to seed the browser's storage with.
 
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import type { SeededPhone } from './savedTrees';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,11 +37,11 @@ export interface BuildServer {
   close(): Promise<void>;
 }
 
-/** Serves `folder` on 127.0.0.1:`port`; `seeds` maps a number of apps to a saved tree. */
+/** Serves `folder` on 127.0.0.1:`port`; `seeds` holds what the browser starts with, by number of apps. */
 export async function serveBuild(
   folder: string,
   port: number,
-  seeds: ReadonlyMap<number, string> = new Map(),
+  seeds: ReadonlyMap<number, SeededPhone> = new Map(),
 ): Promise<BuildServer> {
   const root = resolve(folder);
   // Files are compressed once; the benchmark asks for each of them many times.
@@ -62,12 +64,12 @@ export async function serveBuild(
       body = bodyOf(path, TYPES['.html'], () => Buffer.from('<!doctype html><title>blank</title>'));
     } else if (path === SEED_PATH) {
       const apps = Number(url.searchParams.get('apps'));
-      const text = seeds.get(apps);
-      if (text === undefined) {
+      const seed = seeds.get(apps);
+      if (seed === undefined) {
         res.writeHead(404).end();
         return;
       }
-      body = bodyOf(`${path}?${apps}`, 'text/plain; charset=utf-8', () => Buffer.from(text));
+      body = bodyOf(`${path}?${apps}`, TYPES['.json'], () => Buffer.from(JSON.stringify(seed)));
     } else {
       // Stay inside the build folder; anything else is the app's page.
       const file = normalize(join(root, path));
