@@ -30,6 +30,9 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      // Build folders and outputs of parallel browser runs.
+      'dist-*/*',
+      'e2e/.output-*/*',
       'node_modules/*',
       '.expo/*',
       'bench/results/*',
