@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { LauncherRoot } from '../../app/LauncherRoot';
 import { phoneLog } from '../../simulator/log';
 import { simulatedPhone } from '../../simulator/phone';
 import { simulatedStorage } from '../../simulator/storage';
+import { setshowKeyboardPref } from '../../store/actions';
 import { createLauncherStore } from '../../store/store';
 
 beforeEach(() => {
@@ -48,4 +50,36 @@ it.each([
 
   fireEvent.press(screen.getByRole('button', { name: 'Apps' }));
   expect(await screen.findByTestId('drawer-search-clear')).toBeTruthy();
+});
+
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+it.each([
+  { keyboard: true, focused: 1 },
+  { keyboard: false, focused: 0 },
+])('showing the Apps page focuses the search field: $keyboard', async ({ keyboard, focused }) => {
+  const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+  try {
+    const store = await openLauncher();
+    act(() => {
+      store.dispatch(setshowKeyboardPref(keyboard));
+    });
+    // Frames still due from earlier screens are not this page's.
+    await nextFrame();
+    focus.mockClear();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Apps' }));
+    await screen.findByTestId('drawer-search');
+    await nextFrame();
+    expect(focus).toHaveBeenCalledTimes(focused);
+
+    // Shown again, the page is already there.
+    act(() => simulatedPhone.pressBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Apps' }));
+    await nextFrame();
+    expect(focus).toHaveBeenCalledTimes(focused * 2);
+  } finally {
+    focus.mockRestore();
+  }
 });
