@@ -58,10 +58,14 @@ async function storedEntries(page: Page): Promise<Record<string, string>> {
   );
 }
 
+/** The saved catalogue's entries, as package and profile. */
 async function savedApps(page: Page): Promise<string[]> {
   const text = await phone<string | null>(page, 'readStorage', 'root');
   const apps: unknown = text === null ? [] : JSON.parse(text).state.appList.apps;
-  return Array.isArray(apps) ? apps.map((app) => (app as { AppName: string }).AppName) : [];
+  if (!Array.isArray(apps)) return [];
+  return apps.map((app: { packageName: string; userNameId: string }) =>
+    [app.packageName, app.userNameId].join('/'),
+  );
 }
 
 test('a tree of a newer launcher is kept unchanged under a backup key once the launcher has saved', async ({
@@ -106,15 +110,18 @@ test('a tree with apps of the wrong type is repaired, records an install and kee
   await seedStorage(page, { root: broken });
   await openLauncher(page);
 
+  // The first page reads the phone's apps into the repaired catalogue.
+  await expect.poll(async () => (await savedApps(page)).length).toBeGreaterThan(0);
+  const before = await savedApps(page);
   await page.getByTestId('control-install').click();
-  await expect.poll(() => savedApps(page)).toHaveLength(1);
-  const [installed] = await savedApps(page);
+  await expect.poll(async () => (await savedApps(page)).length).toBe(before.length + 1);
+  const installed = (await savedApps(page)).filter((entry) => !before.includes(entry));
+  expect(installed).toHaveLength(1);
 
   await page.reload();
   await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
-  await page.getByTestId('control-install').click();
-  await expect.poll(() => savedApps(page)).toHaveLength(2);
-  expect(await savedApps(page)).toContain(installed);
+  await expect.poll(() => savedApps(page)).toContain(installed[0]);
+  expect(await savedApps(page)).toHaveLength(before.length + 1);
 
   const entries = await storedEntries(page);
   const backups = Object.keys(entries).filter((key) => key.startsWith('root.backup.'));
