@@ -41,3 +41,22 @@ test('the first page is drawn before the control panel, with only what it needs 
   expect(fonts.some((path) => /MaterialIcons/.test(path))).toBe(true);
   expect(fonts.some((path) => /Quicksand|Nunito|Ubuntu|OpenSans|iAWriter/.test(path))).toBe(false);
 });
+
+test('a language the phone switches to is loaded then, and the launcher is drawn in it', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) scripts.push(name);
+  });
+  await openLauncher(page);
+  await page.getByRole('button', { name: 'Apps' }).click();
+  await expect(page.getByPlaceholder('Search Apps')).toBeVisible();
+  expect(scripts.some((name) => name.startsWith('ja-'))).toBe(false);
+
+  await page.getByLabel('Preferred languages').fill('ja-JP, en-GB');
+  await page.getByTestId('control-apply-languages').click();
+  await expect(page.getByPlaceholder('アプリを検索')).toBeVisible();
+  expect(scripts.filter((name) => name.startsWith('ja-'))).toHaveLength(1);
+});
