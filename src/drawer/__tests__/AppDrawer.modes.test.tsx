@@ -132,6 +132,8 @@ describe('drawer mode', () => {
 
   it('the owner can focus the search field through its handle', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    // The test renderer's field is a mock whose calls add up across tests.
+    focus.mockClear();
     const handle = createRef<AppDrawerHandle>();
     renderDrawer({ apps: APPS, handle });
     act(() => handle.current!.focus());

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { TYPING_DELAY_MS } from '../AppSearchBar';
 import {
@@ -26,7 +27,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetPhone();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const launches = () => logOf('launch').map((entry) => entry.detail);
 const scrollbarHidden = () => screen.queryByTestId('char-scrollbar') === null;
@@ -92,7 +96,12 @@ describe('typing', () => {
 describe('opening a single match', () => {
   it('with auto launch on: opens it with profile and activity, empties the field, ends search', () => {
     renderDrawer();
+    // The field keeps its own text, so emptying it is a call on the field.
+    // The test renderer's field is a mock whose calls add up across tests.
+    const emptied = jest.spyOn(TextInput.prototype, 'clear');
+    emptied.mockClear();
     typeSearch('Bro');
+    expect(emptied).toHaveBeenCalledTimes(1);
     expect(launches()).toEqual([
       expect.objectContaining({
         packageName: 'org.test.browser',
@@ -100,7 +109,6 @@ describe('opening a single match', () => {
         componentName: 'org.test.browser.MainActivity',
       }),
     ]);
-    expect(screen.getByTestId('drawer-search').props.value ?? '').toBe('');
     expect(screen.queryByTestId('drawer-search-clear')).toBeNull();
     expect(rowNames()).toEqual(ALL_VISIBLE);
   });

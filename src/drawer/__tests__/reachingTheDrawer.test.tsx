@@ -65,8 +65,7 @@ it.each([
     act(() => {
       store.dispatch(setshowKeyboardPref(keyboard));
     });
-    // Frames still due from earlier screens are not this page's.
-    await nextFrame();
+    // The test renderer's field is a mock whose calls add up across tests.
     focus.mockClear();
 
     fireEvent.press(screen.getByRole('button', { name: 'Apps' }));
