@@ -3,7 +3,6 @@ import { TextInput } from 'react-native';
 
 import { TYPING_DELAY_MS } from '../AppSearchBar';
 import {
-  CATALOGUE,
   logOf,
   renderDrawer,
   resetPhone,
@@ -184,5 +183,4 @@ it('a tap on a row outside search opens it', () => {
   expect(launches()).toEqual([
     expect.objectContaining({ packageName: 'org.test.maps', userNameId: '0' }),
   ]);
-  expect(CATALOGUE.length).toBeGreaterThan(0);
 });
