@@ -53,7 +53,9 @@ export interface LoadRecord {
 
 export interface LoadedPage {
   target: Target;
+  /** For closing and input only: reading the page through it injects the driver's scripts. */
   page: Page;
+  /** The protocol session of the page, for any reading and for input events. */
   session: CDPSession;
   record: LoadRecord;
   /** The page's requests so far, with times from navigation start. */
