@@ -5,8 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -17,6 +15,7 @@ import { homePresses } from '../native/HomeButtonModule';
 import { hardwareBack } from '../native/hardwareBack';
 import { handleHomePress } from './homeButton';
 import { scheduleNavBarMeasurement } from './navBarMeasurement';
+import { GestureRoot } from './GestureRoot';
 import { createRouteTracker } from './routeTracking';
 import type { RootStackParamList } from './routes';
 import { SCREENS } from './screens';
@@ -63,7 +62,7 @@ export function NavigationScreens() {
           onReady={() => tracker.ready(topRouteName(navigation.getRootState()))}
           onStateChange={(state) => tracker.stateChanged(topRouteName(state))}
         >
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot>
             <RootStack.Navigator
               initialRouteName="FunctionalHome"
               screenOptions={{ headerShown: false }}
@@ -74,11 +73,9 @@ export function NavigationScreens() {
               <RootStack.Screen name="AppSelection" component={SCREENS.AppSelection} />
               <RootStack.Screen name="Weather" component={SCREENS.Weather} />
             </RootStack.Navigator>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </NavigationContainer>
       </SafeAreaProvider>
     </LocalizationProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

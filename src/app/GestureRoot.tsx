@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// In the browser gestures need no root of their own, so the first page loads
+// without the gesture library; it comes with the screens that use it.
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <View style={styles.fill}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
