@@ -1,0 +1,41 @@
+import { memo, useEffect, useState } from 'react';
+
+import { FONTSIZE_DATE } from '../../common/constants';
+import { ThemedText } from '../../common/theme/themedElements';
+import { BatteryManager } from '../../native/BatteryManager';
+import { BATTERY_STATUS_EVENT, type BatteryState } from '../../native/records';
+import { useWidgetTextStyle } from './textStyle';
+
+const BEFORE_FIRST_REPORT: BatteryState = { level: 0, isPlugged: false };
+
+/** "+85%" while charging, "85%" otherwise. */
+export function batteryText({ level, isPlugged }: BatteryState): string {
+  return `${isPlugged ? '+' : ''}${level}%`;
+}
+
+/** The battery level, from the phone's report when first drawn and each change after. */
+function BatteryWidget() {
+  const textStyle = useWidgetTextStyle(FONTSIZE_DATE);
+  const [battery, setBattery] = useState(BEFORE_FIRST_REPORT);
+
+  useEffect(() => {
+    let drawn = true;
+    const take = (state: BatteryState) => {
+      if (drawn) setBattery(state);
+    };
+    const subscription = BatteryManager.addListener(BATTERY_STATUS_EVENT, take);
+    BatteryManager.updateBatteryLevel(take);
+    return () => {
+      drawn = false;
+      subscription.remove();
+    };
+  }, []);
+
+  return (
+    <ThemedText style={textStyle} testID="header-battery">
+      {batteryText(battery)}
+    </ThemedText>
+  );
+}
+
+export const Battery = memo(BatteryWidget);

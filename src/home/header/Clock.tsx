@@ -1,0 +1,40 @@
+import { memo, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { FONTSIZE_TIME_TEXT } from '../../common/constants';
+import { SettingsModule } from '../../native/SettingsModule';
+import type { RootState } from '../../store/rootReducer';
+import { Button } from '../controls/Button';
+import { CLOCK_REDRAW_MS, formatClockTime } from './formats';
+import { inNextFrame } from './lifecycle';
+import { useWidgetTextStyle } from './textStyle';
+
+const MS_PER_MINUTE = 60000;
+
+const currentMinute = () => Math.floor(Date.now() / MS_PER_MINUTE) * MS_PER_MINUTE;
+
+const openClock = () => inNextFrame(() => SettingsModule.openClock());
+
+/** The time of day; a tap opens the phone's clock app. */
+function ClockWidget() {
+  const timeFormat = useSelector((state: RootState) => state.userPreferences.currentTimeFormat);
+  const textStyle = useWidgetTextStyle(FONTSIZE_TIME_TEXT);
+  // Kept to the minute, so the ticks within one minute draw nothing.
+  const [minute, setMinute] = useState(currentMinute);
+
+  useEffect(() => {
+    const timer = setInterval(() => setMinute(currentMinute()), CLOCK_REDRAW_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <Button
+      text={formatClockTime(new Date(minute), timeFormat)}
+      style={textStyle}
+      onPress={openClock}
+      testID="header-clock"
+    />
+  );
+}
+
+export const Clock = memo(ClockWidget);

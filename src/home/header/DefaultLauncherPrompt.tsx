@@ -1,0 +1,71 @@
+import { memo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { onDefaultLauncherSetEvent, onDefaultPressedEvent } from '../../analytics';
+import { isAndroid } from '../../common/platform';
+import { useTranslation } from '../../i18n/LocalizationContext';
+import { InstalledApps } from '../../native/InstalledApps';
+import { Button } from '../controls/Button';
+import {
+  animateNextLayout,
+  inNextFrame,
+  quietly,
+  useAfterInteractions,
+  useWhenActive,
+} from './lifecycle';
+import { useWidgetTextStyle } from './textStyle';
+
+const PROMPT_TEXT_SIZE = 12;
+
+const askToBecomeDefault = () => {
+  onDefaultPressedEvent();
+  inNextFrame(() => InstalledApps.showLauncherDialog());
+};
+
+const NO_INPUTS: readonly unknown[] = [];
+
+/**
+ * "Set as default launcher", shown on Android while the launcher is not the
+ * phone's default home app; asked again each time the launcher becomes active.
+ */
+function DefaultLauncherPromptWidget() {
+  const t = useTranslation();
+  const textStyle = useWidgetTextStyle(PROMPT_TEXT_SIZE, false);
+  // True until the first answer, so the prompt never flashes on a phone where it is not needed.
+  const [isMyLauncherDefault, setIsMyLauncherDefault] = useState(true);
+  const latestAnswer = useRef(true);
+  const afterInteractions = useAfterInteractions();
+
+  const check = () =>
+    afterInteractions(() =>
+      quietly(() =>
+        InstalledApps.isMyLauncherDefault().then((answer) => {
+          const isDefault = answer === true;
+          // Answers apply in the order they arrive; only a change moves the page.
+          if (latestAnswer.current !== isDefault) {
+            latestAnswer.current = isDefault;
+            animateNextLayout();
+            setIsMyLauncherDefault(isDefault);
+          }
+          onDefaultLauncherSetEvent(isDefault);
+        }),
+      ),
+    );
+  useWhenActive(check, NO_INPUTS);
+
+  if (!isAndroid || isMyLauncherDefault) return null;
+  return (
+    <Button
+      text={t('SET_DEFAULT_LAUNCHER')}
+      style={[textStyle, layout.underlined]}
+      onPress={askToBecomeDefault}
+      testID="header-default-prompt"
+    />
+  );
+}
+
+export const DefaultLauncherPrompt = memo(DefaultLauncherPromptWidget);
+
+const layout = StyleSheet.create({
+  underlined: { textDecorationLine: 'underline', marginTop: 10 },
+});

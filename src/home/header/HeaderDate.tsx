@@ -1,0 +1,28 @@
+import { FONTSIZE_DATE } from '../../common/constants';
+import { isAndroid } from '../../common/platform';
+import { opener } from '../../native/opener';
+import { Button } from '../controls/Button';
+import { CALENDAR_APP_ADDRESS, CALENDAR_APP_ADDRESS_ELSEWHERE, formatHeaderDate } from './formats';
+import { inNextFrame } from './lifecycle';
+import { useWidgetTextStyle } from './textStyle';
+
+const openCalendar = () =>
+  inNextFrame(() =>
+    opener.openURL(isAndroid ? CALENDAR_APP_ADDRESS : CALENDAR_APP_ADDRESS_ELSEWHERE),
+  );
+
+/**
+ * Today's date, formatted afresh each time the header is drawn; a tap opens
+ * the phone's calendar app. Not memoised: it follows the header's redraws.
+ */
+export function HeaderDate() {
+  const textStyle = useWidgetTextStyle(FONTSIZE_DATE);
+  return (
+    <Button
+      text={formatHeaderDate(new Date())}
+      style={textStyle}
+      onPress={openCalendar}
+      testID="header-date"
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { useForegroundObserver } from '../../common/foreground';
+import { isAndroid } from '../../common/platform';
+import type { RootState } from '../../store/rootReducer';
+import { Battery } from './Battery';
+import { Clock } from './Clock';
+import { DayProgression } from './DayProgression';
+import { DefaultLauncherPrompt } from './DefaultLauncherPrompt';
+import { DAY_PROGRESS_REFRESH_MS } from './formats';
+import { HeaderDate } from './HeaderDate';
+import { UsageStats } from './UsageStats';
+import { YearProgressWidget } from './YearProgressWidget';
+
+export interface HeaderViewProps {
+  /** The calendar events widget, drawn below the row of small widgets while `prefShowCalendar` is on. */
+  calendar?: ReactNode;
+  /** The weather widget, last in the row of small widgets, drawn on Android while `prefShowWeather` is on. */
+  weather?: ReactNode;
+}
+
+const selectShown = (state: RootState) => ({
+  prefShowClock: state.userPreferences.prefShowClock,
+  prefShowDate: state.userPreferences.prefShowDate,
+  prefShowDayProgress: state.userPreferences.prefShowDayProgress,
+  prefShowBattery: state.userPreferences.prefShowBattery,
+  prefShowWeather: state.userPreferences.prefShowWeather,
+  prefShowCalendar: state.userPreferences.prefShowCalendar,
+});
+
+/**
+ * The top of the Home page: a column of small widgets, each switched by its
+ * preference. With all of them off it takes no room at all.
+ */
+export function HeaderView({ calendar, weather }: HeaderViewProps) {
+  const shown = useSelector(selectShown, shallowEqual);
+  // The day's progress is computed here, also while its widget is off; each
+  // computation redraws the header, and so the date too.
+  const [dayComputedAt, setDayComputedAt] = useState<number | null>(null);
+  const computeDay = useCallback(() => setDayComputedAt(Date.now()), []);
+  useForegroundObserver(computeDay);
+  useEffect(() => {
+    const timer = setInterval(computeDay, DAY_PROGRESS_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [computeDay]);
+
+  return (
+    <View style={layout.column} testID="home-header">
+      {shown.prefShowClock ? <Clock /> : null}
+      {shown.prefShowDate ? <HeaderDate /> : null}
+      <YearProgressWidget />
+      {shown.prefShowDayProgress ? <DayProgression computedAt={dayComputedAt} /> : null}
+      {isAndroid ? (
+        // Stays in place, empty or not, so the screen time keeps its own state.
+        <View style={layout.row}>
+          {shown.prefShowBattery ? <Battery /> : null}
+          <UsageStats />
+          {shown.prefShowWeather ? weather : null}
+        </View>
+      ) : null}
+      {shown.prefShowCalendar ? calendar : null}
+      <DefaultLauncherPrompt />
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  column: { flexDirection: 'column', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 12 },
+});

@@ -1,0 +1,89 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FONTSIZE_DATE } from '../../common/constants';
+import { getMilliToHours } from '../../common/duration';
+import { useTranslation } from '../../i18n/LocalizationContext';
+import { DndModule, USAGE_ACCESS_MISSING_CODE } from '../../native/DndModule';
+import { SettingsModule } from '../../native/SettingsModule';
+import type { ScreenTimeReport } from '../../native/records';
+import { setUsageStats } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import { Button } from '../controls/Button';
+import { animateNextLayout, inNextFrame, useAfterInteractions, useWhenActive } from './lifecycle';
+import { useWidgetTextStyle } from './textStyle';
+
+function isMissingAccess(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null || !('code' in error)) return false;
+  return String(error.code) === USAGE_ACCESS_MISSING_CODE;
+}
+
+/**
+ * Today's screen time, asked of the phone each time the launcher becomes
+ * active and after each tap; "Grant Usage Permission" while usage access is
+ * missing. Its requests stop while `prefShowScreenTime` is off.
+ */
+function UsageStatsWidget() {
+  const dispatch = useDispatch();
+  const t = useTranslation();
+  const prefShowScreenTime = useSelector(
+    (state: RootState) => state.userPreferences.prefShowScreenTime,
+  );
+  const screenTime = useSelector((state: RootState) => state.appList.screenTime);
+  const textStyle = useWidgetTextStyle(FONTSIZE_DATE);
+  const [accessMissing, setAccessMissing] = useState(false);
+  const [requests, setRequests] = useState(0);
+  const afterInteractions = useAfterInteractions();
+
+  // What is on screen when an answer arrives, which may be after other answers.
+  const shown = useRef({ screenTime, accessMissing });
+  useEffect(() => {
+    shown.current = { screenTime, accessMissing };
+  });
+
+  const take = (report: ScreenTimeReport) => {
+    // An answer of another shape changes nothing, as a failure would not.
+    if (typeof report !== 'object' || report === null) return;
+    const formatted = getMilliToHours(report.screenTime);
+    // Only a change of the text moves the row.
+    if (shown.current.accessMissing || formatted !== shown.current.screenTime) {
+      animateNextLayout();
+    }
+    setAccessMissing(false);
+    dispatch(setUsageStats({ screenTime: formatted, usageStats: report.usageStats }));
+  };
+  const fail = (error: unknown) => {
+    // Other failures leave the text as it was.
+    if (isMissingAccess(error)) setAccessMissing(true);
+  };
+
+  const ask = () => {
+    if (!prefShowScreenTime) return;
+    afterInteractions(() => {
+      try {
+        DndModule.getScreenTimeForToday().then(take, fail);
+      } catch (error) {
+        fail(error);
+      }
+    });
+  };
+  useWhenActive(ask, [requests, prefShowScreenTime]);
+
+  if (!prefShowScreenTime) return null;
+  const onPress = () => {
+    inNextFrame(() =>
+      accessMissing ? DndModule.askForUsageAccess() : SettingsModule.openDigitalWellBeing(),
+    );
+    setRequests((count) => count + 1);
+  };
+  return (
+    <Button
+      text={accessMissing ? t('GRANT_PERM_USAGE') : String(screenTime)}
+      style={textStyle}
+      onPress={onPress}
+      testID="header-screen-time"
+    />
+  );
+}
+
+export const UsageStats = memo(UsageStatsWidget);

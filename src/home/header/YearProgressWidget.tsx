@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { YIP_STATE_DISMISSABLE } from '../../common/constants';
+import { getProgressText, getYearInPercent, getYearInRatio } from '../../common/progress';
+import { ThemedText } from '../../common/theme/themedElements';
+import { useTranslation } from '../../i18n/LocalizationContext';
+import { systemDialogs } from '../../native/dialogs';
+import { setShowYearProgress, setYearProgressPercent } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import { IconComponent } from '../controls/IconComponent';
+import { animateNextLayout, useWhenActive } from './lifecycle';
+import { useWidgetTextStyle } from './textStyle';
+import { isYearProgressDrawn, shouldShowYearAgain } from './yearProgress';
+
+const PROGRESS_TEXT_SIZE = 12;
+
+/**
+ * How much of the year has passed, in one of three modes: pinned, dismissable
+ * (a tap on its glyph hides it until the next whole percent) or hidden. The
+ * percent is kept current in every mode, so it is always mounted.
+ */
+export function YearProgressWidget() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const t = useTranslation();
+  const mode = useSelector((state: RootState) => state.userPreferences.prefYIP);
+  const yearProgress = useSelector((state: RootState) => state.ui.yearProgress);
+  const showYearInProgress = useSelector((state: RootState) => state.ui.showYearInProgress);
+  const textStyle = useWidgetTextStyle(PROGRESS_TEXT_SIZE, false);
+
+  // Read from the store when it runs, so two runs in a row see each other's percent.
+  const check = () => {
+    const { ui, userPreferences } = store.getState();
+    const current = getYearInPercent();
+    dispatch(setYearProgressPercent(current));
+    if (shouldShowYearAgain(ui.yearProgress, current, userPreferences.prefYIP)) {
+      dispatch(setShowYearProgress(true));
+    }
+  };
+  useWhenActive(check, [mode, yearProgress]);
+
+  const dismiss = useCallback(() => {
+    animateNextLayout();
+    dispatch(setShowYearProgress(false));
+    systemDialogs.notice(t('YIP_NOTIFICATION'), 'long');
+  }, [dispatch, t]);
+
+  if (!isYearProgressDrawn(mode, showYearInProgress)) return null;
+  const label = `${t('YEAR_IN_PROGRESS')} ${yearProgress}%`;
+  return (
+    <View style={layout.row} testID="header-year-progress">
+      <ThemedText style={textStyle}>{getProgressText(getYearInRatio(), label)}</ThemedText>
+      {mode === YIP_STATE_DISMISSABLE ? (
+        <IconComponent
+          name="clear"
+          size={10}
+          onPress={dismiss}
+          style={layout.dismiss}
+          testID="header-year-dismiss"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  dismiss: { marginLeft: 4, padding: 4 },
+});

@@ -1,0 +1,10 @@
+export { Battery, batteryText } from './Battery';
+export { Clock } from './Clock';
+export { DayProgression } from './DayProgression';
+export type { DayProgressionProps } from './DayProgression';
+export { DefaultLauncherPrompt } from './DefaultLauncherPrompt';
+export { HeaderDate } from './HeaderDate';
+export { HeaderView } from './HeaderView';
+export type { HeaderViewProps } from './HeaderView';
+export { UsageStats } from './UsageStats';
+export { YearProgressWidget } from './YearProgressWidget';

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { InteractionManager, LayoutAnimation } from 'react-native';
+
+import { useForegroundObserver } from '../../common/foreground';
+import { foreground } from '../../native/foreground';
+
+/**
+ * Calls `run` each time the launcher becomes active (also when the caller is
+ * first drawn in the foreground), and again whenever one of `inputs` changes
+ * while it is active. The latest `run` is used.
+ */
+export function useWhenActive(run: () => void, inputs: readonly unknown[]): void {
+  const latest = useRef(run);
+  const previous = useRef(inputs);
+  useEffect(() => {
+    latest.current = run;
+  });
+  useForegroundObserver(() => latest.current());
+  // Compared by hand, so callers can pass any list of inputs.
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = inputs;
+    const changed =
+      before.length !== inputs.length || inputs.some((value, i) => !Object.is(value, before[i]));
+    if (changed && foreground.current() === 'active') latest.current();
+  });
+}
+
+/**
+ * Schedules work for once running animations and touches have settled, so a
+ * native question does not slow the page while it is drawn. Work still
+ * waiting when the caller goes away is dropped.
+ */
+export function useAfterInteractions(): (task: () => void) => void {
+  const pending = useRef(new Set<{ cancel: () => void }>());
+  useEffect(() => {
+    const handles = pending.current;
+    return () => {
+      for (const handle of handles) handle.cancel();
+      handles.clear();
+    };
+  }, []);
+  return useCallback((task: () => void) => {
+    const handles = pending.current;
+    const handle = InteractionManager.runAfterInteractions(() => {
+      handles.delete(handle);
+      task();
+    });
+    handles.add(handle);
+  }, []);
+}
+
+/** The next change of layout eases in and out instead of jumping. */
+export function animateNextLayout(): void {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+/** Calls a native operation whose result is not read; its failure is not reported. */
+export function quietly(call: () => unknown): void {
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // A missing app or module is not reported.
+  }
+}
+
+/** A tap's feedback is drawn before another app or page comes up. */
+export function inNextFrame(call: () => unknown): void {
+  requestAnimationFrame(() => quietly(call));
+}
