@@ -10,6 +10,7 @@ export const phoneControls = {
   ...phone.battery.controls,
   ...phone.roles.controls,
   ...phone.languages.controls,
+  ...phone.calendar.controls,
   ...phone.dialogsAndNotices.controls,
   ...phone.systemBars.controls,
   ...phone.launcherStorage.controls,

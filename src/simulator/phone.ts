@@ -7,6 +7,7 @@ import { BackgroundTasks, type BackgroundTaskHandler } from './backgroundTasks';
 import type { PhoneCapability } from './capability';
 import { AppsCapability } from './capabilities/apps';
 import { BatteryCapability } from './capabilities/battery';
+import { CalendarCapability } from './capabilities/calendar';
 import { DialogsCapability } from './capabilities/dialogs';
 import { LanguagesCapability } from './capabilities/languages';
 import { LogCapability } from './capabilities/log';
@@ -41,6 +42,7 @@ export class SimulatedPhone {
   readonly window: WindowCapability;
   readonly systemBars: SystemBarsCapability;
   readonly apps: AppsCapability;
+  readonly calendar: CalendarCapability;
   readonly launcherStorage: StorageCapability;
   readonly log: LogCapability;
   /** In the order the control panel shows them. */
@@ -69,6 +71,7 @@ export class SimulatedPhone {
       this.roles,
       this.backgroundTasks,
     );
+    this.calendar = new CalendarCapability(context, this.dialogsAndNotices);
     this.launcherStorage = new StorageCapability(context);
     this.log = new LogCapability();
     this.capabilities = [
@@ -77,6 +80,7 @@ export class SimulatedPhone {
       this.battery,
       this.roles,
       this.languages,
+      this.calendar,
       this.dialogsAndNotices,
       this.systemBars,
       this.launcherStorage,

@@ -5,6 +5,7 @@ import { phoneControls } from '../controls';
 import { simulatedPhone } from '../phone';
 import { AppsPanel } from './panels/AppsPanel';
 import { BatteryPanel } from './panels/BatteryPanel';
+import { CalendarPanel } from './panels/CalendarPanel';
 import { DialogsPanel } from './panels/DialogsPanel';
 import { LanguagesPanel } from './panels/LanguagesPanel';
 import { LogPanel } from './panels/LogPanel';
@@ -21,6 +22,7 @@ export const CAPABILITY_PANELS: Readonly<Record<string, ComponentType>> = {
   battery: BatteryPanel,
   roles: RolesPanel,
   languages: LanguagesPanel,
+  calendar: CalendarPanel,
   dialogs: DialogsPanel,
   systemBars: SystemBarsPanel,
   storage: StoragePanel,
