@@ -1,0 +1,167 @@
+import * as fc from 'fast-check';
+
+import type { MeetingHosts } from '../../../common/meetingHosts';
+import type { DeviceCalendarEvent } from '../../../native/calendar/types';
+import { addMeetingLinksToEvents, findMeetingLink, isMeetingLink } from '../meetingLinks';
+
+const HOSTS: MeetingHosts = { zoom: 'zoom.us', meet: 'meet.google.com', teams: 'teams.live.com' };
+
+const ZOOM = 'https://us02web.zoom.us/j/81234567890?pwd=abc';
+const ZOOM_2 = 'https://zoom.us/j/999';
+const MEET = 'https://meet.google.com/abc-defg-hij';
+const TEAMS = 'https://teams.live.com/meet/9412345678?p=xyz';
+
+function event(extra: Partial<DeviceCalendarEvent> = {}): DeviceCalendarEvent {
+  return { id: 'e1', calendarId: 'c', title: 'Sync', start: 0, end: 1, allDay: false, ...extra };
+}
+
+describe('the meeting link of a description', () => {
+  it.each<[string, string | undefined, string | null]>([
+    ['a Zoom link', `Join: ${ZOOM} now`, ZOOM],
+    ['a Zoom link on the bare host', `Join ${ZOOM_2}`, ZOOM_2],
+    ['a Meet link', `Video call\n${MEET}\nor dial in`, MEET],
+    ['a Teams link', `Click ${TEAMS} to join`, TEAMS],
+    ['Teams over Meet', `${MEET} ${TEAMS}`, TEAMS],
+    ['Teams over Zoom', `${ZOOM} ${TEAMS}`, TEAMS],
+    ['Meet over Zoom', `${ZOOM} ${MEET}`, MEET],
+    ['Teams over Meet over Zoom, in any order', `${TEAMS} ${ZOOM} ${MEET}`, TEAMS],
+    ['the first of two Zoom links', `${ZOOM} then ${ZOOM_2}`, ZOOM],
+    ['the first of two Zoom links, the other order', `${ZOOM_2} then ${ZOOM}`, ZOOM_2],
+    ['a Teams link cut at a double quote', `<a href="${TEAMS}">join</a>`, TEAMS],
+    [
+      'a Meet link runs on to the next white space',
+      `<a href="${MEET}">join</a>`,
+      `${MEET}">join</a>`,
+    ],
+    ['a link cut at a tab', `${ZOOM}\tx`, ZOOM],
+    ['a link cut at a control character', `${ZOOM}\u0000evil`, ZOOM],
+    ['a link cut at a no-break space', `${MEET}\u00a0tomorrow`, MEET],
+    ['no description field', undefined, null],
+    ['an empty description', '', null],
+    ['text without links', 'Bring the slides', null],
+    ['an insecure Zoom link', 'http://zoom.us/j/123', null],
+    ['a Zoom link without its path', 'https://zoom.us/my/room', null],
+    ['a Zoom link with nothing after its path', 'https://zoom.us/j/ later', null],
+    ['an empty Zoom link before a full one', `https://zoom.us/j/ and ${ZOOM_2}`, ZOOM_2],
+    ['a Meet link with nothing after the host', 'https://meet.google.com/ ', null],
+    ['a Teams link without its path', 'https://teams.live.com/l/meetup', null],
+    ['a host that only begins like Meet', 'https://meet.google.com.example.org/abc', null],
+    ['a host that only ends like Zoom', 'https://notzoom.us/j/123', null],
+    ['a host with Zoom as a subdomain', 'https://zoom.us.example.org/j/123', null],
+    ['a user name before the host', 'https://me@zoom.us/j/123', null],
+    ['an upper-case scheme, which the patterns do not take', 'HTTPS://zoom.us/j/1', null],
+  ])('%s', (_label, description, link) => {
+    expect(findMeetingLink(description, HOSTS)).toBe(link);
+  });
+
+  it('looks for the configured hosts, not fixed ones', () => {
+    const hosts = {
+      zoom: 'video.example.com',
+      meet: 'meet.example.org',
+      teams: 'teams.example.net',
+    };
+    expect(findMeetingLink(`${ZOOM} https://a.video.example.com/j/7`, hosts)).toBe(
+      'https://a.video.example.com/j/7',
+    );
+    expect(findMeetingLink(MEET, hosts)).toBeNull();
+    // A dot of a configured host stands for a dot, not any character.
+    expect(findMeetingLink('https://meetxexample.org/abc', hosts)).toBeNull();
+  });
+});
+
+describe('addMeetingLinksToEvents', () => {
+  it('gives copies with the link or null, and leaves the events as they were', () => {
+    const events = [event({ id: 'a', description: `See ${MEET}` }), event({ id: 'b' })];
+    const before = structuredClone(events);
+    const linked = addMeetingLinksToEvents(events, HOSTS);
+    expect(linked.map((e) => [e.id, e.meetingLink])).toEqual([
+      ['a', MEET],
+      ['b', null],
+    ]);
+    expect(linked[0]).not.toBe(events[0]);
+    expect(events).toEqual(before);
+  });
+
+  it('finds no link in an event without a description field, even with one elsewhere', () => {
+    const [linked] = addMeetingLinksToEvents([event({ title: `Call ${ZOOM}` })], HOSTS);
+    expect(linked.meetingLink).toBeNull();
+  });
+});
+
+describe('searching long adversarial descriptions', () => {
+  // Each would take far longer than a test's time if any part of the text
+  // were tried in more than one way.
+  const N = 200_000;
+  it.each<[string, string, string | null]>([
+    ['a run of subdomains that never reaches Zoom', `https://${'a.'.repeat(N)}x/j/1`, null],
+    ['many schemes in a row', 'https://'.repeat(N), null],
+    [
+      'a long label before a host that does not match',
+      `https://${'a'.repeat(N)}.zoom.uk/j/1`,
+      null,
+    ],
+    [
+      'repeated near-misses of every pattern',
+      'https://zoom.us/ https://meet.google.com https://teams.live.com/meet '.repeat(N / 50),
+      null,
+    ],
+    [
+      'repeated empty Zoom links, then a real one',
+      `${'https://zoom.us/j/ '.repeat(N / 10)}${ZOOM_2}`,
+      ZOOM_2,
+    ],
+    ['a link with a very long tail', `${ZOOM_2}${'9'.repeat(N)}`, `${ZOOM_2}${'9'.repeat(N)}`],
+    ['subdomain runs between schemes', `https://${'a.'.repeat(50)}`.repeat(N / 100), null],
+  ])('%s', (_label, description, link) => {
+    expect(findMeetingLink(description, HOSTS)).toBe(link);
+  });
+});
+
+describe('what a meeting glyph may open', () => {
+  it.each<[string, boolean]>([
+    [ZOOM, true],
+    [MEET, true],
+    [TEAMS, true],
+    [`${MEET}">join</a>`, true],
+    [`${TEAMS}"`, false],
+    [`x${ZOOM}`, false],
+    [`${ZOOM} `, false],
+    ['http://zoom.us/j/1', false],
+    ['javascript:alert(1)//https://zoom.us/j/1', false],
+    ['https://example.org/j/1', false],
+    ['', false],
+  ])('%j: %s', (link, openable) => {
+    expect(isMeetingLink(link, HOSTS)).toBe(openable);
+  });
+});
+
+describe('meeting links in any description', () => {
+  const text = fc.string({
+    unit: fc.constantFrom('a', ' ', '"', '/', ':', '.', 'h', 's', '\n', '9'),
+  });
+  const link = fc.constantFrom(ZOOM, ZOOM_2, MEET, TEAMS);
+
+  it('are always a part of the description that a glyph may open', () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(text, link)), (parts) => {
+        const description = parts.join(' ');
+        const found = findMeetingLink(description, HOSTS);
+        if (found === null) return;
+        expect(description).toContain(found);
+        expect(isMeetingLink(found, HOSTS)).toBe(true);
+      }),
+    );
+  });
+
+  it('are found when one stands apart in the text, by the precedence of its service', () => {
+    const rank = (l: string) => (l === TEAMS ? 0 : l === MEET ? 1 : 2);
+    fc.assert(
+      fc.property(fc.array(link, { minLength: 1 }), text, (links, filler) => {
+        const description = links.map((l) => ` ${filler} ${l} `).join('');
+        const best = Math.min(...links.map(rank));
+        const expected = links.find((l) => rank(l) === best);
+        expect(findMeetingLink(description, HOSTS)).toBe(expected);
+      }),
+    );
+  });
+});
