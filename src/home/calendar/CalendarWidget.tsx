@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useFontFamily } from '../../common/fonts/useFontFamily';
+import { useForegroundObserver } from '../../common/foreground';
+import { useTranslation } from '../../i18n/LocalizationContext';
+import { calendar } from '../../native/calendar';
+import { foreground } from '../../native/foreground';
+import { opener } from '../../native/opener';
+import type { RootState } from '../../store/rootReducer';
+import { afterSettled } from './afterSettled';
+import { getCalendarPermission } from './calendarPermission';
+import { getCalendarEvent } from './getCalendarEvent';
+import { getEventDisplayTitle } from './getEventDisplayTitle';
+import { isMeetingLink, type CalendarEvent } from './meetingLinks';
+import { EventLine, rows, UnfoldControl } from './rows';
+import {
+  INITIAL_WIDGET_STATE,
+  withLoad,
+  withoutAccess,
+  withRefusal,
+  type CalendarWidgetState,
+} from './widgetState';
+
+const ignore = () => undefined;
+
+function animateNextLayout(): void {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+/** Opens a meeting only through a link that is wholly one the patterns find. */
+function joinMeeting(link: string | null): void {
+  if (link && isMeetingLink(link)) opener.openURL(link).catch(ignore);
+}
+
+/**
+ * Today's next calendar event on the Home page, with the rest of today's
+ * events to unfold; "Calendar" until access is granted.
+ */
+export default function CalendarWidget() {
+  const t = useTranslation();
+  const fontFamily = useFontFamily();
+  const prefShowCalendar = useSelector((s: RootState) => s.userPreferences.prefShowCalendar);
+  const timeFormat = useSelector((s: RootState) => s.userPreferences.currentTimeFormat);
+  const [state, setState] = useState<CalendarWidgetState>(INITIAL_WIDGET_STATE);
+
+  const shown = useRef(state);
+  useEffect(() => {
+    shown.current = state;
+  });
+
+  // Answers that arrive after the widget is gone change nothing.
+  const alive = useRef(true);
+  const pending = useRef(new Set<() => void>());
+  useEffect(() => {
+    alive.current = true;
+    const scheduled = pending.current;
+    return () => {
+      alive.current = false;
+      for (const cancel of scheduled) cancel();
+      scheduled.clear();
+    };
+  }, []);
+
+  const update = useCallback((change: (state: CalendarWidgetState) => CalendarWidgetState) => {
+    if (alive.current) setState(change);
+  }, []);
+
+  const load = useCallback(async () => {
+    const result = await getCalendarEvent();
+    if (result) update((current) => withLoad(current, result));
+  }, [update]);
+
+  const refresh = useCallback(() => {
+    const cancel = afterSettled(() => {
+      pending.current.delete(cancel);
+      void (async () => {
+        let status;
+        try {
+          status = await calendar.getPermissionStatus();
+        } catch {
+          return;
+        }
+        if (!alive.current) return;
+        animateNextLayout();
+        if (status === 'authorized') await load();
+        else update(withoutAccess);
+      })();
+    });
+    pending.current.add(cancel);
+  }, [load, update]);
+
+  const latestPref = useRef(prefShowCalendar);
+  useEffect(() => {
+    latestPref.current = prefShowCalendar;
+  });
+  useForegroundObserver(() => {
+    if (latestPref.current) refresh();
+  });
+
+  // A change of either setting while the launcher is shown reads the events
+  // again; the first drawing is the foreground observer's.
+  const firstDrawing = useRef(true);
+  useEffect(() => {
+    if (firstDrawing.current) {
+      firstDrawing.current = false;
+      return;
+    }
+    if (prefShowCalendar && foreground.current() === 'active') refresh();
+  }, [prefShowCalendar, timeFormat, refresh]);
+
+  const onLinePress = useCallback(() => {
+    // The event opened is the one the line showed when it was tapped.
+    const tapped = shown.current.upcoming[0];
+    void (async () => {
+      let status;
+      try {
+        status = await calendar.getPermissionStatus();
+      } catch {
+        return;
+      }
+      if (status === 'authorized') {
+        await load();
+        if (tapped) calendar.openEvent(tapped.id).catch(ignore);
+        return;
+      }
+      if ((await getCalendarPermission()) === 'granted') await load();
+      else update(withRefusal);
+    })();
+  }, [load, update]);
+
+  const openEvent = useCallback((event: CalendarEvent) => {
+    calendar.openEvent(event.id).catch(ignore);
+  }, []);
+
+  const toggle = useCallback(() => {
+    animateNextLayout();
+    update((current) => ({ ...current, expanded: !current.expanded }));
+  }, [update]);
+
+  if (!state.visible) return null;
+
+  const titleLine =
+    state.titleLine === 'event' && state.nextEvent
+      ? getEventDisplayTitle(state.nextEvent, timeFormat)
+      : state.titleLine === 'calendar'
+        ? t('CALENDAR')
+        : '';
+  const next = state.nextEvent;
+  const unfolded = state.expanded;
+
+  return (
+    <View style={rows.widget} testID="calendar-view">
+      {unfolded ? (
+        <View style={rows.column}>
+          {state.upcoming.map((event) => (
+            <EventLine
+              key={event.id}
+              text={getEventDisplayTitle(event, timeFormat)}
+              fontFamily={fontFamily}
+              onPress={() => openEvent(event)}
+              onJoinMeeting={event.meetingLink ? () => joinMeeting(event.meetingLink) : undefined}
+              testID={`calendar-event-${event.id}`}
+            />
+          ))}
+        </View>
+      ) : (
+        <EventLine
+          text={titleLine}
+          fontFamily={fontFamily}
+          onPress={onLinePress}
+          onJoinMeeting={next?.meetingLink ? () => joinMeeting(next.meetingLink) : undefined}
+          testID="calendar-line"
+        />
+      )}
+      {state.moreEvents ? <UnfoldControl expanded={unfolded} onPress={toggle} /> : null}
+    </View>
+  );
+}
