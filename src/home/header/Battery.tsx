@@ -1,4 +1,5 @@
 import { memo, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FONTSIZE_DATE } from '../../common/constants';
 import { ThemedText } from '../../common/theme/themedElements';
@@ -32,10 +33,14 @@ function BatteryWidget() {
   }, []);
 
   return (
-    <ThemedText style={textStyle} testID="header-battery">
+    <ThemedText style={[layout.item, textStyle]} testID="header-battery">
       {batteryText(battery)}
     </ThemedText>
   );
 }
 
 export const Battery = memo(BatteryWidget);
+
+const layout = StyleSheet.create({
+  item: { marginTop: 10 },
+});

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { FONTSIZE_TIME_TEXT } from '../../common/constants';
+import { useForegroundObserver } from '../../common/foreground';
 import { SettingsModule } from '../../native/SettingsModule';
 import type { RootState } from '../../store/rootReducer';
 import { Button } from '../controls/Button';
@@ -26,6 +27,8 @@ function ClockWidget() {
     const timer = setInterval(() => setMinute(currentMinute()), CLOCK_REDRAW_MS);
     return () => clearInterval(timer);
   }, []);
+  // Timers may have slept with the phone: after unlocking, the time is right at once.
+  useForegroundObserver(() => setMinute(currentMinute()));
 
   return (
     <Button

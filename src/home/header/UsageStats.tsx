@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FONTSIZE_DATE } from '../../common/constants';
@@ -80,6 +81,7 @@ function UsageStatsWidget() {
     <Button
       text={accessMissing ? t('GRANT_PERM_USAGE') : String(screenTime)}
       style={textStyle}
+      containerStyle={layout.item}
       onPress={onPress}
       testID="header-screen-time"
     />
@@ -87,3 +89,7 @@ function UsageStatsWidget() {
 }
 
 export const UsageStats = memo(UsageStatsWidget);
+
+const layout = StyleSheet.create({
+  item: { marginTop: 10 },
+});

@@ -189,6 +189,18 @@ describe('clock', () => {
     expect(screen.getByText('18:06')).toBeTruthy();
   });
 
+  it('is right at once when the launcher comes back, however long its timers slept', async () => {
+    at(2026, 11, 17, 18, 5);
+    renderHeader();
+    await settle();
+    act(() => simulatedPhone.setForeground('background'));
+    // The clock moves on with no timer firing, as on a phone asleep.
+    jest.setSystemTime(new Date(2026, 11, 17, 21, 40));
+    act(() => simulatedPhone.setForeground('active'));
+    expect(screen.getByText('9:40 PM')).toBeTruthy();
+    await settle();
+  });
+
   it('a tap opens the clock app in the next frame', async () => {
     at(2026, 11, 17, 18, 5);
     renderHeader();
