@@ -5,6 +5,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { useForegroundObserver } from '../../common/foreground';
 import { isAndroid } from '../../common/platform';
 import type { RootState } from '../../store/rootReducer';
+import { CalendarView } from '../calendar/CalendarView';
 import { Battery } from './Battery';
 import { Clock } from './Clock';
 import { DayProgression } from './DayProgression';
@@ -15,7 +16,10 @@ import { UsageStats } from './UsageStats';
 import { YearProgressWidget } from './YearProgressWidget';
 
 export interface HeaderViewProps {
-  /** The calendar events widget, drawn below the row of small widgets while `prefShowCalendar` is on. */
+  /**
+   * What stands below the row of small widgets while `prefShowCalendar` is
+   * on: `CalendarView` unless another element (or null, for nothing) is given.
+   */
   calendar?: ReactNode;
   /** The weather widget, last in the row of small widgets, drawn on Android while `prefShowWeather` is on. */
   weather?: ReactNode;
@@ -34,7 +38,7 @@ const selectShown = (state: RootState) => ({
  * The top of the Home page: a column of small widgets, each switched by its
  * preference. With all of them off it takes no room at all.
  */
-export function HeaderView({ calendar, weather }: HeaderViewProps) {
+export function HeaderView({ calendar = <CalendarView />, weather }: HeaderViewProps) {
   const shown = useSelector(selectShown, shallowEqual);
   // The day's progress is computed here, also while its widget is off; each
   // computation redraws the header, and so the date too.

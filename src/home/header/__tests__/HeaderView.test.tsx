@@ -13,10 +13,13 @@ import {
 import { fontFamilyFor, loadFont } from '../../../common/fonts';
 import { simulatedPhone } from '../../../simulator/phone';
 import { setClockPref, setCurrentTimeFormat, setDayProgressPref } from '../../../store/actions';
+import { CalendarView } from '../../calendar/CalendarView';
 import { CLOCK_REDRAW_MS, DAY_PROGRESS_REFRESH_MS } from '../formats';
+import { HeaderView } from '../HeaderView';
 import {
   logOf,
   renderHeader,
+  renderWithStore,
   resetPhone,
   settle,
   textStyleOf,
@@ -94,6 +97,16 @@ describe('preferences', () => {
     expect(screen.getByTestId('home-header')).toHaveTextContent('');
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
+
+  it.each([true, false])(
+    'places the calendar widget of its own while prefShowCalendar is %s',
+    async (prefShowCalendar) => {
+      at(2026, 5, 22, 12, 0);
+      renderWithStore(<HeaderView />, { prefs: { prefShowCalendar } });
+      await settle();
+      expect(screen.UNSAFE_queryAllByType(CalendarView)).toHaveLength(prefShowCalendar ? 1 : 0);
+    },
+  );
 
   it('switching a widget on while shown draws it at once', async () => {
     at(2026, 5, 22, 12, 0);
