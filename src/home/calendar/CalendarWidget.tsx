@@ -67,10 +67,15 @@ export default function CalendarWidget() {
     if (alive.current) setState(change);
   }, []);
 
-  const load = useCallback(async () => {
-    const result = await getCalendarEvent();
-    if (result) update((current) => withLoad(current, result));
-  }, [update]);
+  const load = useCallback(
+    async (animate = false) => {
+      const result = await getCalendarEvent();
+      if (!result || !alive.current) return;
+      if (animate) animateNextLayout();
+      update((current) => withLoad(current, result));
+    },
+    [update],
+  );
 
   const refresh = useCallback(() => {
     const cancel = afterSettled(() => {
@@ -83,9 +88,13 @@ export default function CalendarWidget() {
           return;
         }
         if (!alive.current) return;
-        animateNextLayout();
-        if (status === 'authorized') await load();
-        else update(withoutAccess);
+        // The change eases in once it is known, not at the question.
+        if (status === 'authorized') {
+          await load(true);
+        } else {
+          animateNextLayout();
+          update(withoutAccess);
+        }
       })();
     });
     pending.current.add(cancel);
