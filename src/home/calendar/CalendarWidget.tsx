@@ -100,12 +100,8 @@ export default function CalendarWidget() {
     pending.current.add(cancel);
   }, [load, update]);
 
-  const latestPref = useRef(prefShowCalendar);
-  useEffect(() => {
-    latestPref.current = prefShowCalendar;
-  });
   useForegroundObserver(() => {
-    if (latestPref.current) refresh();
+    if (prefShowCalendar) refresh();
   });
 
   // A change of either setting while the launcher is shown reads the events

@@ -287,6 +287,18 @@ describe('with calendar access', () => {
     expect(rowTexts()).toEqual(['09:00 Workshop', '15:00 Review']);
   });
 
+  it('reads the events again when the clock format changes while the launcher is shown', async () => {
+    const { store } = renderWidget({ currentTimeFormat: TIME_FORMAT_12_HOURS });
+    await settle();
+    expect(screen.queryByTestId('calendar-view')).toBeNull();
+    add({ title: 'Lunch', start: at(12), end: at(13) });
+    act(() => {
+      store.dispatch(setCurrentTimeFormat(TIME_FORMAT_24_HOURS));
+    });
+    await settle();
+    expect(lineText()).toBe('12:00 Lunch');
+  });
+
   it('keeps what it shows when reading the calendar fails', async () => {
     add({ title: 'Lunch', start: at(12), end: at(13) });
     renderWidget();
