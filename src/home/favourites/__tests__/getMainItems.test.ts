@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { packageAndNameComparator, type AppIdentity } from '../../../common/compare';
 import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../../common/constants';

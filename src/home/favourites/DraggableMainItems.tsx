@@ -1,0 +1,197 @@
+// The favourites of the Home page: the apps the user marked, and Calls and
+// Tasks, in the user's order. A tap opens the entry; a long press picks it up
+// to be dragged elsewhere or onto the delete target.
+//
+// For the home pager that places it:
+//
+//   <DraggableMainItems
+//     onDragGestureChange={setIsDragGestureActive}  // true at a pick-up, false when it ends
+//     swipeDownGesture={fling}                      // optional: recognisers of the Home page
+//     longPressGesture={longPress}                  // that keep working over the rows
+//   />
+//
+// It takes the height it is given and centres the rows in it.
+
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { LayoutAnimation, StyleSheet, View, type TextStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ROUTE_TASKS, type RootStackParamList } from '../../app/routes';
+import { FONTSIZE_TASKITEMTEXT } from '../../common/constants';
+import { useFontFamily } from '../../common/fonts/useFontFamily';
+import { getFontSizeForScale } from '../../common/theme/fontSize';
+import { getFavourites } from '../../drawer/appLists';
+import { useTranslation } from '../../i18n/LocalizationContext';
+import { systemDialogs } from '../../native/dialogs';
+import { InstalledApps } from '../../native/InstalledApps';
+import { opener } from '../../native/opener';
+import type { AppRecord } from '../../store/records';
+import type { RootState } from '../../store/rootReducer';
+import { endOfDrag } from './endOfDrag';
+import { FavouriteRow } from './FavouriteRow';
+import type { ExternalGesture } from './FavouritesDragList';
+import {
+  getMainItems,
+  homeEntryKey,
+  isCallsEntry,
+  isTasksEntry,
+  type HomeEntry,
+} from './getMainItems';
+
+export interface DraggableMainItemsProps {
+  /** Told true when a row is picked up, false when its drag ends. */
+  onDragGestureChange: (active: boolean) => void;
+  /** The Home page's swipe down, which keeps working when it starts on a row. */
+  swipeDownGesture?: ExternalGesture;
+  /** The Home page's long press, which keeps working when it starts on a row. */
+  longPressGesture?: ExternalGesture;
+}
+
+// The drag machinery (gestures, animations) is a file of its own, loaded once
+// the rows are drawn: the rows come with the first Home frame, the drags a
+// moment later.
+const FavouritesDragList = lazy(() => import('./FavouritesDragList'));
+
+const NAME_COLOUR: TextStyle = { color: '@textColor' };
+const noPickUp = () => undefined;
+
+function ignoreFailure(call: () => unknown): void {
+  try {
+    const result = call();
+    // An address the phone cannot open is not reported either.
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // A failing native call is not reported.
+  }
+}
+
+/** The Home page's list of favourites. */
+export function DraggableMainItems({
+  onDragGestureChange,
+  swipeDownGesture,
+  longPressGesture,
+}: DraggableMainItemsProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const t = useTranslation();
+  const prefShowTasks = useSelector((state: RootState) => state.userPreferences.prefShowTasks);
+  const prefShowCall = useSelector((state: RootState) => state.userPreferences.prefShowCall);
+  const showScreenTime = useSelector(
+    (state: RootState) => state.userPreferences.prefShowScreenTime,
+  );
+  const fontFactor = useSelector((state: RootState) => state.userPreferences.currentFontSize);
+  const currentFavourites = useSelector(getFavourites);
+  const storedOrder = useSelector((state: RootState) => state.appList.favourites);
+  const fontFamily = useFontFamily();
+
+  const calls = t('CALLS');
+  const tasks = t('TASKS');
+  const items = useMemo(
+    () =>
+      getMainItems(prefShowTasks, prefShowCall, currentFavourites, storedOrder, { calls, tasks }),
+    [prefShowTasks, prefShowCall, currentFavourites, storedOrder, calls, tasks],
+  );
+
+  const nameStyle = useMemo<TextStyle>(
+    () => ({
+      ...NAME_COLOUR,
+      fontFamily,
+      fontSize: getFontSizeForScale(FONTSIZE_TASKITEMTEXT, fontFactor),
+    }),
+    [fontFamily, fontFactor],
+  );
+
+  const openEntry = useCallback(
+    (entry: HomeEntry) => {
+      if (isCallsEntry(entry)) {
+        ignoreFailure(() => opener.openURL('tel:'));
+      } else if (isTasksEntry(entry)) {
+        navigation.navigate(ROUTE_TASKS);
+      } else {
+        const { packageName, userNameId, componentName } = entry as AppRecord;
+        // The tap's feedback is drawn before the app opens.
+        requestAnimationFrame(() =>
+          ignoreFailure(() => InstalledApps.openApp(packageName, userNameId, componentName)),
+        );
+      }
+    },
+    [navigation],
+  );
+
+  const removedText = t('REMOVED_FROM_FAVOURITES');
+  const onDragEnd = useCallback(
+    (next: HomeEntry[]) =>
+      endOfDrag(items, next, {
+        notifyRemoved: () => ignoreFailure(() => systemDialogs.notice(removedText, 'short')),
+        animateLayout: () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut),
+        onDragGestureChange,
+        dispatch,
+      }),
+    [items, removedText, onDragGestureChange, dispatch],
+  );
+  const onPickUp = useCallback(() => onDragGestureChange(true), [onDragGestureChange]);
+  const onLetGo = useCallback(() => onDragGestureChange(false), [onDragGestureChange]);
+
+  const simultaneousWith = useMemo(
+    () =>
+      [swipeDownGesture, longPressGesture].filter(
+        (gesture): gesture is ExternalGesture => gesture !== undefined,
+      ),
+    [swipeDownGesture, longPressGesture],
+  );
+
+  const renderRow = useCallback(
+    (entry: HomeEntry, pickUp: (entry: HomeEntry) => void): ReactNode => (
+      <FavouriteRow
+        entry={entry}
+        nameStyle={nameStyle}
+        fontFamily={fontFamily}
+        showScreenTime={showScreenTime}
+        onPress={openEntry}
+        onLongPress={pickUp}
+        testID={`favourite-${entry.packageName}-${'userNameId' in entry ? entry.userNameId : ''}`}
+      />
+    ),
+    [nameStyle, fontFamily, showScreenTime, openEntry],
+  );
+
+  // Set once the first frame is drawn, so the drag machinery loads after it.
+  const [dragsReady, setDragsReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDragsReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const plainRows = (
+    <View testID="favourites-list-plain">
+      {items.map((entry) => (
+        <View key={homeEntryKey(entry)}>{renderRow(entry, noPickUp)}</View>
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={layout.fill}>
+      {dragsReady ? (
+        <Suspense fallback={plainRows}>
+          <FavouritesDragList
+            items={items}
+            renderRow={renderRow}
+            onPickUp={onPickUp}
+            onLetGo={onLetGo}
+            onDragEnd={onDragEnd}
+            simultaneousWith={simultaneousWith}
+          />
+        </Suspense>
+      ) : (
+        plainRows
+      )}
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
+});
