@@ -40,6 +40,7 @@ export const DRAGGED_ROW_OPACITY = 0.6;
 /** How long the other rows take to step aside. */
 const STEP_ASIDE_MS = 120;
 const NO_ROW = -1;
+const ignorePickUp = () => undefined;
 
 // Each list of rows gets a number, so that the animation side can tell that
 // the rows it moved aside belong to an order that is no longer shown.
@@ -87,13 +88,8 @@ function DragRow({
     if (from === NO_ROW || state.order.get() !== order) {
       return { opacity: 1, zIndex: 0, transform: [{ translateY: 0 }] };
     }
-    if (index === from) {
-      return {
-        opacity: DRAGGED_ROW_OPACITY,
-        zIndex: 1,
-        transform: [{ translateY: state.translationY.get() }],
-      };
-    }
+    // The row itself stays behind, empty and transparent, while its copy is dragged.
+    if (index === from) return { opacity: 0, zIndex: 0, transform: [{ translateY: 0 }] };
     const height = state.heights.get()[from] ?? 0;
     const shift = shiftFor(index, from, state.slot.get(), height);
     return {
@@ -104,6 +100,37 @@ function DragRow({
   }, [index, order]);
   return (
     <Animated.View style={style} onLayout={onLayout} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * The copy of the picked-up row that follows the finger. It is a copy, not the
+ * row, because the row's own press feedback would dim it further.
+ */
+function DraggedRow({
+  state,
+  tops,
+  children,
+}: {
+  state: DragState;
+  tops: SharedValue<number[]>;
+  children: ReactNode;
+}) {
+  const follow = useAnimatedStyle(() => {
+    const from = state.active.get();
+    return {
+      top: tops.get()[from] ?? 0,
+      transform: [{ translateY: state.translationY.get() }],
+    };
+  });
+  return (
+    <Animated.View
+      style={[layout.dragged, follow]}
+      pointerEvents="none"
+      testID="favourites-dragged-row"
+    >
       {children}
     </Animated.View>
   );
@@ -184,7 +211,7 @@ export default function FavouritesDragList({
     [active, order, translationY, slot, overTarget, heights],
   );
 
-  const [dragging, setDragging] = useState(false);
+  const [picked, setPicked] = useState<HomeEntry | null>(null);
   const orderNumber = orderNumberOf(items);
 
   // What the callbacks read when the finger arrives, so that a new list or
@@ -226,7 +253,7 @@ export default function FavouritesDragList({
       slot.set(index);
       overTarget.set(false);
       active.set(index);
-      setDragging(true);
+      setPicked(entry);
       life.inputs().onPickUp();
     },
     [life, active, order, translationY, slot, overTarget],
@@ -234,7 +261,7 @@ export default function FavouritesDragList({
 
   const drop = useCallback(
     (from: number, to: number, onTarget: boolean, completed: boolean, pickedIn: number) => {
-      setDragging(false);
+      setPicked(null);
       // The target is measured again where the next drag shows it.
       target.set(null);
       const { items: shown, onLetGo: letGo, onDragEnd: dragEnd } = life.inputs();
@@ -341,7 +368,12 @@ export default function FavouritesDragList({
             </DragRow>
           );
         })}
-        {dragging ? <DeleteTarget overTarget={overTarget} onLayout={targetLayout} /> : null}
+        {picked !== null ? (
+          <DraggedRow state={state} tops={tops}>
+            {renderRow(picked, ignorePickUp)}
+          </DraggedRow>
+        ) : null}
+        {picked !== null ? <DeleteTarget overTarget={overTarget} onLayout={targetLayout} /> : null}
       </View>
     </GestureDetector>
   );
@@ -350,4 +382,5 @@ export default function FavouritesDragList({
 const layout = StyleSheet.create({
   // Below the rows, outside the list's own box, so that showing it moves nothing.
   target: { position: 'absolute', top: '100%', alignSelf: 'center', padding: 15 },
+  dragged: { position: 'absolute', left: 0, right: 0, opacity: DRAGGED_ROW_OPACITY, zIndex: 1 },
 });

@@ -324,18 +324,23 @@ describe('the end of a drag', () => {
     expect(onDragGestureChange).not.toHaveBeenCalled();
   });
 
-  it('the picked-up row is drawn at 60 % opacity until it is dropped', async () => {
+  it('the picked-up row is drawn at 60 % opacity, its place left empty, until it is dropped', async () => {
     const { store } = renderFavourites(FIVE);
     await showDragList();
     pickUp('Atlas');
     act(() => jest.advanceTimersByTime(20));
     const opacityOf = (name: string) => getAnimatedStyle(rowOf(name)).opacity;
-    expect(opacityOf('Atlas')).toBe(DRAGGED_ROW_OPACITY);
+    // The row leaves an empty, transparent place; its copy follows the finger.
+    expect(opacityOf('Atlas')).toBe(0);
     expect(['Books', 'Clock', 'Calls', 'Tasks'].map(opacityOf)).toEqual([1, 1, 1, 1]);
+    const dragged = screen.getByTestId('favourites-dragged-row');
+    expect(StyleSheet.flatten(dragged.props.style).opacity).toBe(DRAGGED_ROW_OPACITY);
+    expect(within(dragged).getByText('Atlas')).toBeTruthy();
     drag({ x: 50, y: middleOfRow(0) }, { x: 50, y: middleOfRow(1) + 5 });
     await settle();
     expect(rowNames()).toEqual(['Books', 'Atlas', 'Clock', 'Calls', 'Tasks']);
     expect(opacityOf('Atlas')).toBe(1);
+    expect(screen.queryByTestId('favourites-dragged-row')).toBeNull();
     expect(store.getState().appList.favourites).toHaveLength(5);
   });
 });
