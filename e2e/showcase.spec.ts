@@ -74,7 +74,7 @@ test('system dialogs and notices are drawn by the phone in the theme in force', 
   }
 
   await page.getByTestId('showcase-system-dialog-light').click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('phone-dialog').getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByTestId('phone-notice')).toHaveText('Cleared');
   // A short notice goes after about two seconds.
   await expect(page.getByTestId('phone-notice')).toHaveCount(0, { timeout: 5000 });
