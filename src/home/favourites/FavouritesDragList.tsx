@@ -16,7 +16,16 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { ThemedMaterialIcons } from '../../common/theme/themedElements';
-import { contains, dragActivation, moved, shiftFor, slotFor, without, type Box } from './dragMath';
+import {
+  contains,
+  dragActivation,
+  followsFinger,
+  moved,
+  shiftFor,
+  slotFor,
+  without,
+  type Box,
+} from './dragMath';
 import { homeEntryKey, type HomeEntry } from './getMainItems';
 
 /** A recogniser of the page around the list that keeps working over its rows. */
@@ -306,12 +315,16 @@ export default function FavouritesDragList({
         })
         .onStart(() => {
           'worklet';
-          following.set(active.get() !== NO_ROW);
+          following.set(false);
         })
         .onUpdate((event) => {
           'worklet';
           const from = active.get();
-          if (from === NO_ROW || !following.get()) return;
+          if (from === NO_ROW) return;
+          if (!following.get()) {
+            if (!followsFinger(event.translationX, event.translationY)) return;
+            following.set(true);
+          }
           translationY.set(event.translationY);
           const over = contains(target.get(), event.x, event.y);
           overTarget.set(over);

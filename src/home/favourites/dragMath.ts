@@ -8,14 +8,21 @@ export const DRAG_THRESHOLD = 20;
 export type Activation = 'activate' | 'fail' | 'wait';
 
 /**
- * What a touch that has travelled (dx, dy) does: a picked-up row starts to
- * follow once the threshold is passed; a touch that moved as far without a
- * pick-up is no drag, and leaves the other gestures alone.
+ * What a touch on the list does as it moves by (dx, dy) from where it came
+ * down. After a pick-up the list claims the touch at once, so that the pager
+ * does not take a sideways start for a page turn; without one, a touch that
+ * has travelled the threshold is no drag and is left to the other gestures.
  */
 export function dragActivation(pickedUp: boolean, dx: number, dy: number): Activation {
   'worklet';
-  if (Math.hypot(dx, dy) < DRAG_THRESHOLD) return 'wait';
-  return pickedUp ? 'activate' : 'fail';
+  if (pickedUp) return 'activate';
+  return Math.hypot(dx, dy) < DRAG_THRESHOLD ? 'wait' : 'fail';
+}
+
+/** Whether the picked-up row follows the finger yet: only once it has travelled the threshold. */
+export function followsFinger(translationX: number, translationY: number): boolean {
+  'worklet';
+  return Math.hypot(translationX, translationY) >= DRAG_THRESHOLD;
 }
 
 /**

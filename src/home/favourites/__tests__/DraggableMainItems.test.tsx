@@ -302,6 +302,17 @@ describe('the end of a drag', () => {
     expect(screen.queryByTestId('favourites-delete-target')).toBeNull();
   });
 
+  it('a row moved less than the threshold and let go changes nothing', async () => {
+    const { store, onDragGestureChange } = renderFavourites(FIVE);
+    await showDragList();
+    const before = store.getState();
+    pickUp('Books');
+    drag({ x: 50, y: middleOfRow(1) }, { x: 50, y: middleOfRow(1) + 19 });
+    await settle();
+    expect(store.getState()).toBe(before);
+    expect(onDragGestureChange.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('a drag cancelled by the system changes nothing', async () => {
     const { store, onDragGestureChange } = renderFavourites(FIVE);
     await showDragList();

@@ -6,6 +6,7 @@ import {
   contains,
   DRAG_THRESHOLD,
   dragActivation,
+  followsFinger,
   moved,
   shiftFor,
   slotFor,
@@ -75,13 +76,19 @@ describe('the geometry of a drag', () => {
   });
 
   it.each<[string, boolean, number, number, string]>([
-    ['a picked-up row under the threshold waits', true, 0, DRAG_THRESHOLD - 1, 'wait'],
-    ['a picked-up row at the threshold follows', true, 0, DRAG_THRESHOLD, 'activate'],
-    ['diagonally past the threshold', true, 15, 15, 'activate'],
+    ['a picked-up row claims the touch at its first move', true, 0, 1, 'activate'],
     ['a touch without a pick-up waits', false, 3, 4, 'wait'],
     ['a touch without a pick-up that travels is no drag', false, 0, -DRAG_THRESHOLD, 'fail'],
   ])('%s', (_, pickedUp, dx, dy, decision) => {
     expect(dragActivation(pickedUp, dx, dy)).toBe(decision);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['under the threshold the row stays', 0, DRAG_THRESHOLD - 1, false],
+    ['at the threshold it follows', 0, -DRAG_THRESHOLD, true],
+    ['diagonally past the threshold', 15, 15, true],
+  ])('%s', (_, dx, dy, follows) => {
+    expect(followsFinger(dx, dy)).toBe(follows);
   });
 
   it('a point is on the target within its edges', () => {
