@@ -215,12 +215,14 @@ export default function FavouritesDragList({
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
   const following = useSharedValue(false);
+  /** From a pick-up until the touch that made it ends, whatever happens to the list. */
+  const holding = useSharedValue(false);
   const state = useMemo<DragState>(
     () => ({ active, order, translationY, slot, overTarget, heights }),
     [active, order, translationY, slot, overTarget, heights],
   );
 
-  const [picked, setPicked] = useState<HomeEntry | null>(null);
+  const [picked, setPicked] = useState<{ entry: HomeEntry; order: number } | null>(null);
   const orderNumber = orderNumberOf(items);
 
   // What the callbacks read when the finger arrives, so that a new list or
@@ -257,15 +259,17 @@ export default function FavouritesDragList({
       const key = homeEntryKey(entry);
       const index = shown.findIndex((row) => homeEntryKey(row) === key);
       if (index === NO_ROW) return;
-      order.set(orderNumberOf(shown));
+      const pickedIn = orderNumberOf(shown);
+      order.set(pickedIn);
       translationY.set(0);
       slot.set(index);
       overTarget.set(false);
       active.set(index);
-      setPicked(entry);
+      holding.set(true);
+      setPicked({ entry, order: pickedIn });
       life.inputs().onPickUp();
     },
-    [life, active, order, translationY, slot, overTarget],
+    [life, active, order, translationY, slot, overTarget, holding],
   );
 
   const drop = useCallback(
@@ -275,7 +279,7 @@ export default function FavouritesDragList({
       target.set(null);
       const { items: shown, onLetGo: letGo, onDragEnd: dragEnd } = life.inputs();
       // The list changed under the finger: the indexes no longer point at its rows.
-      if (!completed || pickedIn !== orderNumberOf(shown)) {
+      if (!completed || from === NO_ROW || pickedIn !== orderNumberOf(shown)) {
         active.set(NO_ROW);
         letGo();
         return;
@@ -306,7 +310,7 @@ export default function FavouritesDragList({
           const touch = event.allTouches[0];
           if (touch === undefined) return;
           const decision = dragActivation(
-            active.get() !== NO_ROW,
+            holding.get(),
             touch.absoluteX - startX.get(),
             touch.absoluteY - startY.get(),
           );
@@ -332,11 +336,11 @@ export default function FavouritesDragList({
         })
         .onFinalize((_event, success) => {
           'worklet';
-          const from = active.get();
           const completed = success && following.get();
           following.set(false);
-          if (from === NO_ROW) return;
-          scheduleOnRN(drop, from, slot.get(), overTarget.get(), completed, order.get());
+          if (!holding.get()) return;
+          holding.set(false);
+          scheduleOnRN(drop, active.get(), slot.get(), overTarget.get(), completed, order.get());
         }),
     [
       simultaneousWith,
@@ -351,6 +355,7 @@ export default function FavouritesDragList({
       startX,
       startY,
       following,
+      holding,
       drop,
     ],
   );
@@ -362,6 +367,9 @@ export default function FavouritesDragList({
     },
     [target],
   );
+
+  // A list that changed under the finger ends the drag; the touch is let go when it lifts.
+  const dragShown = picked !== null && picked.order === orderNumber;
 
   return (
     <GestureDetector gesture={pan}>
@@ -381,12 +389,12 @@ export default function FavouritesDragList({
             </DragRow>
           );
         })}
-        {picked !== null ? (
+        {dragShown ? (
           <DraggedRow state={state} tops={tops}>
-            {renderRow(picked, ignorePickUp)}
+            {renderRow(picked.entry, ignorePickUp)}
           </DraggedRow>
         ) : null}
-        {picked !== null ? <DeleteTarget overTarget={overTarget} onLayout={targetLayout} /> : null}
+        {dragShown ? <DeleteTarget overTarget={overTarget} onLayout={targetLayout} /> : null}
       </View>
     </GestureDetector>
   );

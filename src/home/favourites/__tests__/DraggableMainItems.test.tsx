@@ -313,6 +313,24 @@ describe('the end of a drag', () => {
     expect(onDragGestureChange.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('a list that changes under a picked-up row ends the drag when the finger lifts', async () => {
+    const { store, onDragGestureChange } = renderFavourites(FIVE);
+    await showDragList();
+    pickUp('Books');
+    // Atlas is un-favoured meanwhile (a package event, another screen).
+    act(() => {
+      store.dispatch(addToFavourites(store.getState().appList.apps[0]));
+    });
+    const after = store.getState();
+    expect(screen.queryByTestId('favourites-dragged-row')).toBeNull();
+    expect(screen.queryByTestId('favourites-delete-target')).toBeNull();
+    drag({ x: 50, y: middleOfRow(1) }, { x: 50, y: middleOfRow(3) });
+    await settle();
+    expect(store.getState()).toBe(after);
+    expect(rowNames()).toEqual(['Books', 'Clock', 'Calls', 'Tasks']);
+    expect(onDragGestureChange.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('a drag cancelled by the system changes nothing', async () => {
     const { store, onDragGestureChange } = renderFavourites(FIVE);
     await showDragList();
