@@ -20,12 +20,8 @@ export interface FavouriteRowProps {
   testID?: string;
 }
 
-const CONTAINER: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingVertical: 5,
-  paddingHorizontal: 20,
-};
+// The Home page gives the side margins, so the names line up with the header.
+const CONTAINER: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 };
 
 function Row({
   entry,
@@ -51,7 +47,7 @@ function Row({
       onLongPress={() => onLongPress(entry)}
       testID={testID}
     >
-      <ThemedText style={nameStyle} numberOfLines={1} ellipsizeMode="tail">
+      <ThemedText style={[layout.name, nameStyle]} numberOfLines={1} ellipsizeMode="tail">
         {displayNameOf(entry)}
       </ThemedText>
       {workMark ? (
@@ -77,5 +73,7 @@ const SMALL_TEXT: TextStyle = { fontSize: 10, color: '@textColor' };
 export const FavouriteRow = memo(Row);
 
 const layout = StyleSheet.create({
+  // A long name gives way, so the mark and the time stay in view.
+  name: { flexShrink: 1 },
   mark: { marginLeft: 6 },
 });
