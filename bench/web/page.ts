@@ -25,6 +25,8 @@ export interface LoadOptions {
   quietMs: number;
   /** Settling gives up after this long from Home drawn. */
   settleMaxMs: number;
+  /** Put into the page after the probe, before the app's own scripts. */
+  pageScript?: string;
 }
 
 export interface RequestRecord {
@@ -239,6 +241,9 @@ export async function loadPage(
     await session.send('Page.addScriptToEvaluateOnNewDocument', {
       source: probeScript(target.drawnSelector),
     });
+    if (options.pageScript) {
+      await session.send('Page.addScriptToEvaluateOnNewDocument', { source: options.pageScript });
+    }
     const navigation = await session.send('Page.navigate', { url: `${target.origin}/` });
     if (navigation.errorText) throw new Error(`Navigation failed: ${navigation.errorText}`);
 

@@ -20,6 +20,7 @@ import {
 import { readOptions } from './options';
 import { checkSeedKept, loadPage } from './page';
 import { printTable, summarise, writeReport, type Sample } from './report';
+import type { Figure } from './scenario';
 import { seededPhone, type SeededPhone } from './savedTrees';
 import { SCENARIOS } from './scenarios';
 import { serveBuild } from './server';
@@ -34,6 +35,17 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** A run's figures by name; a figure read several times in one run keeps every reading. */
+function figureValues(figures: Figure[]): Record<string, number | number[]> {
+  const values: Record<string, number | number[]> = {};
+  for (const { name, value } of figures) {
+    const known = values[name];
+    values[name] =
+      known === undefined ? value : [...(Array.isArray(known) ? known : [known]), value];
+  }
+  return values;
+}
 
 async function main(): Promise<void> {
   const started = Date.now();
@@ -96,7 +108,11 @@ async function main(): Promise<void> {
       for (const { scenario, cases } of plan) {
         for (const scenarioCase of cases) {
           for (const target of scenario.floor ? [launcher, floor] : [launcher]) {
-            const run = await loadPage(browser, target, { ...options, apps: scenarioCase.apps });
+            const run = await loadPage(browser, target, {
+              ...options,
+              apps: scenarioCase.apps,
+              pageScript: scenario.pageScript,
+            });
             try {
               const figures = await scenario.measure(run, scenarioCase);
               if (target.restores && scenarioCase.apps !== null) {
@@ -118,7 +134,7 @@ async function main(): Promise<void> {
                 case: scenarioCase.label,
                 target: target.name,
                 settledMs: run.record.settledMs,
-                figures: Object.fromEntries(figures.map((f) => [f.name, f.value])),
+                figures: figureValues(figures),
               });
               const drawn = figures.find((f) => f.name === 'Home drawn');
               const settled = run.record.settledMs === null ? ', never settled' : '';
@@ -137,6 +153,26 @@ async function main(): Promise<void> {
     await browser.close();
     await launcherServer.close();
     await floorServer.close();
+  }
+
+  for (const { scenario, cases } of plan) {
+    if (!scenario.pooled) continue;
+    for (const { label } of cases) {
+      const readings = new Map<string, number[]>();
+      for (const s of samples) {
+        if (s.scenario !== scenario.name || s.case !== label || s.target !== 'launcher') continue;
+        readings.set(s.figure, [...(readings.get(s.figure) ?? []), s.value]);
+      }
+      for (const figure of scenario.pooled(readings)) {
+        samples.push({
+          scenario: scenario.name,
+          case: label,
+          target: 'launcher',
+          ...figure,
+          figure: figure.name,
+        });
+      }
+    }
   }
 
   const rows = summarise(samples);

@@ -28,6 +28,13 @@ export interface Scenario {
    */
   floor: boolean;
   cases(settings: { apps: number[] }): ScenarioCase[];
+  /** A watcher of the scenario's own, put into the page after the probe and before the app. */
+  pageScript?: string;
+  /**
+   * Figures over every reading of a case, all rounds together (a percentile,
+   * say), from the values of each figure its runs gave; added once per case.
+   */
+  pooled?(readings: ReadonlyMap<string, number[]>): Figure[];
   /** Reads one run's figures off a page whose first screen has just been drawn. */
   measure(run: LoadedPage, scenarioCase: ScenarioCase): Promise<Figure[]>;
 }

@@ -1,6 +1,7 @@
 // Every scenario of the browser benchmark, in the order they run and print.
 
 import type { Scenario } from '../scenario';
+import { drawerScenario } from './drawer';
 import { startScenario } from './start';
 
-export const SCENARIOS: Scenario[] = [startScenario];
+export const SCENARIOS: Scenario[] = [startScenario, drawerScenario];
