@@ -145,19 +145,20 @@ function centreOf(run: LoadedPage, selector: string): Promise<Point | null> {
   })()`);
 }
 
+/** A move with no button held, or a press or release of the left button. */
 async function mouse(
   run: LoadedPage,
   type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
   { x, y }: Point,
 ): Promise<void> {
-  const pressed = type === 'mouseMoved' ? 0 : 1;
+  const moved = type === 'mouseMoved';
   await run.session.send('Input.dispatchMouseEvent', {
     type,
     x,
     y,
-    button: type === 'mouseMoved' && pressed === 0 ? 'none' : 'left',
-    buttons: type === 'mouseReleased' ? 0 : pressed,
-    clickCount: pressed,
+    button: moved ? 'none' : 'left',
+    buttons: type === 'mousePressed' ? 1 : 0,
+    clickCount: moved ? 0 : 1,
   });
 }
 
