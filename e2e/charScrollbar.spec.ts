@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { showAppsPage } from './pager';
 import { openLauncher, phone } from './phone';
 
 const output = process.env.E2E_OUTPUT ?? 'e2e/.output';
@@ -15,7 +16,7 @@ function sectionOf(name: string): string {
 
 async function openDrawer(page: Page): Promise<void> {
   await openLauncher(page);
-  await page.getByRole('button', { name: 'Apps' }).click();
+  await showAppsPage(page);
   await expect(page.getByTestId('app-drawer')).toBeVisible();
   await expect(page.locator('[data-testid^="char-scrollbar-char-"]').first()).toBeVisible();
   // The drawer has its apps once a row is drawn.

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { showAppsPage } from './pager';
 import { openLauncher, phone } from './phone';
 
 type LogEntry = { summary: string; detail: Record<string, unknown> };
 
 async function openDrawer(page: Page) {
   await openLauncher(page);
-  await page.getByRole('button', { name: 'Apps', exact: true }).click();
+  await showAppsPage(page);
   await expect(page.getByTestId('app-drawer')).toBeVisible();
   // The phone's catalogue has arrived once its first rows are drawn.
   await expect(page.getByRole('button', { name: 'Books', exact: true })).toBeVisible();
@@ -119,7 +120,9 @@ test('an app hidden from its row is found by search and unhidden there', async (
   await page.getByTestId('drawer-search-clear').click();
   await expect(row(page, 'org.simphone.browser', '0')).toBeVisible();
   const events = await phone<LogEntry[]>(page, 'log', 'usage-event');
-  expect(events.map((e) => [e.summary, e.detail.userNameId])).toEqual([
+  // The Home page records its own events (pages shown, the default-launcher check).
+  const appEvents = events.filter((e) => e.summary === 'hide_app');
+  expect(appEvents.map((e) => [e.summary, e.detail.userNameId])).toEqual([
     ['hide_app', '0'],
     ['hide_app', '0'],
   ]);

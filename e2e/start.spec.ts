@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { showAppsPage } from './pager';
 import { openLauncher } from './phone';
 
 // Notes when each watched element is first in the page, before any script of the page runs.
@@ -51,7 +52,7 @@ test('a language the phone switches to is loaded then, and the launcher is drawn
     if (name.endsWith('.js')) scripts.push(name);
   });
   await openLauncher(page);
-  await page.getByRole('button', { name: 'Apps' }).click();
+  await showAppsPage(page);
   await expect(page.getByPlaceholder('Search Apps')).toBeVisible();
   expect(scripts.some((name) => name.startsWith('ja-'))).toBe(false);
 

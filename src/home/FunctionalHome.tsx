@@ -1,94 +1,296 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useIsFocused,
+  useNavigation,
+  useNavigationState,
+  type NavigationState,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { setCurrentRouteEvent } from '../analytics';
+import { ROUTE_SETTINGS, ROUTE_WEATHER, type RootStackParamList } from '../app/routes';
+import { GESTURE_LONG_PRESS, GESTURE_SWIPE_LEFT } from '../common/constants';
+import { isMobile } from '../common/platform';
+import { autoChangeTheme } from '../common/theme/autoChangeTheme';
+import { changeNavigationBarColor } from '../common/theme/navigationBar';
+import { updateStatusBarColor } from '../common/theme/statusBar';
+import { styles } from '../common/theme/styles';
+import { ThemedView } from '../common/theme/themedElements';
+import { themes } from '../common/theme/themes';
 import type { AppDrawerHandle } from '../drawer/AppDrawer';
+import { showAccessibilityAlert } from '../drawer/appActions';
+import { haptics } from '../native/haptics';
 import { hardwareBack } from '../native/hardwareBack';
 import { homePresses } from '../native/HomeButtonModule';
+import { InstalledApps } from '../native/InstalledApps';
+import { PACKAGE_UPDATE_EVENT } from '../native/records';
+import { SettingsModule } from '../native/SettingsModule';
+import { statusBar } from '../native/statusBar';
+import { moveToNextGesture, setCurrentTheme } from '../store/actions';
 import { getApps } from '../store/getApps';
 import type { AppThunkDispatch, RootState } from '../store/rootReducer';
+import { Button } from './controls/Button';
+import { DraggableMainItems } from './favourites/DraggableMainItems';
+import { FooterView } from './FooterView';
+import { doubleTapLock } from './gestures/doubleTapLock';
+import { useHomeGestures } from './gestures/useHomeGestures';
+import { HeaderView } from './header/HeaderView';
+import { actionForPackageEvent } from './pager/packageEvents';
+import { HomePager } from './pager/HomePager';
+import { APPS_PAGE, HOME_PAGE, type PageIndex } from './pager/pagerMath';
+import { afterFirstFrames } from './tutorial/afterFirstFrames';
+import { HINT_DELAY_MS, TutorialHint } from './tutorial/TutorialHint';
 
-// The drawer is a file of its own, loaded when its page is first shown.
-const AppDrawer = lazy(() => import('../drawer/AppDrawer'));
+// The drawer is a file of its own, loaded once the Home page is drawn, and
+// drawn from the first touch that may page to it.
+const loadDrawer = () => import('../drawer/AppDrawer');
+const AppDrawer = lazy(loadDrawer);
 
-type Page = 'Home' | 'Apps';
+const topRouteName = (state: NavigationState<RootStackParamList>) =>
+  state.routes[state.index]?.name;
 
 /**
- * The home pager; for now its Home page is a placeholder with the routes it
- * opens, and its Apps page the app drawer. Back and Home return to Home.
+ * The home pager, the launcher's first screen: the Home page and, one swipe
+ * to the left, the Apps page. It owns the Home page's gestures, the gesture
+ * tutorial, Back and Home while it is shown, live package changes, the first
+ * refresh of the catalogue, and the status bar and theme whenever it is in view.
  */
 export function FunctionalHome() {
   const dispatch = useDispatch<AppThunkDispatch>();
-  const prefShowKeyboard = useSelector(
-    (state: RootState) => state.userPreferences.prefShowKeyboard,
-  );
-  const [page, setPage] = useState<Page>('Home');
-  // Created with the first visit to the Apps page, then kept with its search.
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const currentGesture = useSelector((state: RootState) => state.onBoarding.currentGesture);
+
+  const [page, setPage] = useState<PageIndex>(HOME_PAGE);
+  // Listeners read the page as it is when their event arrives.
+  const pageNow = useRef<PageIndex>(HOME_PAGE);
+  const focusedNow = useRef(isFocused);
+  useLayoutEffect(() => {
+    focusedNow.current = isFocused;
+  }, [isFocused]);
+  // Written only through the favourites' drag report.
+  const isDragGestureActive = useRef(false);
+  const onDragGestureChange = useCallback((active: boolean) => {
+    isDragGestureActive.current = active;
+  }, []);
+
+  // Created at the first touch of the pager or visit of the Apps page, then
+  // kept with its search.
   const [drawerCreated, setDrawerCreated] = useState(false);
   const drawer = useRef<AppDrawerHandle | null>(null);
-  const focusWhenReady = useRef(false);
+  // The search field takes the focus once the Apps page has come to rest and
+  // the drawer is there, whichever comes last.
+  const focusWhenSettled = useRef(false);
+  const focusWhenLoaded = useRef(false);
 
-  // The catalogue is refreshed once when the pager is first shown.
   useEffect(() => {
     void dispatch(getApps());
   }, [dispatch]);
 
+  // After the first frames the Apps page's file loads; the tutorial's hint
+  // comes a moment later, once the page has been seen, with its player.
+  const [hintReady, setHintReady] = useState(false);
   useEffect(() => {
-    if (page !== 'Apps') return undefined;
-    const removeBack = hardwareBack.subscribe(() => {
-      setPage('Home');
-      return true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
+    const cancelFrames = afterFirstFrames(() => {
+      // Without its file the Apps page stays empty; the page goes on.
+      void loadDrawer()
+        .catch(() => undefined)
+        .then(() => {
+          if (!gone) timer = setTimeout(() => setHintReady(true), HINT_DELAY_MS);
+        });
     });
-    const home = homePresses.addListener(() => setPage('Home'));
     return () => {
-      removeBack();
-      home.remove();
+      gone = true;
+      cancelFrames();
+      clearTimeout(timer);
     };
-  }, [page]);
+  }, []);
+  const createDrawer = useCallback(() => setDrawerCreated(true), []);
+
+  const selectPage = useCallback(
+    (next: PageIndex) => {
+      const previous = pageNow.current;
+      if (next === previous) return;
+      if (next === APPS_PAGE) {
+        const { onBoarding, userPreferences } = store.getState();
+        if (onBoarding.currentGesture === GESTURE_SWIPE_LEFT) dispatch(moveToNextGesture());
+        focusWhenSettled.current = userPreferences.prefShowKeyboard === true;
+        setCurrentRouteEvent('Apps');
+        setDrawerCreated(true);
+      } else {
+        focusWhenSettled.current = false;
+        focusWhenLoaded.current = false;
+        if (previous === APPS_PAGE) setCurrentRouteEvent('Home');
+      }
+      pageNow.current = next;
+      setPage(next);
+    },
+    [dispatch, store],
+  );
+
+  const onPageSettled = useCallback((settled: PageIndex) => {
+    if (settled !== APPS_PAGE || !focusWhenSettled.current) return;
+    focusWhenSettled.current = false;
+    if (drawer.current) drawer.current.focus();
+    else focusWhenLoaded.current = true;
+  }, []);
 
   const drawerRef = useCallback((handle: AppDrawerHandle | null) => {
     drawer.current = handle;
-    if (handle && focusWhenReady.current) {
-      focusWhenReady.current = false;
+    if (handle && focusWhenLoaded.current && pageNow.current === APPS_PAGE) {
+      focusWhenLoaded.current = false;
       handle.focus();
     }
   }, []);
 
-  const showApps = () => {
-    setPage('Apps');
-    setDrawerCreated(true);
-    if (!prefShowKeyboard) return;
-    // The field takes the focus once its page is drawn, or once it is loaded.
-    if (drawer.current) requestAnimationFrame(() => drawer.current?.focus());
-    else focusWhenReady.current = true;
-  };
+  // Subscribed once, so that screens opened above keep coming first.
+  useEffect(() => {
+    const removeBack = hardwareBack.subscribe(() => {
+      // A screen above the pager handles its own Back.
+      if (!focusedNow.current) return false;
+      if (pageNow.current === APPS_PAGE) selectPage(HOME_PAGE);
+      // The launcher never leaves the home screen on Back.
+      return true;
+    });
+    const home = homePresses.addListener(() => {
+      if (pageNow.current === APPS_PAGE) selectPage(HOME_PAGE);
+    });
+    const packages = InstalledApps.addListener(PACKAGE_UPDATE_EVENT, (event) => {
+      const action = actionForPackageEvent(event);
+      if (action) dispatch(action);
+    });
+    return () => {
+      removeBack();
+      home.remove();
+      packages.remove();
+    };
+  }, [dispatch, selectPage]);
+
+  // Whenever the pager is in view, and while it is, on changes of what they read.
+  const theme = useSelector((state: RootState) => state.theme);
+  const prefShowStatusBar = useSelector(
+    (state: RootState) => state.userPreferences.prefShowStatusBar,
+  );
+  const sunrise = useSelector((state: RootState) => state.weather.sunrise);
+  const sunset = useSelector((state: RootState) => state.weather.sunset);
+  useEffect(() => {
+    if (!isFocused) return;
+    updateStatusBarColor(isMobile, theme, themes, statusBar, prefShowStatusBar);
+    autoChangeTheme(sunrise, sunset, theme, changeNavigationBarColor, (id) =>
+      dispatch(setCurrentTheme(id)),
+    );
+  }, [isFocused, theme, prefShowStatusBar, sunrise, sunset, dispatch]);
+
+  // Reaching the settings, whichever way, completes the long-press step.
+  const topRoute = useNavigationState(topRouteName);
+  useEffect(() => {
+    if (topRoute === ROUTE_SETTINGS && currentGesture === GESTURE_LONG_PRESS) {
+      dispatch(moveToNextGesture());
+    }
+  }, [topRoute, currentGesture, dispatch]);
+
+  const gestures = useHomeGestures({
+    onSwipeDown: () => {
+      const { prefNotifGesture } = store.getState().userPreferences;
+      if (prefNotifGesture !== true || isDragGestureActive.current) return;
+      try {
+        SettingsModule.openNotificationShade();
+      } catch {
+        // The shade stays closed.
+      }
+    },
+    onLongPress: () => {
+      if (isDragGestureActive.current) return;
+      haptics.play('impactLight');
+      navigation.navigate(ROUTE_SETTINGS);
+    },
+    onDoubleTap: () => {
+      void doubleTapLock({
+        settings: SettingsModule,
+        prefDoubleTapLock: () => store.getState().userPreferences.prefDoubleTapLock,
+        haptic: () => haptics.play('impactLight'),
+        showAccessibilityAlert,
+      });
+    },
+  });
+
+  const inset = useMemo(
+    () => ({
+      paddingTop: insets.top,
+      paddingBottom: insets.bottom,
+      paddingLeft: insets.left,
+      paddingRight: insets.right,
+    }),
+    [insets.top, insets.bottom, insets.left, insets.right],
+  );
 
   return (
-    <View style={layout.fill}>
-      <View style={[layout.fill, page !== 'Home' && layout.hidden]}>
-        <PlaceholderScreen
-          title="FunctionalHome"
-          links={[
-            { label: 'Apps', open: showApps },
-            { label: 'Tasks', open: (nav) => nav.navigate('Tasks') },
-            { label: 'Settings', open: (nav) => nav.navigate('Settings') },
-            { label: 'Weather', open: (nav) => nav.navigate('Weather') },
-          ]}
-        />
+    <ThemedView style={[styles.container, inset]}>
+      <View style={layout.fill}>
+        <TutorialHint currentGesture={currentGesture} ready={hintReady} />
+        <HomePager
+          page={page}
+          onTouch={createDrawer}
+          onPageSelected={selectPage}
+          onPageSettled={onPageSettled}
+        >
+          <GestureDetector gesture={gestures.all}>
+            <View style={layout.homePage} testID="screen-FunctionalHome">
+              <HeaderView weather={<PendingWeatherEntry />} />
+              <View style={layout.favourites}>
+                <DraggableMainItems
+                  onDragGestureChange={onDragGestureChange}
+                  swipeDownGesture={gestures.swipeDown}
+                  longPressGesture={gestures.longPress}
+                />
+              </View>
+              <FooterView />
+            </View>
+          </GestureDetector>
+          {drawerCreated ? (
+            <View style={layout.fill} testID="page-Apps">
+              <Suspense fallback={null}>
+                <AppDrawer ref={drawerRef} />
+              </Suspense>
+            </View>
+          ) : null}
+        </HomePager>
       </View>
-      {drawerCreated ? (
-        <View style={[layout.fill, page !== 'Apps' && layout.hidden]} testID="page-Apps">
-          <Suspense fallback={null}>
-            <AppDrawer ref={drawerRef} />
-          </Suspense>
-        </View>
-      ) : null}
-    </View>
+    </ThemedView>
+  );
+}
+
+/** The way to the Weather screen until the weather widget, its real way, stands here. */
+function PendingWeatherEntry() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <Button
+      text="Weather"
+      style={styles.widget}
+      onPress={() => navigation.navigate(ROUTE_WEATHER)}
+    />
   );
 }
 
 const layout = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  homePage: { flex: 1, paddingHorizontal: 20, paddingVertical: 16 },
+  favourites: { flex: 1 },
 });

@@ -34,7 +34,7 @@ it('goes back one route per Home press and records one screen view per change', 
   render(<LauncherRoot store={store} persistor={persistor} />);
   await act(() => persistor.whenRestored());
 
-  fireEvent.press(await screen.findByText('Settings'));
+  fireEvent.press(await screen.findByLabelText('Settings'));
   fireEvent.press(await screen.findByText('Manage Favourites'));
   expect(await screen.findByTestId('screen-AppSelection')).toBeTruthy();
 
@@ -72,7 +72,7 @@ describe('a Home press reported by both native modules', () => {
     const { store, persistor } = createLauncherStore(simulatedStorage);
     render(<LauncherRoot store={store} persistor={persistor} />);
     await act(() => persistor.whenRestored());
-    fireEvent.press(await screen.findByText('Settings'));
+    fireEvent.press(await screen.findByLabelText('Settings'));
     fireEvent.press(await screen.findByText('Manage Favourites'));
     expect(await screen.findByTestId('screen-AppSelection')).toBeTruthy();
   }

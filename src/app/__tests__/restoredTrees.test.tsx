@@ -69,6 +69,9 @@ it('writes nothing at start when the stored tree needs no change', async () => {
   await start();
   expect(simulatedStorage.writes).toBeGreaterThan(0);
   await start();
+  // The windows closed so far measure the navigation bar 500 ms later, and
+  // store what they find: that is not the next start's doing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   const written = simulatedStorage.writes;
   await start();
   expect(simulatedStorage.writes).toBe(written);

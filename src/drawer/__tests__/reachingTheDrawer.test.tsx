@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { TextInput } from 'react-native';
 
 import { LauncherRoot } from '../../app/LauncherRoot';
+import { flickPager, pagerRestsOn } from '../../home/pager/testing';
 import { phoneLog } from '../../simulator/log';
 import { simulatedPhone } from '../../simulator/phone';
 import { simulatedStorage } from '../../simulator/storage';
@@ -22,13 +23,13 @@ async function openLauncher() {
   return store;
 }
 
-it('the home page asks the phone for its apps once, and its Apps entry shows the drawer', async () => {
+it('the home page asks the phone for its apps once, and a swipe to the left shows the drawer', async () => {
   const store = await openLauncher();
   await waitFor(() =>
     expect(store.getState().appList.apps).toHaveLength(simulatedPhone.apps.entries.length),
   );
 
-  fireEvent.press(screen.getByRole('button', { name: 'Apps' }));
+  act(() => flickPager('left'));
   expect(await screen.findByTestId('app-drawer')).toBeTruthy();
   expect(screen.queryByTestId('screen-FunctionalHome')).toBeNull();
   expect(await screen.findByRole('button', { name: 'Books' })).toBeTruthy();
@@ -39,7 +40,7 @@ it.each([
   { key: 'Home', press: () => simulatedPhone.pressHome() },
 ])('$key returns to the Home page, and the drawer keeps its search', async ({ press }) => {
   await openLauncher();
-  fireEvent.press(screen.getByRole('button', { name: 'Apps' }));
+  act(() => flickPager('left'));
   const field = await screen.findByTestId('drawer-search');
   fireEvent.changeText(field, 'B');
   await screen.findByTestId('drawer-search-clear');
@@ -48,7 +49,7 @@ it.each([
   expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
   expect(screen.queryByTestId('app-drawer')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Apps' }));
+  act(() => flickPager('left'));
   expect(await screen.findByTestId('drawer-search-clear')).toBeTruthy();
 });
 
@@ -68,14 +69,17 @@ it.each([
     // The test renderer's field is a mock whose calls add up across tests.
     focus.mockClear();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Apps' }));
+    act(() => flickPager('left'));
     await screen.findByTestId('drawer-search');
+    await pagerRestsOn('Apps');
     await nextFrame();
     expect(focus).toHaveBeenCalledTimes(focused);
 
     // Shown again, the page is already there.
     act(() => simulatedPhone.pressBack());
-    fireEvent.press(await screen.findByRole('button', { name: 'Apps' }));
+    await pagerRestsOn('Home');
+    act(() => flickPager('left'));
+    await pagerRestsOn('Apps');
     await nextFrame();
     expect(focus).toHaveBeenCalledTimes(focused * 2);
   } finally {

@@ -17,6 +17,8 @@ export interface IconComponentProps {
   /** Style of the pressable area around the glyph. */
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What the glyph does, for screen readers: the glyph itself says nothing. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -28,11 +30,13 @@ export function IconComponent({
   iconStyle,
   style,
   onPress,
+  accessibilityLabel,
   testID,
 }: IconComponentProps) {
   return (
     <ThemedPressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={dimWhilePressed(style)}
       testID={testID}

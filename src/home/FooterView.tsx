@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ROUTE_SETTINGS, type RootStackParamList } from '../app/routes';
+import { useTranslation } from '../i18n/LocalizationContext';
+import type { RootState } from '../store/rootReducer';
+import { IconComponent } from './controls/IconComponent';
+
+/**
+ * The foot of the Home page: the settings button at the bottom left while
+ * `prefShowSettings` is on; without it the long press is the way to the
+ * settings and the footer draws nothing.
+ */
+export function FooterView() {
+  const prefShowSettings = useSelector(
+    (state: RootState) => state.userPreferences.prefShowSettings,
+  );
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const t = useTranslation();
+  if (!prefShowSettings) return null;
+  return (
+    <View style={layout.row} testID="home-footer">
+      <IconComponent
+        name="more-horiz"
+        size={25}
+        accessibilityLabel={t('SETTINGS')}
+        onPress={() => navigation.navigate(ROUTE_SETTINGS)}
+        testID="footer-settings"
+      />
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+});

@@ -1,0 +1,316 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { LauncherRoot } from '../../app/LauncherRoot';
+import { GESTURE_LONG_PRESS, GESTURE_SWIPE_LEFT } from '../../common/constants';
+import { i18n } from '../../i18n/catalogue';
+import { SettingsModule } from '../../native/SettingsModule';
+import {
+  PACKAGE_ADDED,
+  PACKAGE_UPDATE_EVENT,
+  SCREEN_UNLOCKED,
+  type PackageEvent,
+} from '../../native/records';
+import { phoneLog } from '../../simulator/log';
+import { simulatedPhone } from '../../simulator/phone';
+import { simulatedStorage } from '../../simulator/storage';
+import { setNotifGesturePref, setStatusBarPref, setTapLockPref } from '../../store/actions';
+import { createLauncherStore } from '../../store/store';
+import { OverlayGesture } from '../controls/OverlayGesture';
+import { flickPager, pagerRestsOn } from '../pager/testing';
+import { LONG_PRESS_ANIMATION, SWIPE_LEFT_ANIMATION } from '../tutorial/hints';
+import { HINT_DELAY_MS } from '../tutorial/TutorialHint';
+
+beforeEach(() => {
+  simulatedPhone.reset();
+  simulatedStorage.resetMemory({});
+  phoneLog.clear();
+});
+
+async function openLauncher() {
+  const { store, persistor } = createLauncherStore(simulatedStorage);
+  render(<LauncherRoot store={store} persistor={persistor} />);
+  await act(() => persistor.whenRestored());
+  await screen.findByTestId('screen-FunctionalHome');
+  // The catalogue has come back from the phone.
+  await waitFor(() => expect(store.getState().appList.apps.length).toBeGreaterThan(0));
+  return store;
+}
+
+async function showApps() {
+  act(() => flickPager('left'));
+  await pagerRestsOn('Apps');
+}
+
+/** A gesture of the Home page, recognised. */
+function perform(testId: 'home-swipe-down' | 'home-long-press' | 'home-double-tap') {
+  act(() => {
+    fireGestureHandler(getByGestureTestId(testId), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
+}
+
+/** Lets the phone's answers and the handlers that wait for them run. */
+const answersArrive = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+const haptics = () => phoneLog.ofKind('haptic').map((entry) => entry.summary);
+// The page changes among the usage events.
+const pageEvents = () =>
+  phoneLog
+    .ofKind('usage-event')
+    .map((entry) => entry.summary)
+    .filter((name) => name.startsWith('page_'));
+
+describe('Back and Home', () => {
+  it('Back on the Home page does nothing and never leaves the launcher', async () => {
+    await openLauncher();
+    act(() => simulatedPhone.pressBack());
+    await pagerRestsOn('Home');
+    expect(screen.getByTestId('screen-FunctionalHome')).toBeTruthy();
+    expect(simulatedPhone.foregroundState).toBe('active');
+    expect(pageEvents()).toEqual([]);
+  });
+
+  it.each([
+    { key: 'Back', press: () => simulatedPhone.pressBack() },
+    { key: 'Home', press: () => simulatedPhone.pressHome() },
+  ])('$key on the Apps page returns to the Home page', async ({ press }) => {
+    await openLauncher();
+    await showApps();
+    expect(screen.queryByTestId('screen-FunctionalHome')).toBeNull();
+
+    act(() => press());
+    await pagerRestsOn('Home');
+    expect(screen.getByTestId('screen-FunctionalHome')).toBeTruthy();
+    expect(simulatedPhone.foregroundState).toBe('active');
+    expect(pageEvents()).toEqual(['page_Apps', 'page_Home']);
+  });
+
+  it('the Home button on the Home page changes nothing', async () => {
+    await openLauncher();
+    act(() => simulatedPhone.pressHome());
+    await pagerRestsOn('Home');
+    expect(pageEvents()).toEqual([]);
+  });
+
+  it('Back on a screen above the pager goes back to it, however often the page changed', async () => {
+    await openLauncher();
+    await showApps();
+    act(() => simulatedPhone.pressBack());
+    await pagerRestsOn('Home');
+    fireEvent.press(screen.getByLabelText('Settings'));
+    expect(await screen.findByTestId('screen-Settings')).toBeTruthy();
+
+    act(() => simulatedPhone.pressBack());
+    expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Settings')).toBeNull();
+  });
+});
+
+describe('swipe down', () => {
+  it.each([
+    { prefNotifGesture: false, opens: false },
+    { prefNotifGesture: true, opens: true },
+  ])('with prefNotifGesture $prefNotifGesture opens the shade: $opens', async (row) => {
+    const store = await openLauncher();
+    act(() => {
+      store.dispatch(setNotifGesturePref(row.prefNotifGesture));
+    });
+    perform('home-swipe-down');
+    expect(simulatedPhone.window.notificationShadeOpen).toBe(row.opens);
+    expect(screen.getByTestId('screen-FunctionalHome')).toBeTruthy();
+  });
+});
+
+describe('long press', () => {
+  it('opens Settings with a light haptic', async () => {
+    await openLauncher();
+    perform('home-long-press');
+    expect(await screen.findByTestId('screen-Settings')).toBeTruthy();
+    expect(haptics()).toEqual(['impactLight']);
+  });
+});
+
+describe('double tap', () => {
+  const dialogTitle = () => simulatedPhone.dialogsAndNotices.top()?.title;
+
+  it.each([
+    {
+      case: 'the preference off asks and does nothing',
+      pref: false,
+      service: true,
+      prompt: undefined,
+      screenOn: true,
+      played: [],
+    },
+    {
+      case: 'the preference on and the service off shows the prompt',
+      pref: true,
+      service: false,
+      prompt: i18n.t('ACCESSIBILITY_TITLE'),
+      screenOn: true,
+      played: [],
+    },
+    {
+      case: 'the preference on and the service on turns the screen off',
+      pref: true,
+      service: true,
+      prompt: undefined,
+      screenOn: false,
+      played: ['impactLight'],
+    },
+  ])('$case', async (row) => {
+    const store = await openLauncher();
+    simulatedPhone.roles.setAccessibility(row.service);
+    act(() => {
+      store.dispatch(setTapLockPref(row.pref));
+    });
+    const asked = jest.spyOn(SettingsModule, 'isAccessibilityServiceEnabled');
+    try {
+      perform('home-double-tap');
+      await answersArrive();
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(dialogTitle()).toBe(row.prompt);
+      expect(simulatedPhone.window.screenOn).toBe(row.screenOn);
+      expect(haptics()).toEqual(row.played);
+    } finally {
+      asked.mockRestore();
+    }
+  });
+
+  it('asks again on every double tap', async () => {
+    await openLauncher();
+    const asked = jest.spyOn(SettingsModule, 'isAccessibilityServiceEnabled');
+    try {
+      perform('home-double-tap');
+      await answersArrive();
+      act(() => {
+        simulatedPhone.dialogsAndNotices.dismissDialog();
+      });
+      perform('home-double-tap');
+      await answersArrive();
+      expect(asked).toHaveBeenCalledTimes(2);
+    } finally {
+      asked.mockRestore();
+    }
+  });
+});
+
+describe('gesture tutorial', () => {
+  const hint = () => screen.UNSAFE_queryByType(OverlayGesture);
+  // The hint comes a moment after the Home page.
+  const hintComes = (check: () => void) => waitFor(check, { timeout: HINT_DELAY_MS + 2000 });
+
+  it('moves from the swipe hint to the long-press hint, and ends when Settings opens', async () => {
+    const store = await openLauncher();
+    await hintComes(() => expect(hint()?.props.source).toBe(SWIPE_LEFT_ANIMATION));
+    expect(store.getState().onBoarding.currentGesture).toBe(GESTURE_SWIPE_LEFT);
+
+    await showApps();
+    expect(store.getState().onBoarding.currentGesture).toBe(GESTURE_LONG_PRESS);
+    expect(hint()?.props.source).toBe(LONG_PRESS_ANIMATION);
+
+    // Going back and forth again teaches nothing new.
+    act(() => simulatedPhone.pressBack());
+    await pagerRestsOn('Home');
+    await showApps();
+    act(() => simulatedPhone.pressBack());
+    await pagerRestsOn('Home');
+    expect(store.getState().onBoarding.currentGesture).toBe(GESTURE_LONG_PRESS);
+
+    perform('home-long-press');
+    await screen.findByTestId('screen-Settings');
+    expect(store.getState().onBoarding).toEqual({ currentGesture: null, gestureOrder: [] });
+    act(() => simulatedPhone.pressBack());
+    await screen.findByTestId('screen-FunctionalHome');
+    expect(hint()).toBeNull();
+  });
+
+  it('ends the long-press step also when Settings opens by its button', async () => {
+    const store = await openLauncher();
+    await showApps();
+    act(() => simulatedPhone.pressBack());
+    await pagerRestsOn('Home');
+    fireEvent.press(screen.getByLabelText('Settings'));
+    await screen.findByTestId('screen-Settings');
+    expect(store.getState().onBoarding.currentGesture).toBeNull();
+  });
+
+  it('places the swipe hint at the right edge, 40 % up, and the long-press hint at the left, half-way', async () => {
+    const store = await openLauncher();
+    await hintComes(() => expect(hint()).not.toBeNull());
+    expect(hint()?.props.style).toEqual({ right: 0, bottom: '40%' });
+    await showApps();
+    await waitFor(() => expect(hint()?.props.source).toBe(LONG_PRESS_ANIMATION));
+    expect(hint()?.props.style).toEqual({ left: 0, bottom: '50%' });
+    expect(store.getState().onBoarding.currentGesture).toBe(GESTURE_LONG_PRESS);
+  });
+});
+
+describe('package events', () => {
+  const emit = (event: PackageEvent) =>
+    act(() => {
+      simulatedPhone.events.emit(PACKAGE_UPDATE_EVENT, event);
+    });
+
+  it.each([
+    { action: SCREEN_UNLOCKED },
+    { action: 'android.intent.action.PACKAGE_REPLACED', packageName: 'org.simphone.browser' },
+    { action: '' },
+  ])('an event with the action "$action" changes nothing', async (event) => {
+    const store = await openLauncher();
+    const before = store.getState();
+    const dispatched: UnknownAction[] = [];
+    const unsubscribe = store.subscribe(() => dispatched.push({ type: 'changed' }));
+    emit(event);
+    unsubscribe();
+    expect(store.getState()).toBe(before);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('an installed app joins the catalogue while the pager is shown, also under Settings', async () => {
+    const store = await openLauncher();
+    fireEvent.press(screen.getByLabelText('Settings'));
+    await screen.findByTestId('screen-Settings');
+    const count = store.getState().appList.apps.length;
+    emit({
+      action: PACKAGE_ADDED,
+      packageName: 'org.test.fresh',
+      userNameId: '0',
+      componentName: 'org.test.fresh.Main',
+      AppName: 'Fresh',
+      appImageBase64: 'data:,',
+    });
+    expect(store.getState().appList.apps).toHaveLength(count + 1);
+    expect(store.getState().appList.apps.some((app) => app.AppName === 'Fresh')).toBe(true);
+  });
+});
+
+describe('status bar on focus', () => {
+  it('follows prefShowStatusBar, and is applied again when the pager comes back into view', async () => {
+    const store = await openLauncher();
+    expect(simulatedPhone.systemBars.statusBar.hidden).toBe(true);
+
+    act(() => {
+      store.dispatch(setStatusBarPref(true));
+    });
+    expect(simulatedPhone.systemBars.statusBar).toEqual({
+      hidden: false,
+      style: 'light-content',
+      backgroundColor: 'black',
+    });
+
+    fireEvent.press(screen.getByLabelText('Settings'));
+    await screen.findByTestId('screen-Settings');
+    // Something above the pager hides the bar; coming back shows it again.
+    simulatedPhone.systemBars.setStatusBarHidden(true);
+    act(() => simulatedPhone.pressBack());
+    await screen.findByTestId('screen-FunctionalHome');
+    await waitFor(() => expect(simulatedPhone.systemBars.statusBar.hidden).toBe(false));
+  });
+});
