@@ -108,3 +108,121 @@ test('an event is removed from the panel', async ({ page }) => {
   await page.getByTestId('control-clear-calendar-events').click();
   expect(await events(page)).toEqual([]);
 });
+
+test.describe('the calendar on the Home page', () => {
+  // 23 December 2026, 10:00 on the phone's clock; the page's timers run as usual.
+  const NOW = new Date(2026, 11, 23, 10, 0);
+  const at = (hours: number, minutes = 0) => new Date(2026, 11, 23, hours, minutes).getTime();
+  const line = (page: Page) => page.getByTestId('calendar-line');
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(NOW);
+  });
+
+  async function reopen(page: Page) {
+    // Taps on the widget in quick succession would otherwise be the page's
+    // double tap, which asks for the accessibility service.
+    const text = await phone<string | null>(page, 'readStorage', 'root');
+    if (text !== null) {
+      const tree = JSON.parse(text);
+      tree.state.userPreferences.prefDoubleTapLock = false;
+      await phone(page, 'writeStorage', 'root', JSON.stringify(tree));
+    }
+    await page.reload();
+    await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
+  }
+
+  test('reads "Calendar" until access is granted, and a tap asks for it', async ({ page }) => {
+    await phone(page, 'addCalendarEvent', { title: 'Lunch', start: at(11), end: at(12) });
+    await reopen(page);
+    await expect(line(page)).toHaveText('Calendar');
+
+    await line(page).click();
+    await expect(page.getByTestId('phone-dialog')).toContainText(
+      'Allow Nolvane Launcher to access your calendar?',
+    );
+    await phone(page, 'answerDialog', "Don't allow");
+    await expect(line(page)).toHaveText('');
+
+    // The empty line has nothing to tap; coming back to the launcher asks again.
+    await page.getByTestId('control-window').click();
+    await page.getByTestId('control-home').click();
+    await expect(line(page)).toHaveText('Calendar');
+    await line(page).click();
+    await phone(page, 'answerDialog', 'Allow');
+    await expect(line(page)).toHaveText('11:00 AM Lunch');
+  });
+
+  test('shows the next event, joins its meeting, unfolds the rest and opens an event', async ({
+    page,
+  }) => {
+    await phone(page, 'setCalendarAccess', 'grant');
+    await phone(page, 'addCalendarEvent', { title: 'Review', start: at(15), end: at(16) });
+    const workshop = await phone<string>(page, 'addCalendarEvent', {
+      title: 'Workshop',
+      start: at(9),
+      end: at(11),
+      description: 'Join https://meet.google.com/abc-defg-hij or https://zoom.us/j/1',
+    });
+    await phone(page, 'addCalendarEvent', {
+      title: 'Holidays',
+      calendarId: 'holidays',
+      start: at(12),
+      end: at(13),
+    });
+    await reopen(page);
+    await expect(line(page)).toHaveText('9:00 AM Workshop');
+    await phone(page, 'clearLog');
+
+    await page.getByTestId('calendar-line-meeting').click();
+    await expect(page.getByTestId('phone-surface')).toContainText(
+      'https://meet.google.com/abc-defg-hij',
+    );
+    await page.getByTestId('control-home').click();
+
+    await page.getByTestId('calendar-unfold').click();
+    await expect(page.getByTestId(/^calendar-event-event-\d+$/)).toHaveText([
+      '9:00 AM Workshop',
+      '3:00 PM Review',
+    ]);
+    await page.getByTestId(`calendar-event-${workshop}`).click();
+
+    const opened = await phone<{ detail: { url: string } }[]>(page, 'log', 'open-url');
+    expect(opened.map((entry) => entry.detail.url)).toEqual([
+      'https://meet.google.com/abc-defg-hij',
+      `content://com.android.calendar/events/${workshop}`,
+    ]);
+  });
+});
+
+// The phone's clock as it is: the fixed clock of the tests above has no file timings.
+test("the widget's code is fetched only after the first Home frame", async ({ page }) => {
+  await page.addInitScript(() => {
+    // The page loads hundreds of files; keep the timing of every one.
+    performance.setResourceTimingBufferSize(100_000);
+    const w = window as unknown as { homeDrawnAt?: number };
+    const look = () => {
+      if (document.querySelector('[data-testid="screen-FunctionalHome"]')) {
+        w.homeDrawnAt = performance.now();
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  });
+  // Fetched afresh, so that the widget's file has a timing of its own.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.reload();
+  await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
+  await expect(page.getByTestId('calendar-line')).toHaveText('Calendar');
+  const { homeDrawnAt, widgetFetchedAt } = await page.evaluate(() => ({
+    homeDrawnAt: (window as unknown as { homeDrawnAt?: number }).homeDrawnAt,
+    widgetFetchedAt: performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/CalendarWidget-[^/]*\.js$/.test(entry.name))?.startTime,
+  }));
+  expect(homeDrawnAt).toBeDefined();
+  expect(widgetFetchedAt).toBeDefined();
+  expect(widgetFetchedAt!).toBeGreaterThan(homeDrawnAt!);
+});
