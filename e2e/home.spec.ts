@@ -43,6 +43,8 @@ test('a swipe to the left shows the Apps page with the keyboard in its search, o
   await swipePager(page, 'right');
   await pagerRestsOn(page, 'Home');
   await expect(page.getByRole('button', { name: 'Calls', exact: true })).toBeVisible();
+  // The search's keyboard does not stay over the Home page.
+  await expect(search).not.toBeFocused();
   const pager = await page.getByTestId('home-pager').boundingBox();
   const home = await page.getByTestId('screen-FunctionalHome').boundingBox();
   expect(home && pager && Math.abs(home.x - pager.x)).toBeLessThan(1);
@@ -111,6 +113,21 @@ test('a long press on the Home page opens Settings with a light haptic in the ph
   await hold(page, 900);
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
   expect(await log(page, 'haptic')).toEqual(['impactLight']);
+});
+
+test('a long press on a favourite picks it up instead of opening Settings', async ({ page }) => {
+  await openLauncher(page);
+  const calls = page.getByTestId('favourites-list').getByText('Calls', { exact: true });
+  const box = await calls.boundingBox();
+  if (!box) throw new Error('the favourites are not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await expect(page.getByTestId('favourites-delete-target')).toBeVisible();
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('screen-Settings')).toHaveCount(0);
+  expect(await log(page, 'haptic')).not.toContain('impactLight');
 });
 
 test('a press shorter than the long press opens nothing', async ({ page }) => {

@@ -15,7 +15,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -137,6 +137,8 @@ export function FunctionalHome() {
       } else {
         focusWhenSettled.current = false;
         focusWhenLoaded.current = false;
+        // The search's keyboard does not stay over the Home page.
+        Keyboard.dismiss();
         if (previous === APPS_PAGE) setCurrentRouteEvent('Home');
       }
       pageNow.current = next;
@@ -241,6 +243,38 @@ export function FunctionalHome() {
     [insets.top, insets.bottom, insets.left, insets.right],
   );
 
+  // Made once (and again only when the drawer is created), so that a change
+  // of page or of the pager's other inputs does not redraw the pages.
+  const homePage = useMemo(
+    () => (
+      <GestureDetector gesture={gestures.all}>
+        <View style={layout.homePage} testID="screen-FunctionalHome">
+          <HeaderView weather={<PendingWeatherEntry />} />
+          <View style={layout.favourites}>
+            <DraggableMainItems
+              onDragGestureChange={onDragGestureChange}
+              swipeDownGesture={gestures.swipeDown}
+              longPressGesture={gestures.longPress}
+            />
+          </View>
+          <FooterView />
+        </View>
+      </GestureDetector>
+    ),
+    [gestures, onDragGestureChange],
+  );
+  const appsPage = useMemo(
+    () =>
+      drawerCreated ? (
+        <View style={layout.fill} testID="page-Apps">
+          <Suspense fallback={null}>
+            <AppDrawer ref={drawerRef} />
+          </Suspense>
+        </View>
+      ) : null,
+    [drawerCreated, drawerRef],
+  );
+
   return (
     <ThemedView style={[styles.container, inset]}>
       <View style={layout.fill}>
@@ -251,26 +285,8 @@ export function FunctionalHome() {
           onPageSelected={selectPage}
           onPageSettled={onPageSettled}
         >
-          <GestureDetector gesture={gestures.all}>
-            <View style={layout.homePage} testID="screen-FunctionalHome">
-              <HeaderView weather={<PendingWeatherEntry />} />
-              <View style={layout.favourites}>
-                <DraggableMainItems
-                  onDragGestureChange={onDragGestureChange}
-                  swipeDownGesture={gestures.swipeDown}
-                  longPressGesture={gestures.longPress}
-                />
-              </View>
-              <FooterView />
-            </View>
-          </GestureDetector>
-          {drawerCreated ? (
-            <View style={layout.fill} testID="page-Apps">
-              <Suspense fallback={null}>
-                <AppDrawer ref={drawerRef} />
-              </Suspense>
-            </View>
-          ) : null}
+          {homePage}
+          {appsPage}
         </HomePager>
       </View>
     </ThemedView>

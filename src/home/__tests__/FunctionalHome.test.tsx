@@ -1,11 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { LauncherRoot } from '../../app/LauncherRoot';
 import { GESTURE_LONG_PRESS, GESTURE_SWIPE_LEFT } from '../../common/constants';
 import { i18n } from '../../i18n/catalogue';
+import { hardwareBack } from '../../native/hardwareBack';
 import { SettingsModule } from '../../native/SettingsModule';
 import {
   PACKAGE_ADDED,
@@ -67,27 +69,42 @@ const pageEvents = () =>
     .filter((name) => name.startsWith('page_'));
 
 describe('Back and Home', () => {
-  it('Back on the Home page does nothing and never leaves the launcher', async () => {
+  // What the system would do with a Back press the launcher leaves unused.
+  let system: jest.Mock<boolean, []>;
+  let removeSystem: () => void;
+  beforeEach(() => {
+    system = jest.fn(() => false);
+    removeSystem = hardwareBack.subscribe(system);
+  });
+  afterEach(() => removeSystem());
+
+  it('Back on the Home page does nothing, and the launcher keeps the press', async () => {
     await openLauncher();
     act(() => simulatedPhone.pressBack());
     await pagerRestsOn('Home');
     expect(screen.getByTestId('screen-FunctionalHome')).toBeTruthy();
-    expect(simulatedPhone.foregroundState).toBe('active');
+    expect(system).not.toHaveBeenCalled();
     expect(pageEvents()).toEqual([]);
   });
 
   it.each([
     { key: 'Back', press: () => simulatedPhone.pressBack() },
     { key: 'Home', press: () => simulatedPhone.pressHome() },
-  ])('$key on the Apps page returns to the Home page', async ({ press }) => {
+  ])('$key on the Apps page returns to the Home page, without the keyboard', async ({ press }) => {
     await openLauncher();
     await showApps();
     expect(screen.queryByTestId('screen-FunctionalHome')).toBeNull();
 
-    act(() => press());
-    await pagerRestsOn('Home');
-    expect(screen.getByTestId('screen-FunctionalHome')).toBeTruthy();
-    expect(simulatedPhone.foregroundState).toBe('active');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      act(() => press());
+      await pagerRestsOn('Home');
+      expect(screen.getByTestId('screen-FunctionalHome')).toBeTruthy();
+      expect(dismiss).toHaveBeenCalled();
+    } finally {
+      dismiss.mockRestore();
+    }
+    expect(system).not.toHaveBeenCalled();
     expect(pageEvents()).toEqual(['page_Apps', 'page_Home']);
   });
 
@@ -124,6 +141,20 @@ describe('swipe down', () => {
     perform('home-swipe-down');
     expect(simulatedPhone.window.notificationShadeOpen).toBe(row.opens);
     expect(screen.getByTestId('screen-FunctionalHome')).toBeTruthy();
+  });
+});
+
+describe('while a favourite is being dragged', () => {
+  it('neither the swipe down nor the long press has an effect', async () => {
+    await openLauncher();
+    await screen.findByTestId('favourites-list');
+    fireEvent(screen.getByText('Calls', { exact: true }), 'longPress');
+    perform('home-swipe-down');
+    perform('home-long-press');
+    expect(simulatedPhone.window.notificationShadeOpen).toBe(false);
+    expect(screen.queryByTestId('screen-Settings')).toBeNull();
+    // The pick-up's own tick is the only haptic.
+    expect(haptics()).not.toContain('impactLight');
   });
 });
 
