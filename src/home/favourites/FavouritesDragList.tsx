@@ -13,7 +13,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { ThemedMaterialIcons } from '../../common/theme/themedElements';
 import {
@@ -217,6 +217,8 @@ export default function FavouritesDragList({
   const following = useSharedValue(false);
   /** From a pick-up until the touch that made it ends, whatever happens to the list. */
   const holding = useSharedValue(false);
+  /** A finger is on the list. */
+  const touching = useSharedValue(false);
   const state = useMemo<DragState>(
     () => ({ active, order, translationY, slot, overTarget, heights }),
     [active, order, translationY, slot, overTarget, heights],
@@ -253,25 +255,6 @@ export default function FavouritesDragList({
     [life, publishLayouts],
   );
 
-  const pickUp = useCallback(
-    (entry: HomeEntry) => {
-      const shown = life.inputs().items;
-      const key = homeEntryKey(entry);
-      const index = shown.findIndex((row) => homeEntryKey(row) === key);
-      if (index === NO_ROW) return;
-      const pickedIn = orderNumberOf(shown);
-      order.set(pickedIn);
-      translationY.set(0);
-      slot.set(index);
-      overTarget.set(false);
-      active.set(index);
-      holding.set(true);
-      setPicked({ entry, order: pickedIn });
-      life.inputs().onPickUp();
-    },
-    [life, active, order, translationY, slot, overTarget, holding],
-  );
-
   const drop = useCallback(
     (from: number, to: number, onTarget: boolean, completed: boolean, pickedIn: number) => {
       setPicked(null);
@@ -292,6 +275,35 @@ export default function FavouritesDragList({
     [life, active, target],
   );
 
+  // The long press is told on the event loop, which may hear of it after the
+  // finger has already lifted; such a pick-up ends at once.
+  const confirmHold = useCallback(() => {
+    'worklet';
+    if (touching.get() || !holding.get()) return;
+    holding.set(false);
+    scheduleOnRN(drop, NO_ROW, NO_ROW, false, false, order.get());
+  }, [touching, holding, order, drop]);
+
+  const pickUp = useCallback(
+    (entry: HomeEntry) => {
+      const shown = life.inputs().items;
+      const key = homeEntryKey(entry);
+      const index = shown.findIndex((row) => homeEntryKey(row) === key);
+      if (index === NO_ROW) return;
+      const pickedIn = orderNumberOf(shown);
+      order.set(pickedIn);
+      translationY.set(0);
+      slot.set(index);
+      overTarget.set(false);
+      active.set(index);
+      holding.set(true);
+      setPicked({ entry, order: pickedIn });
+      life.inputs().onPickUp();
+      scheduleOnUI(confirmHold);
+    },
+    [life, active, order, translationY, slot, overTarget, holding, confirmHold],
+  );
+
   const pan = useMemo(
     () =>
       Gesture.Pan()
@@ -300,6 +312,7 @@ export default function FavouritesDragList({
         .simultaneousWithExternalGesture(...simultaneousWith)
         .onTouchesDown((event) => {
           'worklet';
+          touching.set(true);
           const touch = event.allTouches[0];
           if (touch === undefined) return;
           startX.set(touch.absoluteX);
@@ -336,6 +349,7 @@ export default function FavouritesDragList({
         })
         .onFinalize((_event, success) => {
           'worklet';
+          touching.set(false);
           const completed = success && following.get();
           following.set(false);
           if (!holding.get()) return;
@@ -356,6 +370,7 @@ export default function FavouritesDragList({
       startY,
       following,
       holding,
+      touching,
       drop,
     ],
   );

@@ -12,6 +12,7 @@ import {
   drag,
   layOutTarget,
   letGo,
+  longPress,
   middleOfRow,
   pickUp,
   renderFavourites,
@@ -21,6 +22,7 @@ import {
   settle,
   showDragList,
   notices,
+  touchDown,
   type Prefs,
 } from './fixtures/favouritesHarness';
 
@@ -311,6 +313,29 @@ describe('the end of a drag', () => {
     await settle();
     expect(store.getState()).toBe(before);
     expect(onDragGestureChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('a long press heard after the finger lifted picks nothing up', async () => {
+    const { store, onDragGestureChange } = renderFavourites(FIVE);
+    await showDragList();
+    const before = store.getState();
+    touchDown({ x: 50, y: middleOfRow(1) });
+    letGo({ x: 50, y: middleOfRow(1) });
+    longPress('Books');
+    await settle();
+    expect(screen.queryByTestId('favourites-dragged-row')).toBeNull();
+    expect(screen.queryByTestId('favourites-delete-target')).toBeNull();
+    expect(onDragGestureChange.mock.calls).toEqual([[true], [false]]);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('a row held still stays picked up', async () => {
+    const { onDragGestureChange } = renderFavourites(FIVE);
+    await showDragList();
+    pickUp('Books');
+    await settle();
+    expect(screen.getByTestId('favourites-dragged-row')).toBeTruthy();
+    expect(onDragGestureChange.mock.calls).toEqual([[true]]);
   });
 
   it('a list that changes under a picked-up row ends the drag when the finger lifts', async () => {
