@@ -146,7 +146,7 @@ export function HomePager({
         aria-busy={restingOn !== page}
         testID="home-pager"
       >
-        <Animated.View style={[layout.row, rowStyle]}>
+        <Animated.View style={[layout.row, rowStyle]} testID="home-pager-row">
           <PagerPage index={0} shown={page === 0}>
             {children[0]}
           </PagerPage>

@@ -1,6 +1,6 @@
 // For tests: pages the home pager as a finger does, through its pan gesture.
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -21,6 +21,10 @@ export function flickPager(direction: 'left' | 'right'): void {
 export async function pagerRestsOn(page: 'Home' | 'Apps'): Promise<void> {
   const index = page === 'Home' ? 0 : 1;
   const hidden = { includeHiddenElements: true };
+  // What the gesture handed to the event loop comes first.
+  await act(async () => {
+    await Promise.resolve();
+  });
   await waitFor(() => {
     expect(screen.getByTestId(`home-pager-page-${index}`, hidden).props['aria-hidden']).toBe(false);
     expect(screen.getByTestId('home-pager', hidden).props['aria-busy']).toBe(false);
