@@ -18,7 +18,12 @@ import {
 import { phoneLog } from '../../simulator/log';
 import { simulatedPhone } from '../../simulator/phone';
 import { simulatedStorage } from '../../simulator/storage';
-import { setNotifGesturePref, setStatusBarPref, setTapLockPref } from '../../store/actions';
+import {
+  setNotifGesturePref,
+  setSettingsPref,
+  setStatusBarPref,
+  setTapLockPref,
+} from '../../store/actions';
 import { createLauncherStore } from '../../store/store';
 import { OverlayGesture } from '../controls/OverlayGesture';
 import { flickPager, pagerRestsOn } from '../pager/testing';
@@ -319,6 +324,22 @@ describe('package events', () => {
     });
     expect(store.getState().appList.apps).toHaveLength(count + 1);
     expect(store.getState().appList.apps.some((app) => app.AppName === 'Fresh')).toBe(true);
+  });
+});
+
+describe('footer', () => {
+  it.each([
+    { prefShowSettings: true, shown: 1 },
+    { prefShowSettings: false, shown: 0 },
+  ])('with prefShowSettings $prefShowSettings draws $shown settings button', async (row) => {
+    const store = await openLauncher();
+    act(() => {
+      store.dispatch(setSettingsPref(row.prefShowSettings));
+    });
+    expect(screen.queryAllByLabelText('Settings')).toHaveLength(row.shown);
+    // The long press is the way to the settings either way.
+    perform('home-long-press');
+    expect(await screen.findByTestId('screen-Settings')).toBeTruthy();
   });
 });
 
