@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// In the browser gestures need no root of their own, so the first page loads
-// without the gesture library; it comes with the screens that use it.
+// In the browser gestures need no root view of their own: the shell does not
+// bring the gesture library, the screens that recognise gestures do.
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
 }
