@@ -98,9 +98,9 @@ export function FunctionalHome() {
   const focusWhenSettled = useRef(false);
   const focusWhenLoaded = useRef(false);
 
-  useEffect(() => {
-    void dispatch(getApps());
-  }, [dispatch]);
+  // The catalogue is read again once the first frames are drawn: the phone's
+  // answer is a large list, and the restored catalogue is on screen meanwhile.
+  useEffect(() => afterFirstFrames(() => void dispatch(getApps())), [dispatch]);
 
   // After the first frames the Apps page's file loads; the tutorial's hint
   // comes a moment later, once the page has been seen, with its player.
