@@ -97,6 +97,14 @@ describe('theme', () => {
     expect(themeReducer(initialThemeState, action)).toEqual({ ...initialThemeState, ...expected });
   });
 
+  it('keeps the same slice when a theme already in force is applied again', () => {
+    const night = themeReducer(initialThemeState, { type: 'current_theme', payload: 8 });
+    expect(themeReducer(night, { type: 'current_theme', payload: 8 })).toBe(night);
+    expect(themeReducer(night, { type: 'current_theme_light', payload: 8 })).toBe(night);
+    expect(themeReducer(night, { type: 'set_auto_light_dark', payload: false })).toBe(night);
+    expect(themeReducer(night, { type: 'current_theme', payload: 12 })).not.toBe(night);
+  });
+
   it.each([14, -1, 2.5, '3', null])('ignores %j, which is no theme id', (id) => {
     expect(themeReducer(initialThemeState, { type: 'current_theme', payload: id })).toBe(
       initialThemeState,

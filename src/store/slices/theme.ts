@@ -35,6 +35,14 @@ function isLightTheme(id: ThemeId): boolean {
   return (LIGHT_THEMES as readonly number[]).includes(id);
 }
 
+/** The same slice when nothing changes, so a theme applied again is neither redrawn nor saved. */
+function withFields(state: ThemeState, fields: Partial<ThemeState>): ThemeState {
+  const changed = (Object.keys(fields) as (keyof ThemeState)[]).some(
+    (field) => !Object.is(state[field], fields[field]),
+  );
+  return changed ? { ...state, ...fields } : state;
+}
+
 export function themeReducer(
   state: ThemeState = initialThemeState,
   action: UnknownAction,
@@ -45,14 +53,14 @@ export function themeReducer(
       if (!isThemeId(payload)) return state;
       // Themes in neither list count as dark ones.
       return isLightTheme(payload)
-        ? { ...state, currentTheme: payload, currentLightTheme: payload }
-        : { ...state, currentTheme: payload, currentDarkTheme: payload };
+        ? withFields(state, { currentTheme: payload, currentLightTheme: payload })
+        : withFields(state, { currentTheme: payload, currentDarkTheme: payload });
     case CURRENT_THEME_LIGHT:
-      return isThemeId(payload) ? { ...state, currentLightTheme: payload } : state;
+      return isThemeId(payload) ? withFields(state, { currentLightTheme: payload }) : state;
     case CURRENT_THEME_DARK:
-      return isThemeId(payload) ? { ...state, currentDarkTheme: payload } : state;
+      return isThemeId(payload) ? withFields(state, { currentDarkTheme: payload }) : state;
     case SET_AUTO_LIGHT_DARK:
-      return { ...state, prefAutoLightDark: payload as boolean };
+      return withFields(state, { prefAutoLightDark: payload as boolean });
     default:
       return state;
   }
