@@ -7,7 +7,13 @@
 
 import { SimulatedPhone } from '../../src/simulator/phone';
 import { memorySettingsStore } from '../../src/simulator/phoneSettings';
-import { addToFavourites, toggleHideAPP, updateAllApps } from '../../src/store/actions';
+import { getYearInPercent } from '../../src/common/progress';
+import {
+  addToFavourites,
+  setYearProgressPercent,
+  toggleHideAPP,
+  updateAllApps,
+} from '../../src/store/actions';
 import { createInitialRootState, rootReducer } from '../../src/store/rootReducer';
 import { encodeSavedTree } from '../../src/store/savedTree';
 
@@ -61,5 +67,7 @@ export function seededPhone(count: number): SeededPhone {
   for (let i = 17; i < apps.length; i += 40) tree = rootReducer(tree, toggleHideAPP(apps[i]));
   // A later refresh gives every known app its marks; the tree is saved after one.
   tree = rootReducer(tree, updateAllApps(installed));
+  // The header stored today's year progress at the last start.
+  tree = rootReducer(tree, setYearProgressPercent(getYearInPercent()));
   return { apps: count, phoneSettings: settings(), savedTree: encodeSavedTree(tree) };
 }
