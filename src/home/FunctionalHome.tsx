@@ -51,7 +51,7 @@ import { HeaderView } from './header/HeaderView';
 import { actionForPackageEvent } from './pager/packageEvents';
 import { HomePager } from './pager/HomePager';
 import { APPS_PAGE, HOME_PAGE, type PageIndex } from './pager/pagerMath';
-import { afterFirstFrames } from './tutorial/afterFirstFrames';
+import { afterSettled } from '../common/afterSettled';
 import { HINT_DELAY_MS, TutorialHint } from './tutorial/TutorialHint';
 
 // The drawer is a file of its own, loaded once the Home page is drawn, and
@@ -100,7 +100,7 @@ export function FunctionalHome() {
 
   // The catalogue is read again once the first frames are drawn: the phone's
   // answer is a large list, and the restored catalogue is on screen meanwhile.
-  useEffect(() => afterFirstFrames(() => void dispatch(getApps())), [dispatch]);
+  useEffect(() => afterSettled(() => void dispatch(getApps()), 2), [dispatch]);
 
   // After the first frames the Apps page's file loads; the tutorial's hint
   // comes a moment later, once the page has been seen, with its player.
@@ -108,14 +108,14 @@ export function FunctionalHome() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
-    const cancelFrames = afterFirstFrames(() => {
+    const cancelFrames = afterSettled(() => {
       // Without its file the Apps page stays empty; the page goes on.
       void loadDrawer()
         .catch(() => undefined)
         .then(() => {
           if (!gone) timer = setTimeout(() => setHintReady(true), HINT_DELAY_MS);
         });
-    });
+    }, 2);
     return () => {
       gone = true;
       cancelFrames();

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { afterSettled } from './afterSettled';
+import { afterSettled } from '../../common/afterSettled';
 
 // The widget is not part of the first Home frame: its code is loaded, and the
 // calendar asked, once that frame is drawn and the page has settled.

@@ -9,7 +9,7 @@ import { calendar } from '../../native/calendar';
 import { foreground } from '../../native/foreground';
 import { opener } from '../../native/opener';
 import type { RootState } from '../../store/rootReducer';
-import { afterSettled } from './afterSettled';
+import { afterSettled } from '../../common/afterSettled';
 import { getCalendarPermission } from './calendarPermission';
 import { getCalendarEvent } from './getCalendarEvent';
 import { getEventDisplayTitle } from './getEventDisplayTitle';

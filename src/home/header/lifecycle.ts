@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { InteractionManager, LayoutAnimation } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
+import { afterSettled } from '../../common/afterSettled';
 import { useForegroundObserver } from '../../common/foreground';
 import { foreground } from '../../native/foreground';
 
@@ -42,10 +43,14 @@ export function useAfterInteractions(): (task: () => void) => void {
   }, []);
   return useCallback((task: () => void) => {
     const handles = pending.current;
-    const handle = InteractionManager.runAfterInteractions(() => {
-      handles.delete(handle);
-      task();
-    });
+    const handle = {
+      // The next frame, then an idle moment: the platform's interaction queue
+      // no longer waits for running animations and touches.
+      cancel: afterSettled(() => {
+        handles.delete(handle);
+        task();
+      }),
+    };
     handles.add(handle);
   }, []);
 }

@@ -3,15 +3,16 @@ type IdleScheduler = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** The longest the wait for an idle moment lasts. */
+/** The longest the wait for an idle moment lasts before the task runs anyway. */
 const IDLE_TIMEOUT_MS = 1500;
 
 /**
- * Runs `task` once the page's first frames are drawn and the event loop has
- * an idle moment, so that what it starts never delays the first page.
+ * Runs `task` once `frames` frames have been drawn and the event loop has an
+ * idle moment: running animations and touches come first, so what it starts
+ * (a native question, a file to load) never slows the page being drawn.
  * Returns the cancel operation.
  */
-export function afterFirstFrames(task: () => void): () => void {
+export function afterSettled(task: () => void, frames = 1): () => void {
   const scheduler = globalThis as IdleScheduler;
   let cancelled = false;
   let cancelLater: () => void = () => undefined;
@@ -27,9 +28,14 @@ export function afterFirstFrames(task: () => void): () => void {
       cancelLater = () => clearTimeout(timer);
     }
   };
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(whenIdle);
-  });
+  let left = Math.max(1, frames);
+  let frame = 0;
+  const nextFrame = () => {
+    left -= 1;
+    if (left > 0) frame = requestAnimationFrame(nextFrame);
+    else whenIdle();
+  };
+  frame = requestAnimationFrame(nextFrame);
   return () => {
     cancelled = true;
     cancelAnimationFrame(frame);
