@@ -2,6 +2,8 @@
 // a value against it. Ours rather than a schema library's: it is read at every
 // start, before the first page, so it is kept to what the saved tree needs.
 
+import { isRecord } from './savedTree';
+
 export type Shape =
   | { kind: 'text' }
   | { kind: 'flag' }
@@ -48,10 +50,6 @@ export const record = (fields: Readonly<Record<string, Shape>>): Shape => ({
 export const dictionary = (value: Shape): Shape => ({ kind: 'dictionary', value });
 export const either = (...options: readonly Shape[]): Shape => ({ kind: 'either', options });
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Whether `value` has the shape, all the way down. */
 export function fits(shape: Shape, value: unknown): boolean {
   switch (shape.kind) {
@@ -77,11 +75,11 @@ export function fits(shape: Shape, value: unknown): boolean {
       return Array.isArray(value) && value.every((item) => fits(shape.item, item));
     case 'record':
       return (
-        isPlainRecord(value) &&
+        isRecord(value) &&
         Object.entries(shape.fields).every(([field, inner]) => fits(inner, value[field]))
       );
     case 'dictionary':
-      return isPlainRecord(value) && Object.values(value).every((item) => fits(shape.value, item));
+      return isRecord(value) && Object.values(value).every((item) => fits(shape.value, item));
     case 'either':
       return shape.options.some((option) => fits(option, value));
   }
