@@ -254,7 +254,6 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       // Restoration always finishes, so that the screens show.
     } finally {
       readSignal.resolve();
-      if (restored) notify();
       openGate();
     }
   }
