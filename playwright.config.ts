@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 // Another build folder and output, so that two runs can share a machine.
@@ -19,15 +19,7 @@ export default defineConfig({
     viewport: { width: 1100, height: 820 },
     launchOptions: {
       executablePath: findChromium(),
-      // Keep Chromium from reaching out on this closed network.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import {
   buildBoth,
   buildSizes,
@@ -25,16 +25,6 @@ import { seededPhone, type SeededPhone } from './savedTrees';
 import { SCENARIOS } from './scenarios';
 import { serveBuild } from './server';
 import { FLOOR_DRAWN, LAUNCHER_DRAWN, type Target } from './targets';
-
-// As the browser tests launch it: nothing reaches out on this closed network.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** A run's figures by name; a figure read several times in one run keeps every reading. */
 function figureValues(figures: Figure[]): Record<string, number | number[]> {
