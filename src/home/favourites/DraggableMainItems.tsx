@@ -15,13 +15,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { LayoutAnimation, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ROUTE_TASKS, type RootStackParamList } from '../../app/routes';
 import { FONTSIZE_TASKITEMTEXT } from '../../common/constants';
 import { useFontFamily } from '../../common/fonts/useFontFamily';
-import { getFontSizeForScale } from '../../common/theme/fontSize';
 import { getFavourites } from '../../drawer/appLists';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { systemDialogs } from '../../native/dialogs';
@@ -29,6 +28,8 @@ import { InstalledApps } from '../../native/InstalledApps';
 import { opener } from '../../native/opener';
 import type { AppRecord } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';
+import { animateNextLayout, inNextFrame, quietly } from '../header/lifecycle';
+import { useWidgetTextStyle } from '../header/textStyle';
 import { endOfDrag } from './endOfDrag';
 import { FavouriteRow } from './FavouriteRow';
 import type { ExternalGesture } from './FavouritesDragList';
@@ -54,18 +55,7 @@ export interface DraggableMainItemsProps {
 // moment later.
 const FavouritesDragList = lazy(() => import('./FavouritesDragList'));
 
-const NAME_COLOUR: TextStyle = { color: '@textColor' };
 const noPickUp = () => undefined;
-
-function ignoreFailure(call: () => unknown): void {
-  try {
-    const result = call();
-    // An address the phone cannot open is not reported either.
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // A failing native call is not reported.
-  }
-}
 
 /** The Home page's list of favourites. */
 export function DraggableMainItems({
@@ -81,7 +71,6 @@ export function DraggableMainItems({
   const showScreenTime = useSelector(
     (state: RootState) => state.userPreferences.prefShowScreenTime,
   );
-  const fontFactor = useSelector((state: RootState) => state.userPreferences.currentFontSize);
   const currentFavourites = useSelector(getFavourites);
   const storedOrder = useSelector((state: RootState) => state.appList.favourites);
   const fontFamily = useFontFamily();
@@ -94,27 +83,17 @@ export function DraggableMainItems({
     [prefShowTasks, prefShowCall, currentFavourites, storedOrder, calls, tasks],
   );
 
-  const nameStyle = useMemo<TextStyle>(
-    () => ({
-      ...NAME_COLOUR,
-      fontFamily,
-      fontSize: getFontSizeForScale(FONTSIZE_TASKITEMTEXT, fontFactor),
-    }),
-    [fontFamily, fontFactor],
-  );
+  const nameStyle = useWidgetTextStyle(FONTSIZE_TASKITEMTEXT);
 
   const openEntry = useCallback(
     (entry: HomeEntry) => {
       if (isCallsEntry(entry)) {
-        ignoreFailure(() => opener.openURL('tel:'));
+        quietly(() => opener.openURL('tel:'));
       } else if (isTasksEntry(entry)) {
         navigation.navigate(ROUTE_TASKS);
       } else {
         const { packageName, userNameId, componentName } = entry as AppRecord;
-        // The tap's feedback is drawn before the app opens.
-        requestAnimationFrame(() =>
-          ignoreFailure(() => InstalledApps.openApp(packageName, userNameId, componentName)),
-        );
+        inNextFrame(() => InstalledApps.openApp(packageName, userNameId, componentName));
       }
     },
     [navigation],
@@ -124,8 +103,8 @@ export function DraggableMainItems({
   const onDragEnd = useCallback(
     (next: HomeEntry[]) =>
       endOfDrag(items, next, {
-        notifyRemoved: () => ignoreFailure(() => systemDialogs.notice(removedText, 'short')),
-        animateLayout: () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut),
+        notifyRemoved: () => quietly(() => systemDialogs.notice(removedText, 'short')),
+        animateLayout: animateNextLayout,
         onDragGestureChange,
         dispatch,
       }),
