@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useFontFamily } from '../../common/fonts/useFontFamily';
@@ -9,7 +9,7 @@ import { calendar } from '../../native/calendar';
 import { foreground } from '../../native/foreground';
 import { opener } from '../../native/opener';
 import type { RootState } from '../../store/rootReducer';
-import { afterSettled } from '../../common/afterSettled';
+import { animateNextLayout, useAfterInteractions } from '../header/lifecycle';
 import { getCalendarPermission } from './calendarPermission';
 import { getCalendarEvent } from './getCalendarEvent';
 import { getEventDisplayTitle } from './getEventDisplayTitle';
@@ -24,10 +24,6 @@ import {
 } from './widgetState';
 
 const ignore = () => undefined;
-
-function animateNextLayout(): void {
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-}
 
 /** Opens a meeting only through a link that is wholly one the patterns find. */
 function joinMeeting(link: string | null): void {
@@ -52,16 +48,13 @@ export default function CalendarWidget() {
 
   // Answers that arrive after the widget is gone change nothing.
   const alive = useRef(true);
-  const pending = useRef(new Set<() => void>());
   useEffect(() => {
     alive.current = true;
-    const scheduled = pending.current;
     return () => {
       alive.current = false;
-      for (const cancel of scheduled) cancel();
-      scheduled.clear();
     };
   }, []);
+  const afterInteractions = useAfterInteractions();
 
   const update = useCallback((change: (state: CalendarWidgetState) => CalendarWidgetState) => {
     if (alive.current) setState(change);
@@ -78,8 +71,7 @@ export default function CalendarWidget() {
   );
 
   const refresh = useCallback(() => {
-    const cancel = afterSettled(() => {
-      pending.current.delete(cancel);
+    afterInteractions(() => {
       void (async () => {
         let status;
         try {
@@ -97,8 +89,7 @@ export default function CalendarWidget() {
         }
       })();
     });
-    pending.current.add(cancel);
-  }, [load, update]);
+  }, [afterInteractions, load, update]);
 
   useForegroundObserver(() => {
     if (prefShowCalendar) refresh();
