@@ -248,13 +248,11 @@ export class AppsCapability implements PhoneCapability {
   private announceDifferences(before: SimulatedEntry[]): void {
     const after = new Map(this.entries.map((e) => [identity(e), e]));
     const earlier = new Map(before.map((e) => [identity(e), e]));
+    const keptPackages = new Set(this.entries.map((e) => packageKey(e.packageName, e.userNameId)));
     const removedPackages = new Set<string>();
     for (const entry of before) {
-      const kept = this.entries.some(
-        (e) => e.packageName === entry.packageName && e.userNameId === entry.userNameId,
-      );
-      const key = `${entry.packageName}|${entry.userNameId}`;
-      if (kept || removedPackages.has(key)) continue;
+      const key = packageKey(entry.packageName, entry.userNameId);
+      if (keptPackages.has(key) || removedPackages.has(key)) continue;
       removedPackages.add(key);
       this.deliverPackageEvent({
         action: PACKAGE_FULLY_REMOVED,
