@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import type { DeviceCalendarEvent } from '../src/native/calendar/types';
 import { openLauncher, phone } from './phone';
 
-interface SimulatedEvent {
-  id: string;
-  calendarId: string;
-  title: string;
-  description?: string;
-  start: number;
-  end: number;
-  allDay: boolean;
-}
-
-const events = (page: Page) => phone<SimulatedEvent[]>(page, 'calendarEvents');
+const events = (page: Page) => phone<DeviceCalendarEvent[]>(page, 'calendarEvents');
 const access = async (page: Page) =>
   (await phone<{ calendar: { access: string } }>(page, 'state')).calendar.access;
 
