@@ -183,7 +183,6 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     Keyboard.dismiss();
     setSearchMode(false);
     searchNow('');
-    setSearchResults(NO_RESULTS);
   }
   function openNow(app: NamedAppRecord) {
     clearNow();
