@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, Section } from './widgets';
+import { panel, PanelButton, PanelInput, Section } from './widgets';
 
 /** Parses the number field; anything else adds nothing. */
 function countOf(text: string): number {
@@ -30,9 +30,7 @@ export function AppsPanel() {
           testID="control-install"
         />
       </View>
-      <TextInput
-        placeholderTextColor="#999"
-        style={panel.input}
+      <PanelInput
         value={target}
         onChangeText={setTarget}
         placeholder="package name, e.g. org.simphone.maps"
@@ -44,9 +42,8 @@ export function AppsPanel() {
       </Text>
       <View style={panel.buttons}>
         <PanelButton label="Uninstall" onPress={() => apps.controls.uninstallApp(target.trim())} />
-        <TextInput
-          placeholderTextColor="#999"
-          style={[panel.input, panel.inline]}
+        <PanelInput
+          size="inline"
           value={newLabel}
           onChangeText={setNewLabel}
           placeholder="new label"
@@ -58,9 +55,8 @@ export function AppsPanel() {
         />
       </View>
       <View style={panel.buttons}>
-        <TextInput
-          placeholderTextColor="#999"
-          style={[panel.input, panel.small]}
+        <PanelInput
+          size="small"
           value={count}
           onChangeText={setCount}
           placeholder="N"

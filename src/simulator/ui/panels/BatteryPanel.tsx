@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, Section, Toggle } from './widgets';
+import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
 
 export function BatteryPanel() {
   const { battery } = usePhone();
@@ -27,9 +27,8 @@ function LevelField({ shown, apply }: { shown: number; apply: (level: number) =>
   const [level, setLevel] = useState(String(shown));
   return (
     <View style={panel.buttons}>
-      <TextInput
-        placeholderTextColor="#999"
-        style={[panel.input, panel.small]}
+      <PanelInput
+        size="small"
         value={level}
         onChangeText={setLevel}
         keyboardType="numeric"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   SIMULATED_CALENDARS,
@@ -7,7 +7,7 @@ import {
   type NewCalendarEvent,
 } from '../../capabilities/calendar';
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, Section, Toggle } from './widgets';
+import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
 
 const ACCESS_LABELS: readonly [CalendarAccess, string][] = [
   ['grant', 'Grant'],
@@ -135,9 +135,7 @@ export function CalendarPanel() {
         value={calendar.failing}
         onChange={controls.setCalendarFailing}
       />
-      <TextInput
-        placeholderTextColor="#999"
-        style={panel.input}
+      <PanelInput
         value={form.title}
         onChangeText={(title) => set({ title })}
         placeholder="event title"
@@ -165,9 +163,8 @@ export function CalendarPanel() {
       <Toggle label="All day" value={form.allDay} onChange={(allDay) => set({ allDay })} />
       <View style={panel.buttons}>
         {form.allDay ? (
-          <TextInput
-            placeholderTextColor="#999"
-            style={[panel.input, panel.small]}
+          <PanelInput
+            size="small"
             value={form.days}
             onChangeText={(days) => set({ days })}
             accessibilityLabel="Days the event lasts"
@@ -175,17 +172,15 @@ export function CalendarPanel() {
           />
         ) : (
           <>
-            <TextInput
-              placeholderTextColor="#999"
-              style={[panel.input, panel.small]}
+            <PanelInput
+              size="small"
               value={form.start}
               onChangeText={(start) => set({ start })}
               placeholder="09:30"
               accessibilityLabel="Event start"
             />
-            <TextInput
-              placeholderTextColor="#999"
-              style={[panel.input, panel.small]}
+            <PanelInput
+              size="small"
               value={form.end}
               onChangeText={(end) => set({ end })}
               placeholder="10:00"
@@ -200,9 +195,7 @@ export function CalendarPanel() {
         onChange={(hasDescription) => set({ hasDescription })}
       />
       {form.hasDescription ? (
-        <TextInput
-          placeholderTextColor="#999"
-          style={panel.input}
+        <PanelInput
           value={form.description}
           onChangeText={(description) => set({ description })}
           placeholder="description, e.g. with a meeting link"

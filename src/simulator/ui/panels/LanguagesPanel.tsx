@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, Section } from './widgets';
+import { panel, PanelButton, PanelInput, Section } from './widgets';
 
 /** The phone's preferred languages, in order, e.g. "de-CH, en-GB", and its measurement system. */
 export function LanguagesPanel() {
@@ -29,9 +29,8 @@ function LanguagesField({ shown, apply }: { shown: string; apply: (tags: string[
   const [text, setText] = useState(shown);
   return (
     <View style={panel.buttons}>
-      <TextInput
-        placeholderTextColor="#999"
-        style={[panel.input, panel.inline]}
+      <PanelInput
+        size="inline"
         value={text}
         onChangeText={setText}
         accessibilityLabel="Preferred languages"

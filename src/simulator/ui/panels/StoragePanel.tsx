@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { simulatedStorage } from '../../storage';
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, Section, Toggle } from './widgets';
+import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
 
 /** The launcher's storage on the phone, which can be made to fail or to be slow. */
 export function StoragePanel() {
@@ -24,9 +24,8 @@ export function StoragePanel() {
         onChange={(v) => set({ failWrites: v })}
       />
       <View style={panel.buttons}>
-        <TextInput
-          placeholderTextColor="#999"
-          style={[panel.input, panel.small]}
+        <PanelInput
+          size="small"
           value={delay}
           onChangeText={setDelay}
           keyboardType="numeric"

@@ -1,7 +1,15 @@
 // The few widgets the control panel is built from.
 
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 export function PanelButton({
   label,
@@ -42,6 +50,20 @@ export function Toggle({
       <Switch value={value} onValueChange={onChange} accessibilityLabel={label} />
       <Text style={panel.label}>{label}</Text>
     </View>
+  );
+}
+
+/** A text field of the panel; `size` narrows it to a number or lets it fill its row. */
+export function PanelInput({
+  size,
+  ...props
+}: Omit<TextInputProps, 'style' | 'placeholderTextColor'> & { size?: 'small' | 'inline' }) {
+  return (
+    <TextInput
+      placeholderTextColor="#999"
+      style={size ? [panel.input, panel[size]] : panel.input}
+      {...props}
+    />
   );
 }
 
