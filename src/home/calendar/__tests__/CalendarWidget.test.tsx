@@ -1,7 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TIME_FORMAT_12_HOURS, TIME_FORMAT_24_HOURS } from '../../../common/constants';
 import { ICON_FONT, loadFont } from '../../../common/fonts';
@@ -9,7 +7,7 @@ import type { NewCalendarEvent } from '../../../simulator/capabilities/calendar'
 import { phoneLog } from '../../../simulator/log';
 import { simulatedPhone as phone } from '../../../simulator/phone';
 import { setCurrentTimeFormat } from '../../../store/actions';
-import { createInitialRootState, rootReducer, type RootState } from '../../../store/rootReducer';
+import { renderWithStore, type Prefs } from '../../header/__tests__/fixtures/headerHarness';
 import { CalendarView } from '../CalendarView';
 import CalendarWidget from '../CalendarWidget';
 
@@ -18,23 +16,8 @@ const NOW = new Date(2026, 11, 23, 10, 0);
 const at = (hours: number, minutes = 0, dayOffset = 0) =>
   new Date(2026, 11, 23 + dayOffset, hours, minutes).getTime();
 
-function makeStore(prefs: Partial<RootState['userPreferences']> = {}) {
-  const fresh = createInitialRootState();
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...fresh, userPreferences: { ...fresh.userPreferences, ...prefs } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
-
-function renderWidget(prefs: Partial<RootState['userPreferences']> = {}) {
-  const store = makeStore(prefs);
-  const view = render(
-    <Provider store={store}>
-      <CalendarWidget />
-    </Provider>,
-  );
-  return { store, ...view };
+function renderWidget(prefs: Prefs = {}) {
+  return renderWithStore(<CalendarWidget />, { prefs });
 }
 
 /** Lets the page settle and the phone's answers arrive. */
@@ -326,12 +309,7 @@ describe('with calendar access', () => {
 
 describe('CalendarView', () => {
   it('draws nothing at first and the widget once the page has settled', async () => {
-    const store = makeStore();
-    render(
-      <Provider store={store}>
-        <CalendarView />
-      </Provider>,
-    );
+    renderWithStore(<CalendarView />);
     expect(screen.queryByTestId('calendar-view')).toBeNull();
     await settle();
     expect(await screen.findByTestId('calendar-line')).toBeTruthy();
