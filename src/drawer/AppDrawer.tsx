@@ -36,7 +36,12 @@ import { renameApp, setApplistLoading } from '../store/actions';
 import { getApps } from '../store/getApps';
 import type { AppThunkDispatch, RootState } from '../store/rootReducer';
 import { AnimatedItem } from './AnimatedItem';
-import { eventRecordOf, handleAddToFavourites, handleHideUnHide } from './appActions';
+import {
+  eventRecordOf,
+  handleAddToFavourites,
+  handleHideUnHide,
+  ignoreFailure,
+} from './appActions';
 import { AppItem } from './AppItem';
 import { AppItemModal } from './AppItemModal';
 import {
@@ -84,14 +89,6 @@ function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...a
     latest.current = fn;
   });
   return useCallback((...args: A) => latest.current(...args), []);
-}
-
-function ignoreFailure(call: () => void): void {
-  try {
-    call();
-  } catch {
-    // The result of a native call is not read and its failure is not reported.
-  }
 }
 
 function isSelectionMode(mode: string | undefined): boolean {

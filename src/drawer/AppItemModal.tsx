@@ -11,7 +11,7 @@ import { Button } from '../home/controls/Button';
 import { ModalCard } from '../home/controls/ModalCard';
 import { InstalledApps } from '../native/InstalledApps';
 import type { RootState } from '../store/rootReducer';
-import { handleAddToFavourites, handleHideUnHide } from './appActions';
+import { handleAddToFavourites, handleHideUnHide, ignoreFailure } from './appActions';
 import type { NamedAppRecord } from './appLists';
 
 // Fixed texts: the catalogue holds no key for them.
@@ -24,14 +24,6 @@ export interface AppItemModalProps {
   setModalVisible: (visible: boolean) => void;
   setRenameModalVisible: (visible: boolean) => void;
   setRenameAppValue: (text: string) => void;
-}
-
-function ignoreFailure(call: () => void): void {
-  try {
-    call();
-  } catch {
-    // Native calls are not awaited and their failures are not reported.
-  }
 }
 
 function OptionsDialog({

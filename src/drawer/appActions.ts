@@ -41,6 +41,15 @@ export function eventRecordOf(app: AppRecord): AppRecord {
   return record;
 }
 
+/** Runs a native call whose result is not read; its failure is not reported either. */
+export function ignoreFailure(call: () => void): void {
+  try {
+    call();
+  } catch {
+    // Nothing on screen depends on the call.
+  }
+}
+
 function notice(text: string): void {
   try {
     systemDialogs.notice(text, 'short');
