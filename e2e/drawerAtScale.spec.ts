@@ -16,17 +16,10 @@ const rowId = (app: AppRecord) =>
 
 /** The apps in the launcher's saved tree, which it writes after reading the phone's list. */
 async function savedApps(page: Page): Promise<AppRecord[]> {
-  return page.evaluate(async () => {
-    const controls = (
-      globalThis as unknown as {
-        nolvanePhone: { readStorage(key: string): Promise<string | null> };
-      }
-    ).nolvanePhone;
-    const text = await controls.readStorage('root');
-    return text === null
-      ? []
-      : (JSON.parse(text) as { state: { appList: { apps: AppRecord[] } } }).state.appList.apps;
-  });
+  const text = await phone<string | null>(page, 'readStorage', 'root');
+  return text === null
+    ? []
+    : (JSON.parse(text) as { state: { appList: { apps: AppRecord[] } } }).state.appList.apps;
 }
 
 /** How many apps the launcher's saved tree holds, without carrying their icons over. */
