@@ -17,7 +17,7 @@ export function LogPanel() {
         />
       </View>
       <View testID="phone-log">
-        {[...log]
+        {log
           .slice(-60)
           .reverse()
           .map((entry) => (
