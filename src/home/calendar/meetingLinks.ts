@@ -52,17 +52,21 @@ function firstOccurrence(text: string, { prefix, quoteEnds }: MeetingPattern): s
   return null;
 }
 
+function linkIn(description: string | undefined, patterns: MeetingPattern[]): string | null {
+  if (!description) return null;
+  for (const pattern of patterns) {
+    const link = firstOccurrence(description, pattern);
+    if (link) return link;
+  }
+  return null;
+}
+
 /** The meeting link of a description: Teams before Meet before Zoom, the first of each. */
 export function findMeetingLink(
   description: string | undefined,
   hosts: MeetingHosts = meetingHosts(),
 ): string | null {
-  if (!description) return null;
-  for (const pattern of patternsFor(hosts)) {
-    const link = firstOccurrence(description, pattern);
-    if (link) return link;
-  }
-  return null;
+  return linkIn(description, patternsFor(hosts));
 }
 
 /** Copies of the events, each with the meeting link of its description. */
@@ -70,10 +74,9 @@ export function addMeetingLinksToEvents(
   events: readonly DeviceCalendarEvent[],
   hosts: MeetingHosts = meetingHosts(),
 ): CalendarEvent[] {
-  return events.map((event) => ({
-    ...event,
-    meetingLink: findMeetingLink(event.description, hosts),
-  }));
+  // Built once for the whole list; each search starts its patterns afresh.
+  const patterns = patternsFor(hosts);
+  return events.map((event) => ({ ...event, meetingLink: linkIn(event.description, patterns) }));
 }
 
 /**
