@@ -1,15 +1,10 @@
 // The phone's dialogs (questions) and notices (short confirmations), the
 // launcher's and the system's own.
 
+import type { DialogButton, NoticeDuration } from '../../native/dialogs/types';
 import type { PhoneContext } from '../deviceEvents';
 import type { PhoneCapability } from '../capability';
 import { phoneLog } from '../log';
-
-export interface DialogButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
 
 export interface PhoneDialog {
   id: number;
@@ -25,7 +20,7 @@ export interface PhoneDialog {
 export interface PhoneNotice {
   id: number;
   text: string;
-  duration: 'short' | 'long';
+  duration: NoticeDuration;
 }
 
 export const NOTICE_SHORT_MS = 2000;
@@ -117,7 +112,7 @@ export class DialogsCapability implements PhoneCapability {
     this.dialogs = this.dialogs.filter((d) => d !== dialog);
   }
 
-  showNotice(text: string, duration: 'short' | 'long'): void {
+  showNotice(text: string, duration: NoticeDuration): void {
     const notice = { id: this.nextId++, text, duration };
     this.notices = [...this.notices, notice];
     phoneLog.add('notice', text, { duration });
