@@ -6,27 +6,18 @@ import {
   app,
   logOf,
   notices,
+  prepareDrawerTests,
   renderDrawer,
-  resetPhone,
   rowNames,
   rowOf,
   settle,
   typeSearch,
 } from './fixtures/drawerHarness';
-import { DEFAULT_FONT } from '../../common/constants';
-import { ICON_FONT, loadFont } from '../../common/fonts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('../CharScrollbar', () => require('./fixtures/scrollbarStub'));
 
-// The fonts are loaded up front, so texts and glyphs do not redraw in the middle of a test.
-beforeAll(() => Promise.all([loadFont(ICON_FONT), loadFont(DEFAULT_FONT)]));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPhone();
-});
-afterEach(() => jest.useRealTimers());
+prepareDrawerTests();
 
 function openOptions(packageName: string, userNameId = '0') {
   fireEvent(rowOf(packageName, userNameId), 'longPress');

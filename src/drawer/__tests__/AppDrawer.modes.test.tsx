@@ -10,31 +10,21 @@ import {
   app,
   logOf,
   notices,
+  prepareDrawerTests,
   renderDrawer,
-  resetPhone,
   rowNames,
   rowOf,
   settle,
   typeSearch,
 } from './fixtures/drawerHarness';
 import { lastScrollbarProps } from './fixtures/scrollbarStub';
-import { DEFAULT_FONT } from '../../common/constants';
-import { ICON_FONT, loadFont } from '../../common/fonts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('../CharScrollbar', () => require('./fixtures/scrollbarStub'));
 
-// The fonts are loaded up front, so texts and glyphs do not redraw in the middle of a test.
-beforeAll(() => Promise.all([loadFont(ICON_FONT), loadFont(DEFAULT_FONT)]));
-
+prepareDrawerTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetPhone();
   lastScrollbarProps.current = null;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const APPS = [app('Maps', { isHidden: true }), app('Mail', { isFavourite: true }), app('Camera')];

@@ -4,14 +4,12 @@ import { TextInput } from 'react-native';
 import { TYPING_DELAY_MS } from '../AppSearchBar';
 import {
   logOf,
+  prepareDrawerTests,
   renderDrawer,
-  resetPhone,
   rowNames,
   rowOf,
   typeSearch,
 } from './fixtures/drawerHarness';
-import { DEFAULT_FONT } from '../../common/constants';
-import { ICON_FONT, loadFont } from '../../common/fonts';
 
 const ALL_VISIBLE = ['Browser', 'Calendar', 'Camera', 'Mail', 'Mail', 'Maps', 'Notes', 'Zebra'];
 
@@ -19,17 +17,7 @@ const ALL_VISIBLE = ['Browser', 'Calendar', 'Camera', 'Mail', 'Mail', 'Maps', 'N
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('../CharScrollbar', () => require('./fixtures/scrollbarStub'));
 
-// The fonts are loaded up front, so texts and glyphs do not redraw in the middle of a test.
-beforeAll(() => Promise.all([loadFont(ICON_FONT), loadFont(DEFAULT_FONT)]));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPhone();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+prepareDrawerTests();
 
 const launches = () => logOf('launch').map((entry) => entry.detail);
 const scrollbarHidden = () => screen.queryByTestId('char-scrollbar') === null;
