@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { sectionCharOf } from '../src/drawer/appLists';
 import { showAppsPage } from './pager';
 import { openLauncher, phone } from './phone';
 
 const output = process.env.E2E_OUTPUT ?? 'e2e/.output';
 
 type Char = { text: string; x: number; y: number };
-
-/** The section of a name, as the drawer cuts its list. */
-function sectionOf(name: string): string {
-  const code = name.charCodeAt(0);
-  if ((code >= 65 && code <= 90) || (code >= 97 && code <= 122)) return name[0].toUpperCase();
-  return '#';
-}
 
 async function openDrawer(page: Page): Promise<void> {
   await openLauncher(page);
@@ -113,13 +107,13 @@ test('dragging the scrollbar from top to bottom jumps the list section by sectio
       expect(top).toBe(lastTop);
     } else {
       expect(top).toBeGreaterThanOrEqual(lastTop);
-      const ofSection = inView.filter((row) => sectionOf(row.name) === char.text);
+      const ofSection = inView.filter((row) => sectionCharOf(row.name) === char.text);
       expect(ofSection.length, `a row of "${char.text}" in view`).toBeGreaterThan(0);
     }
     if (k > 0) {
       // Rows of the touched section stay, the others fade.
       for (const row of inView) {
-        const own = sectionOf(row.name) === char.text;
+        const own = sectionCharOf(row.name) === char.text;
         expect(row.opacity, `${row.name} under "${char.text}"`).toBeCloseTo(own ? 1 : 0.1, 2);
       }
     }
@@ -173,7 +167,7 @@ test('a tap on a letter jumps to its section; a tap below the column does nothin
   await page.mouse.click(letter.x, letter.y);
   await frames(page);
   const rows = await rowsInView(page);
-  expect(rows.some((row) => sectionOf(row.name) === letter.text)).toBe(true);
+  expect(rows.some((row) => sectionCharOf(row.name) === letter.text)).toBe(true);
   expect(await ticks(page)).toBe(1);
 
   const top = await scrollTop(page);
