@@ -4,6 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import { afterSettled } from '../../common/afterSettled';
 import { useForegroundObserver } from '../../common/foreground';
 import { foreground } from '../../native/foreground';
+import { useLatest } from '../gestures/useLatest';
 
 /**
  * Calls `run` each time the launcher becomes active (also when the caller is
@@ -11,19 +12,16 @@ import { foreground } from '../../native/foreground';
  * while it is active. The latest `run` is used.
  */
 export function useWhenActive(run: () => void, inputs: readonly unknown[]): void {
-  const latest = useRef(run);
+  const latest = useLatest(run);
   const previous = useRef(inputs);
-  useEffect(() => {
-    latest.current = run;
-  });
-  useForegroundObserver(() => latest.current());
+  useForegroundObserver(latest);
   // Compared by hand, so callers can pass any list of inputs.
   useEffect(() => {
     const before = previous.current;
     previous.current = inputs;
     const changed =
       before.length !== inputs.length || inputs.some((value, i) => !Object.is(value, before[i]));
-    if (changed && foreground.current() === 'active') latest.current();
+    if (changed && foreground.current() === 'active') latest();
   });
 }
 
