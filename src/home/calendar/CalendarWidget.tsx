@@ -3,13 +3,11 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useFontFamily } from '../../common/fonts/useFontFamily';
-import { useForegroundObserver } from '../../common/foreground';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { calendar } from '../../native/calendar';
-import { foreground } from '../../native/foreground';
 import { opener } from '../../native/opener';
 import type { RootState } from '../../store/rootReducer';
-import { animateNextLayout, useAfterInteractions } from '../header/lifecycle';
+import { animateNextLayout, useAfterInteractions, useWhenActive } from '../header/lifecycle';
 import { getCalendarPermission } from './calendarPermission';
 import { getCalendarEvent } from './getCalendarEvent';
 import { getEventDisplayTitle } from './getEventDisplayTitle';
@@ -91,20 +89,10 @@ export default function CalendarWidget() {
     });
   }, [afterInteractions, load, update]);
 
-  useForegroundObserver(() => {
+  // Also a change of either setting while the launcher is shown reads the events again.
+  useWhenActive(() => {
     if (prefShowCalendar) refresh();
-  });
-
-  // A change of either setting while the launcher is shown reads the events
-  // again; the first drawing is the foreground observer's.
-  const firstDrawing = useRef(true);
-  useEffect(() => {
-    if (firstDrawing.current) {
-      firstDrawing.current = false;
-      return;
-    }
-    if (prefShowCalendar && foreground.current() === 'active') refresh();
-  }, [prefShowCalendar, timeFormat, refresh]);
+  }, [prefShowCalendar, timeFormat]);
 
   const onLinePress = useCallback(() => {
     // The event opened is the one the line showed when it was tapped.
