@@ -3,10 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { sectionCharOf } from '../src/drawer/appLists';
 import { showAppsPage } from './pager';
 import { openLauncher, phone } from './phone';
+import { crossings, frames, scrollbarChars, scrollTop } from './scrollbar';
 
 const output = process.env.E2E_OUTPUT ?? 'e2e/.output';
-
-type Char = { text: string; x: number; y: number };
 
 async function openDrawer(page: Page): Promise<void> {
   await openLauncher(page);
@@ -15,20 +14,6 @@ async function openDrawer(page: Page): Promise<void> {
   await expect(page.locator('[data-testid^="char-scrollbar-char-"]').first()).toBeVisible();
   // The drawer has its apps once a row is drawn.
   await expect(page.locator('[data-testid^="app-row-"]').first()).toBeVisible();
-}
-
-/** The column's characters with their centres on the page. */
-async function chars(page: Page): Promise<Char[]> {
-  return page.locator('[data-testid^="char-scrollbar-char-"]').evaluateAll((cells) =>
-    cells.map((cell) => {
-      const box = cell.getBoundingClientRect();
-      return {
-        text: cell.textContent ?? '',
-        x: box.x + box.width / 2,
-        y: box.y + box.height / 2,
-      };
-    }),
-  );
 }
 
 /** The rows inside the list's visible area: their names and drawn opacity. */
@@ -53,32 +38,16 @@ async function rowsInView(page: Page): Promise<{ name: string; opacity: number }
   });
 }
 
-const scrollTop = (page: Page) =>
-  page.evaluate(() => document.querySelector('[data-testid="app-drawer-list"]')?.scrollTop ?? NaN);
-
-const crossings = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as { nolvaneScrollbarStats?: { count: number } }).nolvaneScrollbarStats?.count,
-  );
-
 async function ticks(page: Page): Promise<number> {
   const log = await phone<{ summary: string }[]>(page, 'log', 'haptic');
   return log.filter((entry) => entry.summary === 'effectTick').length;
 }
 
-/** Waits until the browser has drawn two more frames. */
-const frames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-
 test('dragging the scrollbar from top to bottom jumps the list section by section, crossing to the event loop once per section', async ({
   page,
 }) => {
   await openDrawer(page);
-  const column = await chars(page);
+  const column = await scrollbarChars(page);
   expect(column.length).toBeGreaterThan(5);
   // The seeded phone has names before "A" and after "Z": "#" heads and ends the column.
   expect(column[0].text).toBe('#');
@@ -120,7 +89,7 @@ test('dragging the scrollbar from top to bottom jumps the list section by sectio
     lastTop = top;
 
     if (k === middle) {
-      const now = await chars(page);
+      const now = await scrollbarChars(page);
       // The character under the finger bulges the most, those far away hardly.
       const shift = now.map((c, i) => c.x - column[i].x);
       expect(shift[k]).toBeLessThan(-95);
@@ -134,11 +103,11 @@ test('dragging the scrollbar from top to bottom jumps the list section by sectio
       await page.screenshot({ path: `${output}/bulge.png`, clip: frame ?? undefined });
     }
   }
-  const during = (await crossings(page)) as number;
+  const during = await crossings(page);
   await page.mouse.up();
   await frames(page);
 
-  const runs = during - (before as number);
+  const runs = during - before;
   test.info().annotations.push({
     type: 'crossings',
     description: `${runs} index-handler runs for ${column.length} sections`,
@@ -149,7 +118,7 @@ test('dragging the scrollbar from top to bottom jumps the list section by sectio
   expect(await crossings(page)).toBe(during);
 
   // At rest again: no bulge, no bubble, and the rows back within 300 ms.
-  const rest = await chars(page);
+  const rest = await scrollbarChars(page);
   rest.forEach((c, i) => expect(c.x).toBeCloseTo(column[i].x, 0));
   await expect(page.getByTestId('char-scrollbar-bubble')).toHaveCSS('opacity', '0');
   await page.waitForTimeout(350);
@@ -160,7 +129,7 @@ test('a tap on a letter jumps to its section; a tap below the column does nothin
   page,
 }) => {
   await openDrawer(page);
-  const column = await chars(page);
+  const column = await scrollbarChars(page);
   const letter = column.find((c) => c.text === 'M') ?? column[Math.floor(column.length / 2)];
 
   await phone(page, 'clearLog');

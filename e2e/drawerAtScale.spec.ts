@@ -5,11 +5,10 @@ import { createAppMatcher } from '../src/drawer/appMatcher';
 import { INITIAL_ROWS } from '../src/drawer/rowGeometry';
 import type { AppRecord } from '../src/store/records';
 import { openLauncher, phone } from './phone';
+import { crossings, frames, scrollbarChars, scrollTop } from './scrollbar';
 
 const ADDED = 1000;
 const QUERY = 'ra';
-
-type Char = { text: string; x: number; y: number };
 
 const rowId = (app: AppRecord) =>
   `app-row-${app.packageName}-${app.userNameId}-${app.componentName}`;
@@ -113,22 +112,6 @@ function drawnRows(page: Page): Promise<string[]> {
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
 }
 
-const scrollTop = (page: Page) =>
-  page.evaluate(() => document.querySelector('[data-testid="app-drawer-list"]')?.scrollTop ?? NaN);
-
-const crossings = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as { nolvaneScrollbarStats?: { count: number } }).nolvaneScrollbarStats?.count ??
-      NaN,
-  );
-
-const frames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-
 test.describe('the drawer with 1,000 apps added', () => {
   test.setTimeout(180_000);
 
@@ -167,18 +150,7 @@ test.describe('the drawer with 1,000 apps added', () => {
     await expect(page.locator('[data-testid^="char-scrollbar-char-"]')).toHaveCount(
       sections.length,
     );
-    const column = await page
-      .locator('[data-testid^="char-scrollbar-char-"]')
-      .evaluateAll((cells): Char[] =>
-        cells.map((cell) => {
-          const box = cell.getBoundingClientRect();
-          return {
-            text: cell.textContent ?? '',
-            x: box.x + box.width / 2,
-            y: box.y + box.height / 2,
-          };
-        }),
-      );
+    const column = await scrollbarChars(page);
     expect(column.map((c) => c.text)).toEqual(sections);
 
     const before = await crossings(page);
