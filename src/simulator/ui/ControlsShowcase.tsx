@@ -252,6 +252,10 @@ function RightToLeftSamples() {
 
 const BAR_THEMES: ThemeId[] = [THEME_DARK_BLACK, THEME_LIGHT_PALE_SILVER, THEME_DARK_MIDNIGHT_BLUE];
 
+function BarButton(props: { text: string; onPress: () => void; testID: string }) {
+  return <Button {...props} style={styles.secondaryText} containerStyle={layout.barButton} />;
+}
+
 /** The status bar and the navigation bar as the themes colour them, drawn by the phone. */
 function SystemBarSamples() {
   const showStatusBar = (themeId: ThemeId, shown: boolean) =>
@@ -273,19 +277,15 @@ function SystemBarSamples() {
         <Label>Status bar</Label>
         <View style={layout.row}>
           {BAR_THEMES.map((id) => (
-            <Button
+            <BarButton
               key={id}
               text={themes[id].name}
-              style={styles.secondaryText}
-              containerStyle={layout.barButton}
               onPress={() => showStatusBar(id, true)}
               testID={`showcase-status-bar-${id}`}
             />
           ))}
-          <Button
+          <BarButton
             text="Hide"
-            style={styles.secondaryText}
-            containerStyle={layout.barButton}
             onPress={() => showStatusBar(THEME_DARK_BLACK, false)}
             testID="showcase-status-bar-hide"
           />
@@ -293,11 +293,9 @@ function SystemBarSamples() {
         <Label>Navigation bar</Label>
         <View style={layout.row}>
           {BAR_THEMES.map((id) => (
-            <Button
+            <BarButton
               key={id}
               text={themes[id].name}
-              style={styles.secondaryText}
-              containerStyle={layout.barButton}
               onPress={() =>
                 changeNavigationBarColor(
                   themes[id].def.backgroundColor,
@@ -317,11 +315,9 @@ function SystemBarSamples() {
               ['Show', 'show', showNavigationBar],
             ] as const
           ).map(([text, id, press]) => (
-            <Button
+            <BarButton
               key={id}
               text={text}
-              style={styles.secondaryText}
-              containerStyle={layout.barButton}
               onPress={press}
               testID={`showcase-navigation-bar-${id}`}
             />
