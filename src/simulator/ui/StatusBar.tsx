@@ -29,7 +29,8 @@ export function StatusBar() {
   );
 }
 
-const hoursAndMinutes = (date: Date) =>
+/** "HH:mm" on the phone's clock. */
+export const hoursAndMinutes = (date: Date) =>
   `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 
 /** The time as the bar shows it, redrawn at each new minute. */

@@ -7,6 +7,7 @@ import {
   type NewCalendarEvent,
 } from '../../capabilities/calendar';
 import { usePhone } from '../../usePhone';
+import { hoursAndMinutes } from '../StatusBar';
 import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
 
 const ACCESS_LABELS: readonly [CalendarAccess, string][] = [
@@ -95,9 +96,7 @@ const FRESH_FORM: EventForm = {
 
 function clock(at: number): string {
   const time = new Date(at);
-  return `${time.toDateString()} ${String(time.getHours()).padStart(2, '0')}:${String(
-    time.getMinutes(),
-  ).padStart(2, '0')}`;
+  return `${time.toDateString()} ${hoursAndMinutes(time)}`;
 }
 
 /**
