@@ -5,13 +5,12 @@
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { PHONE_SETTINGS_KEY } from '../../src/simulator/phoneSettings';
 import { BINDING, probeScript, type ProbeReport } from './probe';
 import { BLANK_PATH, SEED_PATH } from './server';
 import type { Target } from './targets';
 
-// The launcher's storage on the simulated phone (src/simulator/storage.ts),
-// and where the phone keeps its own settings (src/simulator/phoneSettings.ts).
-const PHONE_SETTINGS_KEY = 'nolvane-phone.settings';
+// The launcher's storage on the simulated phone (src/simulator/storage.ts).
 const DATABASE = 'nolvane-phone';
 const STORE = 'key-value';
 const KEY = 'root';
