@@ -34,10 +34,13 @@ phoneLog.subscribe(() => {
   logVersion += 1;
 });
 
+// One function for every drawing: a new one would make React subscribe again each time.
+const subscribeToLog = (listener: () => void) => phoneLog.subscribe(listener);
+
 /** Redraws on every new log entry. */
 export function usePhoneLog() {
   useSyncExternalStore(
-    phoneLog.subscribe.bind(phoneLog),
+    subscribeToLog,
     () => logVersion,
     () => logVersion,
   );
