@@ -3,21 +3,10 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { CONTENT_TYPES } from './contentTypes.mjs';
+
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.E2E_PORT ?? 8099);
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -26,6 +15,8 @@ createServer((req, res) => {
   const inside = file.startsWith(root);
   const target =
     inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(target)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream',
+  });
   createReadStream(target).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));

@@ -7,21 +7,8 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { CONTENT_TYPES } from '../../e2e/contentTypes.mjs';
 import type { SeededPhone } from './savedTrees';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 
 export const BLANK_PATH = '/__bench/blank';
 export const SEED_PATH = '/__bench/seed';
@@ -61,7 +48,9 @@ export async function serveBuild(
     const path = decodeURIComponent(url.pathname);
     let body: Body;
     if (path === BLANK_PATH) {
-      body = bodyOf(path, TYPES['.html'], () => Buffer.from('<!doctype html><title>blank</title>'));
+      body = bodyOf(path, CONTENT_TYPES['.html'], () =>
+        Buffer.from('<!doctype html><title>blank</title>'),
+      );
     } else if (path === SEED_PATH) {
       const apps = Number(url.searchParams.get('apps'));
       const seed = seeds.get(apps);
@@ -69,13 +58,15 @@ export async function serveBuild(
         res.writeHead(404).end();
         return;
       }
-      body = bodyOf(`${path}?${apps}`, TYPES['.json'], () => Buffer.from(JSON.stringify(seed)));
+      body = bodyOf(`${path}?${apps}`, CONTENT_TYPES['.json'], () =>
+        Buffer.from(JSON.stringify(seed)),
+      );
     } else {
       // Stay inside the build folder; anything else is the app's page.
       const file = normalize(join(root, path));
       const found = file.startsWith(root) && existsSync(file) && statSync(file).isFile();
       const target = found ? file : join(root, 'index.html');
-      body = bodyOf(target, TYPES[extname(target)] ?? 'application/octet-stream', () =>
+      body = bodyOf(target, CONTENT_TYPES[extname(target)] ?? 'application/octet-stream', () =>
         readFileSync(target),
       );
     }
