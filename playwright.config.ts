@@ -1,19 +1,19 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
+import { OUTPUT_DIR } from './e2e/output';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
-// Another build folder and output, so that two runs can share a machine.
+// Another build folder, so that two runs can share a machine.
 const dist = process.env.E2E_DIST ?? 'dist';
-const output = process.env.E2E_OUTPUT ?? 'e2e/.output';
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: output,
+  outputDir: OUTPUT_DIR,
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
   workers: 2,
-  reporter: [['list'], ['json', { outputFile: `${output}/results.json` }]],
+  reporter: [['list'], ['json', { outputFile: `${OUTPUT_DIR}/results.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 1100, height: 820 },

@@ -2,10 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { sectionCharOf } from '../src/drawer/appLists';
 import { showAppsPage } from './pager';
+import { OUTPUT_DIR } from './output';
 import { openLauncher, phone } from './phone';
 import { crossings, frames, scrollbarChars, scrollTop } from './scrollbar';
-
-const output = process.env.E2E_OUTPUT ?? 'e2e/.output';
 
 async function openDrawer(page: Page): Promise<void> {
   await openLauncher(page);
@@ -100,7 +99,7 @@ test('dragging the scrollbar from top to bottom jumps the list section by sectio
         if (Math.abs(i - k) >= 15) expect(shift[i]).toBeGreaterThan(-2);
       }
       const frame = await page.getByTestId('phone-frame').boundingBox();
-      await page.screenshot({ path: `${output}/bulge.png`, clip: frame ?? undefined });
+      await page.screenshot({ path: `${OUTPUT_DIR}/bulge.png`, clip: frame ?? undefined });
     }
   }
   const during = await crossings(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { OUTPUT_DIR } from './output';
 import { showAppsPage } from './pager';
 import { openLauncher, phone } from './phone';
 
@@ -52,7 +53,7 @@ test('the drawer lists the phone apps in order, with the scrollbar beside them',
     'Browser',
   ]);
   await expect(page.getByTestId('char-scrollbar')).toBeVisible();
-  await page.screenshot({ path: 'e2e/.output-drawer/drawer.png' });
+  await page.screenshot({ path: `${OUTPUT_DIR}/drawer.png` });
 
   // A touch on a letter jumps the list to its first app without measuring rows.
   await page.getByTestId('char-scrollbar').getByText('Z', { exact: true }).click();
@@ -102,7 +103,7 @@ test('an app hidden from its row is found by search and unhidden there', async (
   await openDrawer(page);
   await longPress(page, row(page, 'org.simphone.browser', '0'));
   await expect(dialog(page).getByText('BROWSER', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'e2e/.output-drawer/options.png' });
+  await page.screenshot({ path: `${OUTPUT_DIR}/options.png` });
   await dialog(page).getByText('Hide App').click();
   await expect(page.getByTestId('phone-notice').getByText('Browser is hidden')).toBeVisible();
   await expect(row(page, 'org.simphone.browser', '0')).toHaveCount(0);

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { OUTPUT_DIR } from './output';
 import { pagerRestsOn, showAppsPage, swipePager } from './pager';
 import { openLauncher, phone } from './phone';
-
-const output = process.env.E2E_OUTPUT ?? 'e2e/.output';
 
 type LogEntry = { summary: string; detail: Record<string, unknown> };
 
@@ -227,6 +226,6 @@ for (const { name, theme } of [
     }
     await expect(page.getByTestId('overlay-gesture').locator('svg')).toHaveCount(1);
     await expect(page.getByTestId('favourite-riz.odidoriduvozovi.zevuvev.tasks-')).toBeVisible();
-    await page.getByTestId('phone-frame').screenshot({ path: `${output}/home-${name}.png` });
+    await page.getByTestId('phone-frame').screenshot({ path: `${OUTPUT_DIR}/home-${name}.png` });
   });
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { OUTPUT_DIR } from './output';
 import { openLauncher, phone } from './phone';
 
 interface PhoneState {
@@ -159,7 +160,7 @@ test('the phone draws the status bar the launcher asks for, above its window', a
   await expect(panelState).toHaveText('status bar #D7CEC9, dark icons');
   expect(await colour(page, 'phone-status-bar', 'backgroundColor')).toBe('rgb(215, 206, 201)');
   expect(await colour(page, 'phone-status-bar-icons', 'color')).toBe('rgb(17, 17, 17)');
-  await page.screenshot({ path: 'e2e/.output-phone/status-bar-pale-silver.png' });
+  await page.screenshot({ path: `${OUTPUT_DIR}/status-bar-pale-silver.png` });
 
   await page.getByTestId('showcase-status-bar-0').click();
   await expect(panelState).toHaveText('status bar black, light icons');
