@@ -2,8 +2,8 @@ import { memo, useEffect, useImperativeHandle, useRef, type ComponentRef, type R
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useTranslation } from '../i18n/LocalizationContext';
-import { IconComponent } from '../home/controls/IconComponent';
-import { Input } from '../home/controls/Input';
+import { IconComponent } from '../common/controls/IconComponent';
+import { Input } from '../common/controls/Input';
 
 /** The drawer's typing pause before a search runs. */
 export const TYPING_DELAY_MS = 90;

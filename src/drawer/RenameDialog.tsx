@@ -3,9 +3,9 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { styles } from '../common/theme/styles';
 import { useTranslation } from '../i18n/LocalizationContext';
-import { Button } from '../home/controls/Button';
-import { Input } from '../home/controls/Input';
-import { ModalCard } from '../home/controls/ModalCard';
+import { Button } from '../common/controls/Button';
+import { Input } from '../common/controls/Input';
+import { ModalCard } from '../common/controls/ModalCard';
 
 export interface RenameDialogProps {
   visible: boolean;

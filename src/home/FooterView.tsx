@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { ROUTE_SETTINGS, type RootStackParamList } from '../app/routes';
 import { useTranslation } from '../i18n/LocalizationContext';
 import type { RootState } from '../store/rootReducer';
-import { IconComponent } from './controls/IconComponent';
+import { IconComponent } from '../common/controls/IconComponent';
 
 /**
  * The foot of the Home page: the settings button at the bottom left while

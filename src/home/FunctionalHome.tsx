@@ -42,7 +42,7 @@ import { statusBar } from '../native/statusBar';
 import { moveToNextGesture, setCurrentTheme } from '../store/actions';
 import { getApps } from '../store/getApps';
 import type { AppThunkDispatch, RootState } from '../store/rootReducer';
-import { Button } from './controls/Button';
+import { Button } from '../common/controls/Button';
 import { DraggableMainItems } from './favourites/DraggableMainItems';
 import { FooterView } from './FooterView';
 import { doubleTapLock } from './gestures/doubleTapLock';

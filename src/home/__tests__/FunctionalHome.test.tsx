@@ -25,7 +25,7 @@ import {
   setTapLockPref,
 } from '../../store/actions';
 import { createLauncherStore } from '../../store/store';
-import { OverlayGesture } from '../controls/OverlayGesture';
+import { OverlayGesture } from '../../common/controls/OverlayGesture';
 import { flickPager, pagerRestsOn } from '../pager/testing';
 import { LONG_PRESS_ANIMATION, SWIPE_LEFT_ANIMATION } from '../tutorial/hints';
 import { HINT_DELAY_MS } from '../tutorial/TutorialHint';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { Button, IconComponent } from '../controls';
+import { Button } from '../../common/controls/Button';
+import { IconComponent } from '../../common/controls/IconComponent';
 
 export interface EventLineProps {
   text: string;

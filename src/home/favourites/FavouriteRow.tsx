@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemedMaterialIcons, ThemedText } from '../../common/theme/themedElements';
 import { displayNameOf } from '../../drawer/appLists';
 import { screenTimeTextOf } from '../../drawer/rowContent';
-import { Button } from '../controls';
+import { Button } from '../../common/controls/Button';
 import type { HomeEntry } from './getMainItems';
 
 export interface FavouriteRowProps {

@@ -5,7 +5,7 @@ import { FONTSIZE_TIME_TEXT } from '../../common/constants';
 import { useForegroundObserver } from '../../common/foreground';
 import { SettingsModule } from '../../native/SettingsModule';
 import type { RootState } from '../../store/rootReducer';
-import { Button } from '../controls/Button';
+import { Button } from '../../common/controls/Button';
 import { CLOCK_REDRAW_MS, formatClockTime } from './formats';
 import { inNextFrame } from './lifecycle';
 import { useWidgetTextStyle } from './textStyle';

@@ -5,7 +5,7 @@ import { onDefaultLauncherSetEvent, onDefaultPressedEvent } from '../../analytic
 import { isAndroid } from '../../common/platform';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { InstalledApps } from '../../native/InstalledApps';
-import { Button } from '../controls/Button';
+import { Button } from '../../common/controls/Button';
 import {
   animateNextLayout,
   inNextFrame,

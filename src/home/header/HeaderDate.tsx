@@ -1,7 +1,7 @@
 import { FONTSIZE_DATE } from '../../common/constants';
 import { isAndroid } from '../../common/platform';
 import { opener } from '../../native/opener';
-import { Button } from '../controls/Button';
+import { Button } from '../../common/controls/Button';
 import { CALENDAR_APP_ADDRESS, CALENDAR_APP_ADDRESS_ELSEWHERE, formatHeaderDate } from './formats';
 import { inNextFrame } from './lifecycle';
 import { useWidgetTextStyle } from './textStyle';

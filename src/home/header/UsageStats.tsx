@@ -10,7 +10,7 @@ import { SettingsModule } from '../../native/SettingsModule';
 import type { ScreenTimeReport } from '../../native/records';
 import { setUsageStats } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
-import { Button } from '../controls/Button';
+import { Button } from '../../common/controls/Button';
 import { animateNextLayout, inNextFrame, useAfterInteractions, useWhenActive } from './lifecycle';
 import { useWidgetTextStyle } from './textStyle';
 

@@ -9,7 +9,7 @@ import { useTranslation } from '../../i18n/LocalizationContext';
 import { systemDialogs } from '../../native/dialogs';
 import { setShowYearProgress, setYearProgressPercent } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
-import { IconComponent } from '../controls/IconComponent';
+import { IconComponent } from '../../common/controls/IconComponent';
 import { animateNextLayout, useWhenActive } from './lifecycle';
 import { useWidgetTextStyle } from './textStyle';
 import { isYearProgressDrawn, shouldShowYearAgain } from './yearProgress';

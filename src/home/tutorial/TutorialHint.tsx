@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { GESTURE_LONG_PRESS, GESTURE_SWIPE_LEFT } from '../../common/constants';
-import { OverlayGesture } from '../controls/OverlayGesture';
+import { OverlayGesture } from '../../common/controls/OverlayGesture';
 import { LONG_PRESS_ANIMATION, SWIPE_LEFT_ANIMATION } from './hints';
 
 /** How long the Home page is shown before the hint comes. */

@@ -48,12 +48,11 @@ import {
   HeaderLeft,
   IconComponent,
   Input,
-  LONG_PRESS_HINT,
   ModalCard,
   OverlayGesture,
-  SWIPE_LEFT_HINT,
   type IconName,
-} from '../../home/controls';
+} from '../../common/controls';
+import { LONG_PRESS_HINT, SWIPE_LEFT_HINT } from '../../common/controls/gestureHints';
 
 const ICONS: IconName[] = [
   'more-horiz',

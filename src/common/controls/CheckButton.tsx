@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ThemedMaterialIcons, ThemedPressable } from '../../common/theme/themedElements';
+import { ThemedMaterialIcons, ThemedPressable } from '../theme/themedElements';
 import { Button } from './Button';
 import { dimWhilePressed } from './pressFeedback';
 

@@ -1,7 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, TextStyle } from 'react-native';
 
-import { ThemedTextInput } from '../../common/theme/themedElements';
+import { ThemedTextInput } from '../theme/themedElements';
 
 export interface InputProps extends Omit<
   TextInputProps,

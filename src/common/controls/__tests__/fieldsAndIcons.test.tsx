@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { ICON_FONT, loadFont } from '../../../common/fonts';
-import { themes } from '../../../common/theme/themes';
+import { ICON_FONT, loadFont } from '../../fonts';
+import { themes } from '../../theme/themes';
 import { CheckButton } from '../CheckButton';
 import { HeaderLeft } from '../HeaderLeft';
 import { IconComponent } from '../IconComponent';

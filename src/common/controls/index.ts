@@ -4,7 +4,6 @@ export { Card } from './Card';
 export type { CardProps } from './Card';
 export { CheckButton } from './CheckButton';
 export type { CheckButtonProps } from './CheckButton';
-export { LONG_PRESS_HINT, SWIPE_LEFT_HINT } from './gestureHints';
 export { HeaderLeft } from './HeaderLeft';
 export { IconComponent } from './IconComponent';
 export type { IconComponentProps, IconName } from './IconComponent';

@@ -2,7 +2,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { ThemedMaterialIcons, ThemedPressable } from '../../common/theme/themedElements';
+import { ThemedMaterialIcons, ThemedPressable } from '../theme/themedElements';
 import { dimWhilePressed } from './pressFeedback';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { styles } from '../../common/theme/styles';
-import { ThemedView } from '../../common/theme/themedElements';
+import { styles } from '../theme/styles';
+import { ThemedView } from '../theme/themedElements';
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { ThemedPressable, ThemedText } from '../../common/theme/themedElements';
+import { ThemedPressable, ThemedText } from '../theme/themedElements';
 import { haptics } from '../../native/haptics';
 import { dimWhilePressed } from './pressFeedback';
 
