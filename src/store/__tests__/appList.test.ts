@@ -248,10 +248,10 @@ describe('reorder of the home list ("set_ordered_favourites")', () => {
       prefs: { prefShowCall: false, prefShowTasks: true },
     },
     {
-      case: 'an app dropped while Calls is absent from the order: no mark is taken',
+      case: 'an app dropped while Calls is stored but switched off: its mark is taken',
       stored: [calls, favMaps, favMail],
       order: [favMail],
-      marks: [true, undefined, true],
+      marks: [true, undefined, false],
       prefs: { prefShowCall: false, prefShowTasks: false },
     },
     {
@@ -267,6 +267,20 @@ describe('reorder of the home list ("set_ordered_favourites")', () => {
       order: [tasks],
       marks: [false, undefined, true],
       prefs: { prefShowCall: false, prefShowTasks: true },
+    },
+    {
+      case: 'an app dropped after a change of language: its mark is taken',
+      stored: [{ ...calls, AppName: 'Anrufe', userAppName: 'Anrufe' }, favMaps, favMail],
+      order: [calls, favMail],
+      marks: [true, undefined, false],
+      prefs: { prefShowCall: true, prefShowTasks: false },
+    },
+    {
+      case: 'a stale stored copy of an app no longer marked does not shield the one dropped',
+      stored: [{ ...chat, isFavourite: true }, favMaps],
+      order: [],
+      marks: [true, undefined, false],
+      prefs: { prefShowCall: false, prefShowTasks: false },
     },
   ])('$case', ({ stored, order, marks, prefs }) => {
     const before = { ...createInitialRootState(), appList: slice(apps, stored) };

@@ -232,18 +232,30 @@ function favouritesReordered(state: AppListState, order: unknown): AppListState 
   const favourites = order
     .filter(isAppLike)
     .map((entry) => ({ ...entry }) as unknown as FavouriteEntry);
+  // Only what the Home page showed can have been dragged off: an app entry that
+  // is still a favourite. A built-in entry switched off, stored in another
+  // language, or a stale copy of an app no longer marked was not on screen, and
+  // must neither keep nor take a mark; the built-in entries are the
+  // preferences' business.
   const dropped = state.favourites.filter(
-    (entry) => isRecord(entry) && !favourites.some((kept) => sameEntry(entry, kept)),
+    (entry) =>
+      isRecord(entry) &&
+      !isBuiltInEntry(entry) &&
+      !favourites.some((kept) => sameEntry(entry, kept)),
   );
   let { apps } = state;
-  // Dropping one app from the home list takes its mark away; when a built-in entry
-  // dropped out, the drag was about that entry and every mark stays.
-  if (dropped.length > 0 && !dropped.some(isBuiltInEntry)) {
-    const at = apps.findIndex((app) => dropped.some((entry) => sameEntry(app, entry)));
-    if (at !== -1) {
-      apps = apps.slice();
-      apps[at] = { ...apps[at], isFavourite: false };
-    }
+  const at =
+    dropped.length === 0
+      ? -1
+      : apps.findIndex(
+          (app) =>
+            isRecord(app) &&
+            app.isFavourite === true &&
+            dropped.some((entry) => sameEntry(app, entry)),
+        );
+  if (at !== -1) {
+    apps = apps.slice();
+    apps[at] = { ...apps[at], isFavourite: false };
   }
   return { ...state, apps, favourites };
 }
