@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { LayoutAnimation } from 'react-native';
 
 import { afterSettled } from '../../common/afterSettled';
 import { useForegroundObserver } from '../../common/foreground';
@@ -53,22 +52,5 @@ export function useAfterInteractions(): (task: () => void) => void {
   }, []);
 }
 
-/** The next change of layout eases in and out instead of jumping. */
-export function animateNextLayout(): void {
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-}
-
-/** Calls a native operation whose result is not read; its failure is not reported. */
-export function quietly(call: () => unknown): void {
-  try {
-    const result = call();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // A missing app or module is not reported.
-  }
-}
-
-/** A tap's feedback is drawn before another app or page comes up. */
-export function inNextFrame(call: () => unknown): void {
-  requestAnimationFrame(() => quietly(call));
-}
+export { animateNextLayout } from '../../common/layoutAnimation';
+export { inNextFrame, quietly } from '../../common/quietCalls';
