@@ -7,9 +7,11 @@ import { simulatedPhone as phone } from './phone';
 export const phoneControls = {
   ...phone.window.controls,
   ...phone.apps.controls,
+  ...phone.iconPacks.controls,
   ...phone.battery.controls,
   ...phone.roles.controls,
   ...phone.languages.controls,
+  ...phone.device.controls,
   ...phone.calendar.controls,
   ...phone.dialogsAndNotices.controls,
   ...phone.systemBars.controls,

@@ -8,6 +8,7 @@ export type PhoneLogKind =
   | 'notice'
   | 'dialog'
   | 'system'
+  | 'icon-pack'
   | 'usage-event'
   | 'screen-view'
   | 'navigation-bar'

@@ -8,7 +8,9 @@ import type { PhoneCapability } from './capability';
 import { AppsCapability } from './capabilities/apps';
 import { BatteryCapability } from './capabilities/battery';
 import { CalendarCapability } from './capabilities/calendar';
+import { DeviceCapability } from './capabilities/device';
 import { DialogsCapability } from './capabilities/dialogs';
+import { IconPacksCapability } from './capabilities/iconPacks';
 import { LanguagesCapability } from './capabilities/languages';
 import { LogCapability } from './capabilities/log';
 import { RolesCapability } from './capabilities/roles';
@@ -42,6 +44,8 @@ export class SimulatedPhone {
   readonly window: WindowCapability;
   readonly systemBars: SystemBarsCapability;
   readonly apps: AppsCapability;
+  readonly iconPacks: IconPacksCapability;
+  readonly device: DeviceCapability;
   readonly calendar: CalendarCapability;
   readonly launcherStorage: StorageCapability;
   readonly log: LogCapability;
@@ -64,22 +68,27 @@ export class SimulatedPhone {
       this.backgroundTasks,
     );
     this.systemBars = new SystemBarsCapability(context, this.pixelRatio);
+    this.iconPacks = new IconPacksCapability(context);
     this.apps = new AppsCapability(
       context,
       this.window,
       this.dialogsAndNotices,
       this.roles,
       this.backgroundTasks,
+      this.iconPacks,
     );
+    this.device = new DeviceCapability(context);
     this.calendar = new CalendarCapability(context, this.dialogsAndNotices);
     this.launcherStorage = new StorageCapability(context);
     this.log = new LogCapability();
     this.capabilities = [
       this.window,
       this.apps,
+      this.iconPacks,
       this.battery,
       this.roles,
       this.languages,
+      this.device,
       this.calendar,
       this.dialogsAndNotices,
       this.systemBars,

@@ -1,5 +1,4 @@
 import { simulatedPhone as phone } from '../../simulator/phone';
-import { SIMULATED_ICON_PACKS } from '../../simulator/icons';
 import { listenersOf } from '../events';
 import type { InstalledAppsEvents, InstalledAppsModule } from './types';
 
@@ -13,8 +12,8 @@ export const InstalledApps = {
   isMyLauncherDefault: () => phone.answer(() => phone.roles.isDefaultHome),
   showLauncherDialog: () => phone.roles.showLauncherDialog(),
   showChangeLauncher: () => phone.window.openSystemPage('Default home app', 'Choose a home app'),
-  getIconPacks: () => phone.answer(() => ({ ...SIMULATED_ICON_PACKS })),
-  setIconPack: (key) => phone.answer(() => phone.apps.setIconPack(key)),
+  getIconPacks: () => phone.answer(() => phone.iconPacks.list()),
+  setIconPack: (key) => phone.answer(() => phone.iconPacks.apply(key)),
   addListener: listenersOf<InstalledAppsEvents>(phone.events),
 } satisfies InstalledAppsModule;
 

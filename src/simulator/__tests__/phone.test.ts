@@ -66,7 +66,8 @@ describe("the phone's settings after a restart", () => {
         p.apps.install();
         p.apps.uninstall('org.simphone.maps');
         p.apps.changeApp('org.simphone.mail', '10', 'Work Mail');
-        p.apps.setIconPack('org.nolvane.sim.icons.mono');
+        p.iconPacks.install('org.nolvane.sim.icons.mono');
+        p.iconPacks.apply('org.nolvane.sim.icons.mono');
       },
       (p) => ({
         labels: p.apps.installedApps().map((a) => `${a.packageName}:${a.userNameId}:${a.AppName}`),
@@ -74,6 +75,39 @@ describe("the phone's settings after a restart", () => {
         nextInstall: p.apps.controls.installApp(),
       }),
       undefined,
+    ],
+    [
+      'the icon packs installed and the one in force',
+      (p) => {
+        p.iconPacks.install('org.nolvane.sim.icons.pastel');
+        p.iconPacks.install('org.nolvane.sim.icons.mono');
+        p.iconPacks.apply('org.nolvane.sim.icons.pastel');
+      },
+      (p) => p.iconPacks.state(),
+      {
+        iconPack: 'org.nolvane.sim.icons.pastel',
+        installedIconPacks: ['org.nolvane.sim.icons.mono', 'org.nolvane.sim.icons.pastel'],
+        iconPacksFailing: false,
+      },
+    ],
+    [
+      'the device facts',
+      (p) =>
+        p.device.setDeviceInfo({
+          brand: 'Fairphone',
+          model: 'FP5 & Co',
+          systemVersion: '14',
+          versionName: '2.3.1',
+          buildNumber: '',
+        }),
+      (p) => p.device.current(),
+      {
+        brand: 'Fairphone',
+        model: 'FP5 & Co',
+        systemVersion: '14',
+        versionName: '2.3.1',
+        buildNumber: '',
+      },
     ],
   ])('keeps %s', (_, change, read, expected) => {
     const { phone, restart } = phoneAndRestart();
@@ -115,6 +149,8 @@ describe("the phone's settings after a restart", () => {
           languages: { locales: [], measurementSystem: 'imperial' },
           roles: { isDefaultHome: 'yes' },
           apps: { entries: [{ packageName: 'x' }], iconPack: 7 },
+          iconPacks: { installed: ['org.nolvane.sim.icons.none', 3], inForce: 'default ' },
+          device: { brand: 5, model: null },
         },
       }),
     ],

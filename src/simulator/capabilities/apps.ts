@@ -27,10 +27,11 @@ import {
 } from '../catalogue';
 import type { PhoneContext } from '../deviceEvents';
 import { DEFAULT_APPS_SEED, generatedApps, iconDetail, MAX_GENERATED_APPS } from '../generatedApps';
-import { DEFAULT_ICON_PACK, makeIcon, SIMULATED_ICON_PACKS } from '../icons';
+import { makeIcon } from '../icons';
 import { phoneLog } from '../log';
 import { NativeError } from '../nativeError';
 import type { DialogsCapability } from './dialogs';
+import type { IconPacksCapability } from './iconPacks';
 import type { RolesCapability } from './roles';
 import type { WindowCapability } from './window';
 
@@ -166,7 +167,6 @@ function isEntry(value: unknown): value is SimulatedEntry {
 export class AppsCapability implements PhoneCapability {
   readonly name = 'apps';
   entries: SimulatedEntry[] = seededEntries();
-  iconPack = DEFAULT_ICON_PACK;
   screenTime = seededScreenTime();
   private installableIndex = 0;
   private added = noAddedApps();
@@ -180,6 +180,7 @@ export class AppsCapability implements PhoneCapability {
     private readonly dialogs: DialogsCapability,
     private readonly roles: RolesCapability,
     private readonly tasks: BackgroundTasks,
+    private readonly iconPacks: Pick<IconPacksCapability, 'inForce'>,
   ) {}
 
   readonly controls = {
@@ -196,7 +197,6 @@ export class AppsCapability implements PhoneCapability {
   state() {
     return {
       installedCount: this.entries.length,
-      iconPack: this.iconPack,
       addedApps: this.added.count,
     };
   }
@@ -204,7 +204,6 @@ export class AppsCapability implements PhoneCapability {
   saveSettings() {
     return {
       entries: this.entries.filter((e) => !isAdded(e)),
-      iconPack: this.iconPack,
       installableIndex: this.installableIndex,
       added: {
         count: this.added.count,
@@ -218,7 +217,7 @@ export class AppsCapability implements PhoneCapability {
   loadSettings(saved: unknown): void {
     const record = recordOf(saved);
     if (!record) return;
-    const { entries, iconPack, installableIndex, added } = record;
+    const { entries, installableIndex, added } = record;
     if (Array.isArray(entries) && entries.every(isEntry)) {
       this.entries = entries.map((e) => ({ ...e }));
     }
@@ -227,7 +226,6 @@ export class AppsCapability implements PhoneCapability {
       this.added = addedApps;
       this.entries = [...this.entries, ...addedEntries(addedApps, 0, addedApps.count)];
     }
-    if (typeof iconPack === 'string') this.iconPack = knownIconPack(iconPack);
     if (typeof installableIndex === 'number' && Number.isInteger(installableIndex)) {
       this.installableIndex = Math.max(0, installableIndex);
     }
@@ -238,7 +236,6 @@ export class AppsCapability implements PhoneCapability {
     // The apps added in bulk leave as quietly as they came.
     const before = this.entries.filter((e) => !isAdded(e));
     this.entries = seededEntries();
-    this.iconPack = DEFAULT_ICON_PACK;
     this.screenTime = seededScreenTime();
     this.installableIndex = 0;
     this.added = noAddedApps();
@@ -284,11 +281,12 @@ export class AppsCapability implements PhoneCapability {
   }
 
   private iconOf(entry: SimulatedEntry): string {
+    const pack = this.iconPacks.inForce;
     const cached = this.icons.get(entry);
-    if (cached?.pack === this.iconPack) return cached.icon;
+    if (cached?.pack === pack) return cached.icon;
     const detail = entry.iconSeed === undefined ? undefined : iconDetail(entry.iconSeed);
-    const icon = makeIcon(entry.label, entry.hue, this.iconPack, detail);
-    this.icons.set(entry, { pack: this.iconPack, icon });
+    const icon = makeIcon(entry.label, entry.hue, pack, detail);
+    this.icons.set(entry, { pack, icon });
     return icon;
   }
 
@@ -306,11 +304,6 @@ export class AppsCapability implements PhoneCapability {
       .map(([packageName, foregroundTime]) => ({ packageName, foregroundTime }));
     const total = usageStats.reduce((sum, stat) => sum + stat.foregroundTime, 0);
     return { screenTime: total, usageStats };
-  }
-
-  setIconPack(key: string): void {
-    this.iconPack = knownIconPack(key);
-    this.context.changed();
   }
 
   // Launcher requests.
@@ -443,8 +436,4 @@ export class AppsCapability implements PhoneCapability {
     this.context.changed();
     return removed;
   }
-}
-
-function knownIconPack(key: string): string {
-  return key in SIMULATED_ICON_PACKS ? key : DEFAULT_ICON_PACK;
 }

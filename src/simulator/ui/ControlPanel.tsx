@@ -6,7 +6,9 @@ import { simulatedPhone } from '../phone';
 import { AppsPanel } from './panels/AppsPanel';
 import { BatteryPanel } from './panels/BatteryPanel';
 import { CalendarPanel } from './panels/CalendarPanel';
+import { DevicePanel } from './panels/DevicePanel';
 import { DialogsPanel } from './panels/DialogsPanel';
+import { IconPacksPanel } from './panels/IconPacksPanel';
 import { LanguagesPanel } from './panels/LanguagesPanel';
 import { LogPanel } from './panels/LogPanel';
 import { RolesPanel } from './panels/RolesPanel';
@@ -19,9 +21,11 @@ import { PanelButton } from './panels/widgets';
 export const CAPABILITY_PANELS: Readonly<Record<string, ComponentType>> = {
   window: WindowPanel,
   apps: AppsPanel,
+  iconPacks: IconPacksPanel,
   battery: BatteryPanel,
   roles: RolesPanel,
   languages: LanguagesPanel,
+  device: DevicePanel,
   calendar: CalendarPanel,
   dialogs: DialogsPanel,
   systemBars: SystemBarsPanel,

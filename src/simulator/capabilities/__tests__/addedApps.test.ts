@@ -143,7 +143,8 @@ describe('adding apps in bulk', () => {
     const relabelled = addedOf(phone).find((a) => a.packageName === first.packageName);
     expect(relabelled?.AppName).toBe('Zeta');
     expect(relabelled?.appImageBase64).not.toBe(first.appImageBase64);
-    phone.apps.setIconPack('org.nolvane.sim.icons.mono');
+    phone.iconPacks.install('org.nolvane.sim.icons.mono');
+    phone.iconPacks.apply('org.nolvane.sim.icons.mono');
     const repacked = addedOf(phone).find((a) => a.packageName === first.packageName);
     expect(repacked?.appImageBase64).not.toBe(relabelled?.appImageBase64);
   });

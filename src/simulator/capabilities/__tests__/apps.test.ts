@@ -35,21 +35,6 @@ describe('the seeded catalogue', () => {
     expect(firsts.some((l) => /^[a-z]/.test(l))).toBe(true);
     for (const app of apps) expect(app.appImageBase64).toMatch(/^data:image\/svg\+xml;base64,/);
   });
-
-  it('draws every icon anew in the chosen icon pack', async () => {
-    const before = await InstalledApps.getInstalledApps();
-    const packs = await InstalledApps.getIconPacks();
-    const [pack] = Object.keys(packs);
-    await InstalledApps.setIconPack(pack);
-    const after = await InstalledApps.getInstalledApps();
-    expect(after.map((a) => a.AppName)).toEqual(before.map((a) => a.AppName));
-    expect(after.every((a, i) => a.appImageBase64 !== before[i].appImageBase64)).toBe(true);
-
-    await InstalledApps.setIconPack('default');
-    expect((await InstalledApps.getInstalledApps())[0].appImageBase64).toBe(
-      before[0].appImageBase64,
-    );
-  });
 });
 
 describe('package events', () => {

@@ -1,0 +1,40 @@
+import { Text, View } from 'react-native';
+
+import { DEFAULT_ICON_PACK, SIMULATED_ICON_PACKS } from '../../icons';
+import { usePhone } from '../../usePhone';
+import { panel, PanelButton, Section, Toggle } from './widgets';
+
+/** Install or remove each of the phone's icon packs, and make listing them fail. */
+export function IconPacksPanel() {
+  const { iconPacks } = usePhone();
+  const { installIconPack, removeIconPack, failIconPacks } = iconPacks.controls;
+  const statusOf = (key: string) =>
+    !iconPacks.isInstalled(key)
+      ? 'not installed'
+      : iconPacks.inForce === key
+        ? 'installed, in force'
+        : 'installed';
+  return (
+    <Section title="Icon packs">
+      {Object.entries(SIMULATED_ICON_PACKS).map(([key, name]) => {
+        const installed = iconPacks.isInstalled(key);
+        return (
+          <View key={key} style={panel.buttons}>
+            <Text style={panel.label}>{`${name}: ${statusOf(key)}`}</Text>
+            <PanelButton
+              label={installed ? 'Remove' : 'Install'}
+              accessibilityLabel={`${installed ? 'Remove' : 'Install'} the icon pack ${name}`}
+              onPress={() => (installed ? removeIconPack(key) : installIconPack(key))}
+              testID={`control-icon-pack-${key}`}
+            />
+          </View>
+        );
+      })}
+      <Text style={panel.hint}>
+        {iconPacks.inForce === DEFAULT_ICON_PACK ? 'Icons in force: the system’s. ' : ''}The
+        launcher chooses the pack in its settings and sees new icons when it next reads the list.
+      </Text>
+      <Toggle label="Listing icon packs fails" value={iconPacks.failing} onChange={failIconPacks} />
+    </Section>
+  );
+}
