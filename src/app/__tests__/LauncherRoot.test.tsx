@@ -35,6 +35,7 @@ it('goes back one route per Home press and records one screen view per change', 
   await act(() => persistor.whenRestored());
 
   fireEvent.press(await screen.findByLabelText('Settings'));
+  fireEvent.press(await screen.findByText('Launcher Preferences'));
   fireEvent.press(await screen.findByText('Manage Favourites'));
   expect(await screen.findByTestId('screen-AppSelection')).toBeTruthy();
 
@@ -73,6 +74,7 @@ describe('a Home press reported by both native modules', () => {
     render(<LauncherRoot store={store} persistor={persistor} />);
     await act(() => persistor.whenRestored());
     fireEvent.press(await screen.findByLabelText('Settings'));
+    fireEvent.press(await screen.findByText('Launcher Preferences'));
     fireEvent.press(await screen.findByText('Manage Favourites'));
     expect(await screen.findByTestId('screen-AppSelection')).toBeTruthy();
   }

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { AccessibilityState, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ThemedPressable, ThemedText } from '../theme/themedElements';
 import { haptics } from '../../native/haptics';
@@ -19,6 +19,10 @@ export interface ButtonProps {
   numberOfLines?: number;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   testID?: string;
+  /** What the button is, when its text alone does not say it. */
+  accessibilityLabel?: string;
+  /** Whether what it opens is expanded, say. */
+  accessibilityState?: AccessibilityState;
 }
 
 // The text may shrink and never runs past the space it is given.
@@ -34,6 +38,8 @@ function ButtonControl({
   numberOfLines = 0,
   ellipsizeMode = 'tail',
   testID,
+  accessibilityLabel,
+  accessibilityState,
 }: ButtonProps) {
   const handleLongPress = () => {
     onLongPress?.();
@@ -53,6 +59,8 @@ function ButtonControl({
   return (
     <ThemedPressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       onPress={onPress}
       onLongPress={handleLongPress}
       style={dimWhilePressed(containerStyle)}

@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { useTranslation } from '../../i18n/LocalizationContext';
 import { IconComponent } from './IconComponent';
 
 // Placed over the start of the title row so that the title stays centred on the row.
@@ -9,10 +10,14 @@ const PLACE: ViewStyle = {
   top: 0,
   bottom: 0,
   justifyContent: 'center',
+  alignItems: 'center',
+  minWidth: 48,
+  minHeight: 48,
 };
 
 /** The back arrow at the start of a screen's title row. */
 export function HeaderLeft({ onPress }: { onPress?: () => void }) {
+  const t = useTranslation();
   return (
     <IconComponent
       name="arrow-back"
@@ -20,6 +25,7 @@ export function HeaderLeft({ onPress }: { onPress?: () => void }) {
       color="@textColor"
       style={PLACE}
       onPress={onPress}
+      accessibilityLabel={t('BACK')}
       testID="header-left"
     />
   );

@@ -1,8 +1,9 @@
-import { setApplistSearchMode, setApplistSearchText } from '../../store/actions';
-import { store } from '../../store/store';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-/** Leaves the drawer's search: search mode off, search text empty. */
-export function clearAndResetSearch(): void {
-  store.dispatch(setApplistSearchMode(false));
-  store.dispatch(setApplistSearchText(''));
+import { setApplistSearchMode, setApplistSearchText } from '../../store/actions';
+
+/** Leaves the drawer's search: search mode off, search text empty, in the caller's store. */
+export function clearAndResetSearch(dispatch: (action: UnknownAction) => unknown): void {
+  dispatch(setApplistSearchMode(false));
+  dispatch(setApplistSearchText(''));
 }

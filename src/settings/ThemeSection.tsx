@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { CheckButton } from '../common/controls/CheckButton';
+import { inNextFrame } from '../common/quietCalls';
+import { ThemedText } from '../common/theme/themedElements';
+import { useTranslation } from '../i18n/LocalizationContext';
+import type { RootState } from '../store/rootReducer';
+import { EntryButton } from './EntryButton';
+import { useEntryTextStyle } from './settingsText';
+import {
+  chooseTheme,
+  DARK_THEME_CHOICES,
+  isThemeChecked,
+  LIGHT_THEME_CHOICES,
+  toggleAutoTheme,
+  type ThemeChoice,
+} from './themeChoices';
+
+function ThemeColumn({ heading, choices }: { heading: string; choices: readonly ThemeChoice[] }) {
+  const theme = useSelector((state: RootState) => state.theme);
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const textStyle = useEntryTextStyle();
+  return (
+    <View style={layout.column}>
+      {/* A heading, not a control: it does nothing when tapped. */}
+      <View style={layout.heading}>
+        <ThemedText style={textStyle} accessibilityRole="header">
+          {heading}
+        </ThemedText>
+      </View>
+      {choices.map((choice) => (
+        <CheckButton
+          key={choice.id}
+          text={choice.text}
+          style={textStyle}
+          checked={isThemeChecked(theme, choice.id)}
+          onPress={() => inNextFrame(() => chooseTheme(store.getState().theme, choice, dispatch))}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The light and the dark themes side by side, and the automatic switch below. */
+export function ThemeSection() {
+  const t = useTranslation();
+  const auto = useSelector((state: RootState) => state.theme.prefAutoLightDark);
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  return (
+    <View>
+      <View style={layout.columns}>
+        <ThemeColumn heading="LIGHT THEME" choices={LIGHT_THEME_CHOICES} />
+        <ThemeColumn heading="DARK THEME" choices={DARK_THEME_CHOICES} />
+      </View>
+      <EntryButton
+        text={t(auto === true ? 'SWITCH_AUTO_THEME_OFF' : 'SWITCH_AUTO_THEME_ON')}
+        onPress={() => inNextFrame(() => toggleAutoTheme(store.getState().theme, dispatch))}
+      />
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  columns: { flexDirection: 'row', justifyContent: 'space-around', flexWrap: 'wrap' },
+  column: { flexShrink: 1, minWidth: 140 },
+  heading: { minHeight: 48, justifyContent: 'center' },
+});

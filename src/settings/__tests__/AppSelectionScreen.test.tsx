@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TYPING_DELAY_MS } from '../../drawer/AppSearchBar';
+import { simulatedPhone } from '../../simulator/phone';
+import { toggleHideAPP } from '../../store/actions';
+import { answersArrive, freshPhone, openSettings, tap } from './fixtures/settingsHarness';
+
+const ticked = () =>
+  screen
+    .queryAllByRole('checkbox')
+    .filter((box) => box.props.accessibilityState?.checked)
+    .map((box) => box.props.accessibilityLabel);
+
+const notices = () => simulatedPhone.dialogsAndNotices.notices.map((n) => n.text);
+
+async function openSelection(entry: 'Manage Hidden Apps' | 'Manage Favourites') {
+  const store = await openSettings();
+  await tap('Launcher Preferences');
+  await tap(entry);
+  await screen.findByTestId('screen-AppSelection');
+  return store;
+}
+
+async function typeSearch(text: string) {
+  fireEvent.changeText(screen.getByTestId('drawer-search'), text);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TYPING_DELAY_MS + 10)));
+}
+
+const appNamed = (store: Awaited<ReturnType<typeof openSettings>>, name: string) =>
+  store.getState().appList.apps.find((app) => app.AppName === name && app.userNameId === '0')!;
+
+beforeEach(() => freshPhone());
+
+describe('the hidden apps', () => {
+  it('lists hidden apps ticked under "Hide App"; unticking one returns it to the drawer', async () => {
+    const store = await openSettings();
+    act(() => {
+      store.dispatch(toggleHideAPP(appNamed(store, 'Books')));
+      store.dispatch(toggleHideAPP(appNamed(store, 'Calculator')));
+    });
+    await tap('Launcher Preferences');
+    await tap('Manage Hidden Apps');
+    await screen.findByTestId('screen-AppSelection');
+    expect(screen.getByRole('header', { name: 'Hide App' })).toBeTruthy();
+    expect(ticked()).toEqual(['Books', 'Calculator']);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Books' }));
+    expect(ticked()).toEqual(['Calculator']);
+    expect(appNamed(store, 'Books').isHidden).toBe(false);
+    expect(notices()).toContain('Books is no longer hidden');
+  });
+
+  it('a hidden app found by search is unticked from the results at once', async () => {
+    const store = await openSelection('Manage Hidden Apps');
+    act(() => {
+      store.dispatch(toggleHideAPP(appNamed(store, 'Recorder')));
+    });
+    await typeSearch('Recor');
+    expect(ticked()).toEqual(['Recorder']);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Recorder' }));
+    expect(ticked()).toEqual([]);
+    expect(appNamed(store, 'Recorder').isHidden).toBe(false);
+  });
+});
+
+describe('the favourites', () => {
+  it('"Manage Favourites" ticks an app onto Home and unticks it without a message', async () => {
+    const store = await openSelection('Manage Favourites');
+    expect(screen.getByRole('header', { name: 'Manage Favourites' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Camera' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Calculator' }));
+    expect(ticked()).toEqual(['Calculator', 'Camera']);
+    expect(notices()).toEqual(['Added to favourites', 'Added to favourites']);
+    expect(store.getState().appList.favourites.map((app) => app.AppName)).toEqual([
+      'Camera',
+      'Calculator',
+    ]);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Camera' }));
+    expect(ticked()).toEqual(['Calculator']);
+    expect(notices()).toHaveLength(2);
+  });
+});
+
+describe('Back', () => {
+  it.each([
+    { how: 'the arrow', press: () => fireEvent.press(screen.getByLabelText('Back')) },
+    { how: 'the Back key', press: () => act(() => simulatedPhone.pressBack()) },
+  ])('by $how goes to Settings and clears the drawer search', async ({ press }) => {
+    freshPhone({ ui: { applistInSearchMode: true, applistSearchText: 'ma' } });
+    const store = await openSelection('Manage Favourites');
+    press();
+    await screen.findByTestId('screen-Settings');
+    await answersArrive();
+    expect(screen.queryByTestId('screen-AppSelection')).toBeNull();
+    expect(store.getState().ui).toMatchObject({
+      applistInSearchMode: false,
+      applistSearchText: '',
+    });
+  });
+});
