@@ -12,7 +12,14 @@ const PLACE: ViewStyle = {
 };
 
 /** The back arrow at the start of a screen's title row. */
-export function HeaderLeft({ onPress }: { onPress?: () => void }) {
+export function HeaderLeft({
+  onPress,
+  accessibilityLabel,
+}: {
+  onPress?: () => void;
+  /** What the arrow does, for screen readers. */
+  accessibilityLabel?: string;
+}) {
   return (
     <IconComponent
       name="arrow-back"
@@ -20,6 +27,7 @@ export function HeaderLeft({ onPress }: { onPress?: () => void }) {
       color="@textColor"
       style={PLACE}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       testID="header-left"
     />
   );
