@@ -31,7 +31,9 @@ export function CheckBox({
   return (
     <ThemedPressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
+      // The phone and the browser both read these.
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={() => onPress?.()}
