@@ -112,6 +112,8 @@ export const STRING_KEYS = [
   'PERMISSION_DEVICE_ADMIN_TEXT',
   // The notice after an app is shown in the drawer again.
   'IS_UNHIDDEN',
+  // What a task's clear glyph does, for screen readers.
+  'REMOVE_TASK',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

@@ -1,5 +1,123 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSubmitEditingEventData,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { Button } from '../common/controls/Button';
+import { HeaderLeft } from '../common/controls/HeaderLeft';
+import { Input } from '../common/controls/Input';
+import { FONTSIZE_TASKITEMTEXT } from '../common/constants';
+import { useFontFamily } from '../common/fonts/useFontFamily';
+import { getFontSizeForScale } from '../common/theme/fontSize';
+import { styles } from '../common/theme/styles';
+import { ThemedText, ThemedView } from '../common/theme/themedElements';
+import { useTranslation } from '../i18n/LocalizationContext';
+import { useLayoutDirection } from '../i18n/useLayoutDirection';
+import { addTask, clearTasks, deleteTask, toggleTask } from '../store/actions';
+import type { TaskRecord } from '../store/records';
+import type { RootState } from '../store/rootReducer';
+import { confirmClearAll } from './confirmClearAll';
+import { newTask } from './newTask';
+import { TaskItem } from './TaskItem';
+
+const taskKey = (task: TaskRecord) => task.id;
+
+/** The to-do list: a field that adds a task on submit, the tasks, and "Clear All". */
 export function TasksScreen() {
-  return <PlaceholderScreen title="Tasks" />;
+  const t = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const tasklist = useSelector((state: RootState) => state.tasks.tasklist);
+  const fontFactor = useSelector((state: RootState) => state.userPreferences.currentFontSize);
+  const fontFamily = useFontFamily();
+  const direction = useLayoutDirection();
+  const [text, setText] = useState('');
+
+  const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+    // The field's text when the key was pressed, as it is: no trimming, no check.
+    dispatch(addTask(newTask(event.nativeEvent.text)));
+    setText('');
+  };
+  const onToggle = useCallback((task: TaskRecord) => dispatch(toggleTask(task)), [dispatch]);
+  const onDelete = useCallback((task: TaskRecord) => dispatch(deleteTask(task)), [dispatch]);
+  const fontSize = getFontSizeForScale(FONTSIZE_TASKITEMTEXT, fontFactor);
+  const font = { fontFamily };
+
+  return (
+    <ThemedView
+      style={[
+        styles.container,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      testID="screen-Tasks"
+    >
+      <View style={layout.titleRow}>
+        <ThemedText accessibilityRole="header" style={[layout.title, font]}>
+          {t('TASKS')}
+        </ThemedText>
+        <HeaderLeft onPress={() => navigation.goBack()} accessibilityLabel={t('BACK')} />
+      </View>
+      <Input
+        placeholder={t('FOCUS_WORD')}
+        accessibilityLabel={t('FOCUS_WORD')}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={submit}
+        // The keyboard stays up, so that several tasks can be typed in a row:
+        // the phone's field reads the first, the browser's the second.
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        style={[layout.field, font]}
+        testID="tasks-field"
+      />
+      <FlatList
+        data={tasklist}
+        keyExtractor={taskKey}
+        renderItem={({ item }) => (
+          <TaskItem
+            task={item}
+            fontFamily={fontFamily}
+            fontSize={fontSize}
+            direction={direction}
+            onToggle={onToggle}
+            onDelete={onDelete}
+          />
+        )}
+        // A tick or a removal counts at the first tap while the keyboard is up.
+        keyboardShouldPersistTaps="handled"
+        style={layout.list}
+        testID="tasks-list"
+      />
+      <Button
+        text={t('CLEAR_ALL')}
+        onPress={() => confirmClearAll(t, () => dispatch(clearTasks()))}
+        style={[layout.clearAll, font]}
+        containerStyle={layout.clearAllArea}
+        testID="tasks-clear-all"
+      />
+    </ThemedView>
+  );
 }
+
+const layout = StyleSheet.create({
+  titleRow: { minHeight: 60, justifyContent: 'center', alignItems: 'center' },
+  // Clear of the back arrow on both sides, so that the title stays centred.
+  title: { fontSize: 30, color: '@textColor', textAlign: 'center', paddingHorizontal: 50 },
+  field: { fontSize: 20, minHeight: 48, marginHorizontal: 20, marginVertical: 10 },
+  list: { flex: 1 },
+  clearAll: { fontSize: 18, color: '@textColor', textAlign: 'center' },
+  clearAllArea: { alignSelf: 'center', minHeight: 48, justifyContent: 'center', padding: 12 },
+});

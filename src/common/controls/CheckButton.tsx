@@ -1,8 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ThemedMaterialIcons, ThemedPressable } from '../theme/themedElements';
 import { Button } from './Button';
-import { dimWhilePressed } from './pressFeedback';
+import { CheckBox } from './CheckBox';
 
 export interface CheckButtonProps {
   /** Whether the box is ticked; the caller owns it, the box never changes it itself. */
@@ -17,24 +16,15 @@ export interface CheckButtonProps {
 
 /** A checkbox and its label. */
 export function CheckButton({ checked, disabled = false, text, style, onPress }: CheckButtonProps) {
-  const isChecked = checked === true;
   return (
     <View style={layout.row}>
-      <ThemedPressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked, disabled }}
-        accessibilityLabel={text}
+      <CheckBox
+        checked={checked}
         disabled={disabled}
-        onPress={() => onPress?.()}
-        hitSlop={8}
-        style={dimWhilePressed(disabled ? layout.disabledBox : layout.box)}
-      >
-        <ThemedMaterialIcons
-          name={isChecked ? 'check-box' : 'check-box-outline-blank'}
-          size={24}
-          color="@textColor"
-        />
-      </ThemedPressable>
+        accessibilityLabel={text}
+        onPress={onPress}
+        style={layout.box}
+      />
       <Button text={text} style={style} onPress={onPress} />
     </View>
   );
@@ -43,5 +33,4 @@ export function CheckButton({ checked, disabled = false, text, style, onPress }:
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { marginRight: 8 },
-  disabledBox: { marginRight: 8, opacity: 0.4 },
 });

@@ -16,7 +16,14 @@ const PLACE: ViewStyle = {
 };
 
 /** The back arrow at the start of a screen's title row. */
-export function HeaderLeft({ onPress }: { onPress?: () => void }) {
+export function HeaderLeft({
+  onPress,
+  accessibilityLabel,
+}: {
+  onPress?: () => void;
+  /** What the arrow does, for screen readers; "Back" when not given. */
+  accessibilityLabel?: string;
+}) {
   const t = useTranslation();
   return (
     <IconComponent
@@ -25,7 +32,7 @@ export function HeaderLeft({ onPress }: { onPress?: () => void }) {
       color="@textColor"
       style={PLACE}
       onPress={onPress}
-      accessibilityLabel={t('BACK')}
+      accessibilityLabel={accessibilityLabel ?? t('BACK')}
       testID="header-left"
     />
   );

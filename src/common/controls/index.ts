@@ -2,6 +2,8 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Card } from './Card';
 export type { CardProps } from './Card';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
 export { CheckButton } from './CheckButton';
 export type { CheckButtonProps } from './CheckButton';
 export { HeaderLeft } from './HeaderLeft';

@@ -116,4 +116,5 @@ export const af: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane het hierdie toestemming nodig om die toestel se skerm te sluit',
   IS_UNHIDDEN: 'is nie meer versteek nie',
+  REMOVE_TASK: 'Verwyder taak',
 };

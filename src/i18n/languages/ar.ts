@@ -115,4 +115,5 @@ export const ar: Translations = {
   NO_UPCOMING_EVENTS: 'لا توجد أحداث قادمة',
   PERMISSION_DEVICE_ADMIN_TEXT: 'يحتاج Nolvane إلى هذا الإذن لقفل شاشة الجهاز',
   IS_UNHIDDEN: 'لم يعد مخفيًا',
+  REMOVE_TASK: 'إزالة المهمة',
 };

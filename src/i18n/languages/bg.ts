@@ -116,4 +116,5 @@ export const bg: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane се нуждае от това разрешение, за да заключва екрана на устройството',
   IS_UNHIDDEN: 'вече не е скрито',
+  REMOVE_TASK: 'Премахване на задачата',
 };

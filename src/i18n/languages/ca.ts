@@ -117,4 +117,5 @@ export const ca: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane necessita aquest permís per bloquejar la pantalla del dispositiu',
   IS_UNHIDDEN: 'ja no està amagada',
+  REMOVE_TASK: 'Elimina la tasca',
 };

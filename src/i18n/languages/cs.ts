@@ -115,4 +115,5 @@ export const cs: Translations = {
   NO_UPCOMING_EVENTS: 'Žádné nadcházející události',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane potřebuje toto oprávnění k zamykání obrazovky zařízení',
   IS_UNHIDDEN: 'už není skrytá',
+  REMOVE_TASK: 'Odstranit úkol',
 };

@@ -116,4 +116,5 @@ export const da: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane skal bruge denne tilladelse for at kunne låse enhedens skærm',
   IS_UNHIDDEN: 'er ikke længere skjult',
+  REMOVE_TASK: 'Fjern opgave',
 };

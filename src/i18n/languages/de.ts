@@ -117,4 +117,5 @@ export const de: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane benötigt diese Berechtigung, um den Bildschirm des Geräts zu sperren',
   IS_UNHIDDEN: 'ist nicht mehr ausgeblendet',
+  REMOVE_TASK: 'Aufgabe entfernen',
 };

@@ -117,4 +117,5 @@ export const el: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Το Nolvane χρειάζεται αυτή την άδεια για να κλειδώνει την οθόνη της συσκευής',
   IS_UNHIDDEN: 'δεν είναι πλέον κρυφή',
+  REMOVE_TASK: 'Αφαίρεση εργασίας',
 };

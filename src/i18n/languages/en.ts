@@ -116,4 +116,5 @@ export const en: Translations = {
   NO_UPCOMING_EVENTS: 'No upcoming events',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane needs this permission in order to lock device screen',
   IS_UNHIDDEN: 'is no longer hidden',
+  REMOVE_TASK: 'Remove task',
 };

@@ -116,4 +116,5 @@ export const es: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane necesita este permiso para bloquear la pantalla del dispositivo',
   IS_UNHIDDEN: 'ya no está oculta',
+  REMOVE_TASK: 'Quitar tarea',
 };

@@ -115,4 +115,5 @@ export const fi: Translations = {
   NO_UPCOMING_EVENTS: 'Ei tulevia tapahtumia',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane tarvitsee tämän luvan voidakseen lukita laitteen näytön',
   IS_UNHIDDEN: 'ei ole enää piilotettu',
+  REMOVE_TASK: 'Poista tehtävä',
 };

@@ -116,4 +116,5 @@ export const fr: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     "Nolvane a besoin de cette autorisation pour verrouiller l'écran de l'appareil",
   IS_UNHIDDEN: "n'est plus masquée",
+  REMOVE_TASK: 'Supprimer la tâche',
 };

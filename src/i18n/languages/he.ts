@@ -115,4 +115,5 @@ export const he: Translations = {
   NO_UPCOMING_EVENTS: 'אין אירועים קרובים',
   PERMISSION_DEVICE_ADMIN_TEXT: 'האפליקציה Nolvane צריכה את ההרשאה הזו כדי לנעול את מסך המכשיר',
   IS_UNHIDDEN: 'כבר אינה מוסתרת',
+  REMOVE_TASK: 'הסרת המשימה',
 };

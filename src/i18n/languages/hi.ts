@@ -114,4 +114,5 @@ export const hi: Translations = {
   NO_UPCOMING_EVENTS: 'कोई आगामी इवेंट नहीं',
   PERMISSION_DEVICE_ADMIN_TEXT: 'डिवाइस की स्क्रीन लॉक करने के लिए Nolvane को इस अनुमति की ज़रूरत है',
   IS_UNHIDDEN: 'अब छिपा नहीं है',
+  REMOVE_TASK: 'कार्य हटाएँ',
 };

@@ -116,4 +116,5 @@ export const hu: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'A Nolvane-nak erre az engedélyre van szüksége az eszköz képernyőjének zárolásához',
   IS_UNHIDDEN: 'már nincs elrejtve',
+  REMOVE_TASK: 'Feladat eltávolítása',
 };

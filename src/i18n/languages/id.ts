@@ -115,4 +115,5 @@ export const id: Translations = {
   NO_UPCOMING_EVENTS: 'Tidak ada acara mendatang',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane memerlukan izin ini untuk mengunci layar perangkat',
   IS_UNHIDDEN: 'tidak lagi disembunyikan',
+  REMOVE_TASK: 'Hapus tugas',
 };

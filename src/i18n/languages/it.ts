@@ -117,4 +117,5 @@ export const it: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane ha bisogno di questa autorizzazione per bloccare lo schermo del dispositivo',
   IS_UNHIDDEN: 'non è più nascosta',
+  REMOVE_TASK: 'Rimuovi attività',
 };

@@ -115,4 +115,5 @@ export const ja: Translations = {
   NO_UPCOMING_EVENTS: '今後の予定はありません',
   PERMISSION_DEVICE_ADMIN_TEXT: '端末の画面をロックするには、Nolvane にこの権限が必要です',
   IS_UNHIDDEN: 'を再表示しました',
+  REMOVE_TASK: 'タスクを削除',
 };

@@ -114,4 +114,5 @@ export const ko: Translations = {
   NO_UPCOMING_EVENTS: '예정된 일정 없음',
   PERMISSION_DEVICE_ADMIN_TEXT: '기기 화면을 잠그려면 Nolvane에 이 권한이 필요합니다',
   IS_UNHIDDEN: '숨김 해제됨',
+  REMOVE_TASK: '할 일 삭제',
 };

@@ -116,4 +116,5 @@ export const ku: Translations = {
   NO_UPCOMING_EVENTS: 'Tu bûyerên nêzîk tune ne',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane ji bo kilîtkirina ekrana amûrê pêdivî bi vê destûrê heye',
   IS_UNHIDDEN: 'êdî ne veşartî ye',
+  REMOVE_TASK: 'Karê rake',
 };

@@ -114,4 +114,5 @@ export const mr: Translations = {
   NO_UPCOMING_EVENTS: 'कोणतेही आगामी कार्यक्रम नाहीत',
   PERMISSION_DEVICE_ADMIN_TEXT: 'डिव्हाइसची स्क्रीन लॉक करण्यासाठी Nolvane ला या परवानगीची आवश्यकता आहे',
   IS_UNHIDDEN: 'आता लपवलेले नाही',
+  REMOVE_TASK: 'कार्य काढा',
 };

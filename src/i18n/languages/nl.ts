@@ -116,4 +116,5 @@ export const nl: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane heeft deze toestemming nodig om het scherm van het apparaat te vergrendelen',
   IS_UNHIDDEN: 'is niet meer verborgen',
+  REMOVE_TASK: 'Taak verwijderen',
 };

@@ -117,4 +117,5 @@ export const no: Translations = {
   NO_UPCOMING_EVENTS: 'Ingen kommende hendelser',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane trenger denne tillatelsen for å låse skjermen på enheten',
   IS_UNHIDDEN: 'er ikke lenger skjult',
+  REMOVE_TASK: 'Fjern oppgave',
 };

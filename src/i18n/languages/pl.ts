@@ -116,4 +116,5 @@ export const pl: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane potrzebuje tego uprawnienia, aby blokować ekran urządzenia',
   IS_UNHIDDEN: 'nie jest już ukryta',
+  REMOVE_TASK: 'Usuń zadanie',
 };

@@ -118,4 +118,5 @@ export const pt: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'O Nolvane precisa desta permissão para bloquear a tela do dispositivo',
   IS_UNHIDDEN: 'não está mais oculto',
+  REMOVE_TASK: 'Remover tarefa',
 };

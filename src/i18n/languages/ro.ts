@@ -116,4 +116,5 @@ export const ro: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane are nevoie de această permisiune pentru a bloca ecranul dispozitivului',
   IS_UNHIDDEN: 'nu mai este ascunsă',
+  REMOVE_TASK: 'Elimină sarcina',
 };

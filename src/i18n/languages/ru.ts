@@ -116,4 +116,5 @@ export const ru: Translations = {
   NO_UPCOMING_EVENTS: 'Нет предстоящих событий',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane нужно это разрешение, чтобы блокировать экран устройства',
   IS_UNHIDDEN: 'больше не скрыто',
+  REMOVE_TASK: 'Удалить задачу',
 };

@@ -116,4 +116,5 @@ export const sr: Translations = {
   NO_UPCOMING_EVENTS: 'Нема предстојећих догађаја',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane треба ову дозволу да би закључао екран уређаја',
   IS_UNHIDDEN: 'више није сакривена',
+  REMOVE_TASK: 'Уклони задатак',
 };

@@ -116,4 +116,5 @@ export const sv: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane behöver den här behörigheten för att kunna låsa enhetens skärm',
   IS_UNHIDDEN: 'är inte längre dold',
+  REMOVE_TASK: 'Ta bort uppgift',
 };

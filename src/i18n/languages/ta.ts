@@ -114,4 +114,5 @@ export const ta: Translations = {
   NO_UPCOMING_EVENTS: 'வரவிருக்கும் நிகழ்வுகள் இல்லை',
   PERMISSION_DEVICE_ADMIN_TEXT: 'சாதனத் திரையைப் பூட்ட Nolvane-க்கு இந்த அனுமதி தேவை',
   IS_UNHIDDEN: 'மறைப்பு நீக்கப்பட்டது',
+  REMOVE_TASK: 'பணியை நீக்கு',
 };

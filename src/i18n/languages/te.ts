@@ -114,4 +114,5 @@ export const te: Translations = {
   NO_UPCOMING_EVENTS: 'రాబోయే కార్యక్రమాలు లేవు',
   PERMISSION_DEVICE_ADMIN_TEXT: 'పరికర స్క్రీన్‌ను లాక్ చేయడానికి Nolvaneకు ఈ అనుమతి అవసరం',
   IS_UNHIDDEN: 'మళ్లీ కనిపిస్తోంది',
+  REMOVE_TASK: 'పనిని తొలగించు',
 };

@@ -116,4 +116,5 @@ export const tr: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane, cihaz ekranını kilitleyebilmek için bu izne ihtiyaç duyar',
   IS_UNHIDDEN: 'artık gizli değil',
+  REMOVE_TASK: 'Görevi kaldır',
 };

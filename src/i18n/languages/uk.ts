@@ -115,4 +115,5 @@ export const uk: Translations = {
   NO_UPCOMING_EVENTS: 'Немає найближчих подій',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane потрібен цей дозвіл, щоб блокувати екран пристрою',
   IS_UNHIDDEN: 'більше не приховано',
+  REMOVE_TASK: 'Видалити завдання',
 };

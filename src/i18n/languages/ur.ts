@@ -115,4 +115,5 @@ export const ur: Translations = {
   NO_UPCOMING_EVENTS: 'کوئی آئندہ ایونٹ نہیں',
   PERMISSION_DEVICE_ADMIN_TEXT: 'آلے کی اسکرین مقفل کرنے کے لیے Nolvane کو اس اجازت کی ضرورت ہے',
   IS_UNHIDDEN: 'اب چھپی ہوئی نہیں ہے',
+  REMOVE_TASK: 'کام ہٹائیں',
 };

@@ -115,4 +115,5 @@ export const vi: Translations = {
   NO_UPCOMING_EVENTS: 'Không có sự kiện sắp tới',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane cần quyền này để khóa màn hình thiết bị',
   IS_UNHIDDEN: 'không còn bị ẩn',
+  REMOVE_TASK: 'Xóa việc',
 };

@@ -113,4 +113,5 @@ export const zh: Translations = {
   NO_UPCOMING_EVENTS: '暂无即将开始的日程',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane 需要此权限才能锁定设备屏幕',
   IS_UNHIDDEN: '已取消隐藏',
+  REMOVE_TASK: '删除任务',
 };

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { CheckBox } from '../common/controls/CheckBox';
+import { IconComponent } from '../common/controls/IconComponent';
+import { styles } from '../common/theme/styles';
+import { ThemedText } from '../common/theme/themedElements';
+import { useTranslation } from '../i18n/LocalizationContext';
+import type { TaskRecord } from '../store/records';
+
+/** How far the clear glyph's touch area reaches beyond the glyph on every side. */
+export const CLEAR_REACH = 30;
+const CLEAR_SIZE = 24;
+
+export interface TaskItemProps {
+  task: TaskRecord;
+  fontFamily?: string;
+  fontSize: number;
+  direction: 'ltr' | 'rtl';
+  onToggle: (task: TaskRecord) => void;
+  onDelete: (task: TaskRecord) => void;
+}
+
+/** One task: its tick box, its name (struck through while ticked) and its clear glyph. */
+function TaskRow({ task, fontFamily, fontSize, direction, onToggle, onDelete }: TaskItemProps) {
+  const t = useTranslation();
+  const text: TextStyle = { fontFamily, fontSize };
+  return (
+    <View style={[layout.row, { direction }]} testID="task-row">
+      <CheckBox
+        checked={task.checked}
+        accessibilityLabel={task.name}
+        onPress={() => onToggle(task)}
+        style={layout.box}
+        testID="task-check"
+      />
+      <ThemedText
+        style={[styles.taskItemtext, layout.name, text, task.checked ? layout.ticked : null]}
+        testID="task-name"
+      >
+        {task.name}
+      </ThemedText>
+      <IconComponent
+        name="clear"
+        size={CLEAR_SIZE}
+        color="@textColor"
+        onPress={() => onDelete(task)}
+        style={layout.clear}
+        accessibilityLabel={t('REMOVE_TASK')}
+        testID="task-clear"
+      />
+    </View>
+  );
+}
+
+export const TaskItem = memo(TaskRow);
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 8 },
+  // 48 points to touch.
+  box: { padding: 12 },
+  // Long names wrap here; the glyph keeps its place.
+  name: { flex: 1 },
+  ticked: { textDecorationLine: 'line-through' },
+  // The reach is padding inside the glyph's own area, not a slop beyond it, so
+  // rows never overlap and a tap removes the task of the row it lands on.
+  clear: { padding: CLEAR_REACH },
+});
