@@ -23,7 +23,7 @@ export function SettingsSection({ title, open, onToggle, children, testID }: Set
         style={headerStyle}
         containerStyle={settingsLayout.entry}
         onPress={onToggle}
-        accessibilityState={{ expanded: open }}
+        expanded={open}
       />
       {open ? <View style={settingsLayout.entries}>{children()}</View> : null}
     </View>

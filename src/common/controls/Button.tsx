@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { AccessibilityState, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ThemedPressable, ThemedText } from '../theme/themedElements';
 import { haptics } from '../../native/haptics';
@@ -21,8 +21,8 @@ export interface ButtonProps {
   testID?: string;
   /** What the button is, when its text alone does not say it. */
   accessibilityLabel?: string;
-  /** Whether what it opens is expanded, say. */
-  accessibilityState?: AccessibilityState;
+  /** For a button that opens and closes what follows it: whether that is open. */
+  expanded?: boolean;
 }
 
 // The text may shrink and never runs past the space it is given.
@@ -39,7 +39,7 @@ function ButtonControl({
   ellipsizeMode = 'tail',
   testID,
   accessibilityLabel,
-  accessibilityState,
+  expanded,
 }: ButtonProps) {
   const handleLongPress = () => {
     onLongPress?.();
@@ -60,7 +60,8 @@ function ButtonControl({
     <ThemedPressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      // The phone and the browser both read it.
+      aria-expanded={expanded}
       onPress={onPress}
       onLongPress={handleLongPress}
       style={dimWhilePressed(containerStyle)}

@@ -6,10 +6,7 @@ import { toggleHideAPP } from '../../store/actions';
 import { answersArrive, freshPhone, openSettings, tap } from './fixtures/settingsHarness';
 
 const ticked = () =>
-  screen
-    .queryAllByRole('checkbox')
-    .filter((box) => box.props.accessibilityState?.checked)
-    .map((box) => box.props.accessibilityLabel);
+  screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
 
 const notices = () => simulatedPhone.dialogsAndNotices.notices.map((n) => n.text);
 

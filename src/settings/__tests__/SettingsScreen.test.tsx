@@ -126,8 +126,7 @@ describe('appearance', () => {
     expect(store.getState().theme.prefAutoLightDark).toBe(true);
     expect(screen.getByText('Switch Auto Light/Dark off')).toBeTruthy();
     const ticked = screen
-      .getAllByRole('checkbox')
-      .filter((box) => box.props.accessibilityState?.checked)
+      .getAllByRole('checkbox', { checked: true })
       .map((box) => box.props.accessibilityLabel);
     expect(ticked).toEqual(['Parchment', 'Black']);
   });
