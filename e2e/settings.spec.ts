@@ -40,8 +40,15 @@ async function savedPreferences(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse(text ?? '{}').state.userPreferences;
 }
 
+/** The colour a screen is drawn on: its own background, or the nearest one behind it. */
 const background = (target: Locator) =>
-  target.evaluate((element) => getComputedStyle(element).backgroundColor);
+  target.evaluate((element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
 
 test('every section opens, and the launcher preferences take effect on Home and in the drawer, also after a reload', async ({
   page,
@@ -163,7 +170,7 @@ test('a light and a dark theme recolour Home, the drawer and Settings; the autom
   await expect.poll(() => background(settings)).not.toBe(darkHome);
   const parchment = await background(settings);
   for (const title of ['Launcher Preferences', 'Font Size']) await openSection(page, title);
-  await page.screenshot({ path: 'docs/images/settings-light.png' });
+  await page.getByTestId('phone-frame').screenshot({ path: 'docs/images/settings-light.png' });
 
   await backHome(page);
   expect(await background(home)).toBe(parchment);
@@ -179,7 +186,7 @@ test('a light and a dark theme recolour Home, the drawer and Settings; the autom
   const midnight = await background(settings);
   expect(midnight).not.toBe(darkHome);
   for (const title of ['Launcher Preferences', 'Icon Packs']) await openSection(page, title);
-  await page.screenshot({ path: 'docs/images/settings-dark.png' });
+  await page.getByTestId('phone-frame').screenshot({ path: 'docs/images/settings-dark.png' });
 
   await button(page, 'Switch Auto Light/Dark on').click();
   await expect(button(page, 'Switch Auto Light/Dark off')).toBeVisible();
@@ -262,7 +269,8 @@ test('apps hidden and favoured in bulk leave the drawer and join Home', async ({
   await selection.getByRole('checkbox', { name: 'Bankly' }).click();
   await expect(selection.getByRole('checkbox', { checked: true })).toHaveCount(2);
 
-  await backHome(page);
+  await page.getByTestId('control-back').click();
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
   await backHome(page);
   await showAppsPage(page);
   const drawer = page.getByTestId('app-drawer');
@@ -282,6 +290,7 @@ test('apps hidden and favoured in bulk leave the drawer and join Home', async ({
   await selection.getByRole('checkbox', { name: 'Calculator' }).click();
   await selection.getByRole('checkbox', { name: 'Camera' }).click();
   await selection.getByLabel('Back').click();
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
   await backHome(page);
 
   const favourites = page.getByTestId(/^favourites-list/);

@@ -69,7 +69,8 @@ function AppRow({
   return (
     <ThemedPressable
       accessibilityRole={shouldShowCheckBox ? 'checkbox' : 'button'}
-      accessibilityState={shouldShowCheckBox ? { checked } : undefined}
+      // The phone and the browser both read it.
+      aria-checked={shouldShowCheckBox ? checked : undefined}
       accessibilityLabel={item.name}
       onPress={press}
       onLongPress={longPress}
