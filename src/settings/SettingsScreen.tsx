@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../common/controls/Button';
-import { HeaderLeft } from '../common/controls/HeaderLeft';
-import { useScaledTextStyle } from '../common/fonts/useScaledTextStyle';
+import { TitleRow } from '../common/controls/TitleRow';
 import { animateNextLayout } from '../common/layoutAnimation';
 import { isMobile } from '../common/platform';
 import { quietly } from '../common/quietCalls';
@@ -14,7 +13,7 @@ import { autoChangeTheme } from '../common/theme/autoChangeTheme';
 import { changeNavigationBarColor } from '../common/theme/navigationBar';
 import { updateStatusBarColor } from '../common/theme/statusBar';
 import { styles } from '../common/theme/styles';
-import { ThemedText, ThemedView } from '../common/theme/themedElements';
+import { ThemedView } from '../common/theme/themedElements';
 import { themes } from '../common/theme/themes';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { deviceInfo } from '../native/deviceInfo';
@@ -47,8 +46,6 @@ const ALL_CLOSED: Readonly<Record<SectionName, boolean>> = {
   fontSize: false,
   more: false,
 };
-
-const TITLE_SIZE = 30;
 
 /** Keeps the theme and the status bar in step with the choices made here. */
 function useChoicesTakeEffect(): void {
@@ -92,7 +89,6 @@ export function SettingsScreen() {
   const isFocused = useIsFocused();
   const hasNavBar = useSelector((state: RootState) => state.userPreferences.hasNavBar);
   const navBarHeight = useSelector((state: RootState) => state.userPreferences.navBarHeight);
-  const titleStyle = useScaledTextStyle(TITLE_SIZE, false);
   const headerStyle = useHeaderTextStyle();
 
   const [open, setOpen] = useState(ALL_CLOSED);
@@ -137,12 +133,7 @@ export function SettingsScreen() {
 
   return (
     <ThemedView style={[styles.container, { paddingTop: insets.top }]} testID="screen-Settings">
-      <View style={layout.titleRow}>
-        <HeaderLeft onPress={() => navigation.goBack()} />
-        <ThemedText style={[titleStyle, layout.title]} accessibilityRole="header">
-          {t('SETTINGS')}
-        </ThemedText>
-      </View>
+      <TitleRow title={t('SETTINGS')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={layout.column} testID="settings-column">
         {isMobile ? (
           <SettingsSection
@@ -195,8 +186,6 @@ export function SettingsScreen() {
 }
 
 const layout = StyleSheet.create({
-  titleRow: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 56 },
-  title: { textAlign: 'center' },
   // Pushed to the bottom while it is shorter than the screen.
   column: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 10 },
   feedback: { paddingHorizontal: 20, paddingBottom: 10 },

@@ -3,21 +3,20 @@ import { useCallback, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  View,
   type NativeSyntheticEvent,
   type TextInputSubmitEditingEventData,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../common/controls/Button';
-import { HeaderLeft } from '../common/controls/HeaderLeft';
+import { TitleRow } from '../common/controls/TitleRow';
 import { Input } from '../common/controls/Input';
 import { FONTSIZE_TASKITEMTEXT } from '../common/constants';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { getFontSizeForScale } from '../common/theme/fontSize';
 import { styles } from '../common/theme/styles';
-import { ThemedText, ThemedView } from '../common/theme/themedElements';
+import { ThemedView } from '../common/theme/themedElements';
+import { useInsetPadding } from '../common/useInsetPadding';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { useLayoutDirection } from '../i18n/useLayoutDirection';
 import { addTask, clearTasks, deleteTask, toggleTask } from '../store/actions';
@@ -34,7 +33,7 @@ export function TasksScreen() {
   const t = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
+  const insetPadding = useInsetPadding();
   const tasklist = useSelector((state: RootState) => state.tasks.tasklist);
   const fontFactor = useSelector((state: RootState) => state.userPreferences.currentFontSize);
   const fontFamily = useFontFamily();
@@ -52,24 +51,8 @@ export function TasksScreen() {
   const font = { fontFamily };
 
   return (
-    <ThemedView
-      style={[
-        styles.container,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-      testID="screen-Tasks"
-    >
-      <View style={layout.titleRow}>
-        <ThemedText accessibilityRole="header" style={[layout.title, font]}>
-          {t('TASKS')}
-        </ThemedText>
-        <HeaderLeft onPress={() => navigation.goBack()} accessibilityLabel={t('BACK')} />
-      </View>
+    <ThemedView style={[styles.container, insetPadding]} testID="screen-Tasks">
+      <TitleRow title={t('TASKS')} onBack={() => navigation.goBack()} />
       <Input
         placeholder={t('FOCUS_WORD')}
         accessibilityLabel={t('FOCUS_WORD')}
@@ -113,9 +96,6 @@ export function TasksScreen() {
 }
 
 const layout = StyleSheet.create({
-  titleRow: { minHeight: 60, justifyContent: 'center', alignItems: 'center' },
-  // Clear of the back arrow on both sides, so that the title stays centred.
-  title: { fontSize: 30, color: '@textColor', textAlign: 'center', paddingHorizontal: 50 },
   field: { fontSize: 20, minHeight: 48, marginHorizontal: 20, marginVertical: 10 },
   list: { flex: 1 },
   clearAll: { fontSize: 18, color: '@textColor', textAlign: 'center' },

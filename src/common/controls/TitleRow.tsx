@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScaledTextStyle } from '../fonts/useScaledTextStyle';
+import { ThemedText } from '../theme/themedElements';
+import { HeaderLeft } from './HeaderLeft';
+
+const TITLE_SIZE = 30;
+
+/** A screen's title row: the back arrow, and the title centred on the row in the user's font. */
+export function TitleRow({ title, onBack }: { title: string; onBack: () => void }) {
+  const titleStyle = useScaledTextStyle(TITLE_SIZE, false);
+  return (
+    <View style={layout.row}>
+      <ThemedText style={[titleStyle, layout.title]} accessibilityRole="header">
+        {title}
+      </ThemedText>
+      <HeaderLeft onPress={onBack} />
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  row: { minHeight: 60, justifyContent: 'center' },
+  // Clear of the back arrow on both sides, so that the title stays centred.
+  title: { textAlign: 'center', paddingHorizontal: 56 },
+});
