@@ -28,6 +28,7 @@ const HOME = '[data-testid="screen-FunctionalHome"]';
 const SETTINGS = '[data-testid="screen-Settings"]';
 const BACK_KEY = '[data-testid="control-back"]';
 const THEME_SECTION = 'Change Theme';
+const FONT_SECTION = 'Choose Font';
 
 /** The themes tapped, in order, each with the colour its screens are drawn on. */
 const THEME_TAPS = [
@@ -162,7 +163,6 @@ export function fetchedFigures(requests: readonly RequestRecord[]): Figure[] {
     items.reduce((total, r) => total + value(r), 0);
   const scripts = requests.filter((r) => r.type === 'Script');
   const own = scripts.filter((r) => SETTINGS_FILE.test(new URL(r.url).pathname));
-  const fonts = requests.filter((r) => r.type === 'Font');
   return [
     {
       name: 'first opening, JS fetched, raw',
@@ -179,16 +179,23 @@ export function fetchedFigures(requests: readonly RequestRecord[]): Figure[] {
       unit: 'bytes',
       value: sum(own, (r) => r.sentBodyBytes),
     },
-    { name: 'first opening, fonts fetched', unit: 'count', value: fonts.length },
-    {
-      name: 'first opening, fonts fetched, transferred',
-      unit: 'bytes',
-      value: sum(fonts, (r) => r.transferredBytes),
-    },
+    ...fontFigures('first opening, fonts fetched', requests),
     {
       name: 'first opening, transferred',
       unit: 'bytes',
       value: sum(requests, (r) => r.transferredBytes),
+    },
+  ];
+}
+
+function fontFigures(name: string, requests: readonly RequestRecord[]): Figure[] {
+  const fonts = requests.filter((r) => r.type === 'Font');
+  return [
+    { name, unit: 'count', value: fonts.length },
+    {
+      name: `${name}, transferred`,
+      unit: 'bytes',
+      value: fonts.reduce((total, r) => total + r.transferredBytes, 0),
     },
   ];
 }
@@ -199,7 +206,7 @@ const fileNames = (requests: readonly RequestRecord[]) =>
     new URL(r.url).pathname
       .split('/')
       .pop()
-      ?.replace(/-[0-9a-f]{16,}/, ''),
+      ?.replace(/[-.][0-9a-f]{16,}(?=\.)/, ''),
   );
 
 /** Holds the mouse on empty space of the Home page past the long-press time. */
@@ -235,16 +242,17 @@ async function backHome(run: LoadedPage, colour?: string): Promise<number> {
   return ms;
 }
 
-async function openThemeSection(run: LoadedPage): Promise<void> {
-  const header = await centreOfButton(run, THEME_SECTION);
-  if (!header) throw new Error(`No "${THEME_SECTION}" header`);
+/** Opens a section by its header and waits for `entry`, one of its entries, to be drawn. */
+async function openSection(run: LoadedPage, title: string, entry: string): Promise<void> {
+  const header = await centreOfButton(run, title);
+  if (!header) throw new Error(`No "${title}" header`);
   await click(run, header);
   await waitFor(
     run,
-    `Array.from(document.querySelectorAll('[role="button"]')).some((b) => b.textContent.trim() === ${JSON.stringify(THEME_TAPS[0].text)} && b.getBoundingClientRect().height > 0)`,
-    'the theme section to open',
+    `Array.from(document.querySelectorAll('[role="button"]')).some((b) => b.textContent.trim() === ${JSON.stringify(entry)} && b.getBoundingClientRect().height > 0)`,
+    `the section "${title}" to open`,
   );
-  // The section opens with a layout animation; the tap comes once it is over.
+  // The section opens with a layout animation; the next tap comes once it is over.
   await pause(800);
 }
 
@@ -305,6 +313,8 @@ export const settingsScenario: Scenario = {
     const first = await longPressHome(run);
     await fetchingDone(run);
     const fetched = run.requests().slice(loadedBefore.length);
+    const startFonts = loadedBefore.filter((r) => r.type === 'Font');
+    console.log(`  fonts before Settings: ${fileNames(startFonts).join(', ') || 'none'}`);
     console.log(`  first opening fetched: ${fileNames(fetched).join(', ') || 'nothing'}`);
     const figures: Figure[] = [
       { name: FIRST_OPENING, unit: 'ms', value: first.fromLongPress },
@@ -323,10 +333,20 @@ export const settingsScenario: Scenario = {
         { name: REOPENING_RAW, unit: 'ms', value: again.raw },
       );
       await pause(500);
-      await openThemeSection(run);
+      await openSection(run, THEME_SECTION, theme.text);
       figures.push(...(await tapTheme(run, theme)));
       await pause(1000);
     }
+
+    // The faces of the font entries are fetched when their section opens, not before.
+    await longPressHome(run);
+    const beforeFonts = run.requests().length;
+    await openSection(run, FONT_SECTION, 'Menlo');
+    await fetchingDone(run);
+    const faces = run.requests().slice(beforeFonts);
+    console.log(`  "${FONT_SECTION}" fetched: ${fileNames(faces).join(', ') || 'nothing'}`);
+    figures.push(...fontFigures('fonts fetched before Settings opened', loadedBefore));
+    figures.push(...fontFigures(`"${FONT_SECTION}" opened, fonts fetched`, faces));
     return figures;
   },
 };
