@@ -11,6 +11,17 @@ import { createAppMatcher, MIN_QUERY_LENGTH } from '../../../src/drawer/appMatch
 import { INITIAL_ROWS } from '../../../src/drawer/rowGeometry';
 import type { AppRecord } from '../../../src/store/records';
 import type { LoadedPage } from '../page';
+import {
+  centreOf,
+  centreOfButton,
+  click,
+  dragTo,
+  mouse,
+  nextFrame,
+  pause,
+  waitFor,
+  type Point,
+} from '../pageInput';
 import { seededPhone } from '../savedTrees';
 import type { Figure, Scenario } from '../scenario';
 
@@ -78,7 +89,6 @@ export const drawerWatcher = `(() => {
 })();`;
 
 type Drawn = { keyAt: number | null; drawnAt: number } | { missed: string[] };
-type Point = { x: number; y: number };
 
 const rowId = (app: AppRecord) =>
   `app-row-${app.packageName}-${app.userNameId}-${app.componentName}`;
@@ -117,70 +127,6 @@ function expected(): Expectations {
   expectations = { fullList, prefixes };
   return expectations;
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Waits, frame by frame in the page, until `condition` (an expression) holds. */
-async function waitFor(run: LoadedPage, condition: string, what: string): Promise<void> {
-  const met = await run.evaluate<boolean>(`new Promise((resolve) => {
-    const end = performance.now() + ${WAIT_MS};
-    const frame = () => {
-      if (${condition}) return resolve(true);
-      if (performance.now() > end) return resolve(false);
-      requestAnimationFrame(frame);
-    };
-    frame();
-  })`);
-  if (!met) throw new Error(`Timed out waiting for ${what}`);
-}
-
-/** The centre of the first element of `selector` that has a box, or null. */
-function centreOf(run: LoadedPage, selector: string): Promise<Point | null> {
-  return run.evaluate<Point | null>(`(() => {
-    for (const element of document.querySelectorAll(${JSON.stringify(selector)})) {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }
-    return null;
-  })()`);
-}
-
-/** A move with no button held, or a press or release of the left button. */
-async function mouse(
-  run: LoadedPage,
-  type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
-  { x, y }: Point,
-): Promise<void> {
-  const moved = type === 'mouseMoved';
-  await run.session.send('Input.dispatchMouseEvent', {
-    type,
-    x,
-    y,
-    button: moved ? 'none' : 'left',
-    buttons: type === 'mousePressed' ? 1 : 0,
-    clickCount: moved ? 0 : 1,
-  });
-}
-
-async function click(run: LoadedPage, at: Point): Promise<void> {
-  await mouse(run, 'mouseMoved', at);
-  await mouse(run, 'mousePressed', at);
-  await mouse(run, 'mouseReleased', at);
-}
-
-/** Moves with the button held, as a finger drags. */
-async function dragTo(run: LoadedPage, { x, y }: Point): Promise<void> {
-  await run.session.send('Input.dispatchMouseEvent', {
-    type: 'mouseMoved',
-    x,
-    y,
-    button: 'left',
-    buttons: 1,
-  });
-}
-
-const nextFrame = (run: LoadedPage) =>
-  run.evaluate<number>('new Promise((resolve) => requestAnimationFrame(() => resolve(0)))');
 
 async function pressKey(run: LoadedPage, key: string): Promise<void> {
   const code = key.toUpperCase().charCodeAt(0);
@@ -237,14 +183,7 @@ const swipeLine = `(() => {
 
 /** The Home page's "Apps" button where there is one, else a swipe to the left. */
 async function openApps(run: LoadedPage): Promise<void> {
-  const button = await run.evaluate<Point | null>(`(() => {
-    for (const element of document.querySelectorAll('[role="button"]')) {
-      if (element.textContent.trim() !== 'Apps') continue;
-      const box = element.getBoundingClientRect();
-      if (box.width > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }
-    return null;
-  })()`);
+  const button = await centreOfButton(run, 'Apps');
   if (button) {
     await click(run, button);
   } else {

@@ -2,6 +2,7 @@
 
 import type { Scenario } from '../scenario';
 import { drawerScenario } from './drawer';
+import { settingsScenario } from './settings';
 import { startScenario } from './start';
 
-export const SCENARIOS: Scenario[] = [startScenario, drawerScenario];
+export const SCENARIOS: Scenario[] = [startScenario, drawerScenario, settingsScenario];
