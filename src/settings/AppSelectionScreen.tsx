@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -10,9 +10,13 @@ import { clearAndResetSearch } from '../common/theme/clearAndResetSearch';
 import { styles } from '../common/theme/styles';
 import { ThemedView } from '../common/theme/themedElements';
 import { useInsetPadding } from '../common/useInsetPadding';
-import { AppDrawer, type AppDrawerHandle } from '../drawer/AppDrawer';
+import type { AppDrawerHandle } from '../drawer/AppDrawer';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { hardwareBack } from '../native/hardwareBack';
+
+// Loaded as the Home page loads it, so that the drawer stays out of the files
+// the first Home frame waits for.
+const AppDrawer = lazy(() => import('../drawer/AppDrawer'));
 
 /** Every app with a check box, to mark apps hidden or favourite in bulk. */
 export function AppSelectionScreen() {
@@ -47,7 +51,9 @@ export function AppSelectionScreen() {
         onBack={goBack}
       />
       <View style={layout.list}>
-        <AppDrawer selectionMode={mode} ref={drawer} />
+        <Suspense fallback={null}>
+          <AppDrawer selectionMode={mode} ref={drawer} />
+        </Suspense>
       </View>
     </ThemedView>
   );
