@@ -9,6 +9,7 @@
 import type { Action, Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import type { KeyValueStorage } from '../native/storage/types';
+import { backupKey, pruneKeptCopies } from './keptCopies';
 import { restoreSavedTree } from './restoreSavedTree';
 import { createSavedTreeEncoder, PERSIST_KEY, PERSIST_VERSION, type Tree } from './savedTree';
 
@@ -69,11 +70,15 @@ export interface Persistor {
   flush(): Promise<void>;
   /** Keys under which stored trees were kept. */
   backups(): readonly string[];
+  /**
+   * Keeps the tree in memory under a new backup key, before an import or a
+   * restore replaces it. Resolves with the key; rejects when it could not be
+   * written, and then nothing may be replaced.
+   */
+  keepCurrentTree(): Promise<string>;
 }
 
-export function backupKey(key: string, at: number): string {
-  return `${key}.backup.${at}`;
-}
+export { backupKey };
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -128,8 +133,8 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     return next(action);
   };
 
-  /** Copies `raw` under a new backup key; false when the copy could not be written. */
-  async function keepAsBackup(raw: string): Promise<boolean> {
+  /** Copies `raw` under a new backup key; null when the copy could not be written. */
+  async function keepAsBackup(raw: string): Promise<string | null> {
     let at = now();
     // Never overwrite an earlier backup.
     while (backupKeys.includes(backupKey(key, at))) at += 1;
@@ -137,10 +142,15 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     try {
       await storage.setItem(name, raw);
       backupKeys.push(name);
-      return true;
     } catch {
-      return false;
+      return null;
     }
+    try {
+      await pruneKeptCopies(storage, key);
+    } catch {
+      // Pruning waits for the next copy; the one just kept is safe.
+    }
+    return name;
   }
 
   async function writeLoop(): Promise<void> {
@@ -150,7 +160,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       if (state === lastWritten) continue;
       if (owedBackup !== null) {
         // Until the copy is kept, the stored tree stays as it is.
-        if (!(await keepAsBackup(owedBackup))) return;
+        if ((await keepAsBackup(owedBackup)) === null) return;
         owedBackup = null;
       }
       try {
@@ -232,7 +242,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
         needsWrite ||= outcome.changed;
       }
       if (outcome.kind === 'unreadable' || outcome.changed) {
-        if (!(await keepAsBackup(raw))) owedBackup = raw;
+        if ((await keepAsBackup(raw)) === null) owedBackup = raw;
       }
     }
     // With no stored tree to take, the tree in memory (fresh, plus what was
@@ -273,6 +283,12 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       while (writing) await writing;
     },
     backups: () => backupKeys,
+    async keepCurrentTree() {
+      if (!store) throw new Error('The store is not attached');
+      const name = await keepAsBackup(encode(store.getState(), PERSIST_VERSION));
+      if (name === null) throw new Error('The tree could not be kept');
+      return name;
+    },
   };
 
   /** Starts restoring at once and saves every change after that. */
