@@ -20,6 +20,8 @@ class SimulatedStorage implements KeyValueStorage {
     typeof indexedDB === 'undefined' ? null : createStore('nolvane-phone', 'key-value');
   /** Every completed write, in order, for tests and the control panel. */
   writes = 0;
+  /** Set while the launcher's data is cleared: its process is stopping and may write no more. */
+  stopped = false;
 
   private async settle(): Promise<void> {
     if (this.faults.delayMs > 0) await new Promise((r) => setTimeout(r, this.faults.delayMs));
@@ -35,6 +37,7 @@ class SimulatedStorage implements KeyValueStorage {
   async setItem(key: string, value: string): Promise<void> {
     await this.settle();
     if (this.faults.failWrites) throw new Error('Simulated storage write failure');
+    if (this.stopped) throw new Error('The launcher is stopping');
     if (this.idb) await set(key, value, this.idb);
     else this.memory.set(key, value);
     this.writes += 1;
