@@ -90,6 +90,29 @@ export async function listKeptCopies(
   return copies;
 }
 
+/**
+ * Keeps `text` under a new backup key of `key` (never one already holding a
+ * copy), then prunes the oldest beyond the bound. Resolves with the new key;
+ * rejects when the copy could not be written. A failed pruning waits for the
+ * next copy.
+ */
+export async function keepCopy(
+  storage: KeyValueStorage,
+  text: string,
+  at: number,
+  key: string = PERSIST_KEY,
+): Promise<string> {
+  let name = backupKey(key, at);
+  while ((await storage.getItem(name)) !== null) name = backupKey(key, (at += 1));
+  await storage.setItem(name, text);
+  try {
+    await pruneKeptCopies(storage, key);
+  } catch {
+    // The copy just kept is safe; the others are pruned next time.
+  }
+  return name;
+}
+
 /** Removes the oldest copies beyond `bound`. */
 export async function pruneKeptCopies(
   storage: KeyValueStorage,

@@ -9,7 +9,7 @@
 import type { Action, Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import type { KeyValueStorage } from '../native/storage/types';
-import { backupKey, pruneKeptCopies } from './keptCopies';
+import { backupKey, keepCopy } from './keptCopies';
 import { restoreSavedTree } from './restoreSavedTree';
 import { createSavedTreeEncoder, PERSIST_KEY, PERSIST_VERSION, type Tree } from './savedTree';
 
@@ -70,12 +70,6 @@ export interface Persistor {
   flush(): Promise<void>;
   /** Keys under which stored trees were kept. */
   backups(): readonly string[];
-  /**
-   * Keeps the tree in memory under a new backup key, before an import or a
-   * restore replaces it. Resolves with the key; rejects when it could not be
-   * written, and then nothing may be replaced.
-   */
-  keepCurrentTree(): Promise<string>;
 }
 
 export { backupKey };
@@ -138,19 +132,13 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     let at = now();
     // Never overwrite an earlier backup.
     while (backupKeys.includes(backupKey(key, at))) at += 1;
-    const name = backupKey(key, at);
     try {
-      await storage.setItem(name, raw);
-      backupKeys.push(name);
+      const kept = await keepCopy(storage, raw, at, key);
+      backupKeys.push(kept);
+      return kept;
     } catch {
       return null;
     }
-    try {
-      await pruneKeptCopies(storage, key);
-    } catch {
-      // Pruning waits for the next copy; the one just kept is safe.
-    }
-    return name;
   }
 
   async function writeLoop(): Promise<void> {
@@ -283,12 +271,6 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       while (writing) await writing;
     },
     backups: () => backupKeys,
-    async keepCurrentTree() {
-      if (!store) throw new Error('The store is not attached');
-      const name = await keepAsBackup(encode(store.getState(), PERSIST_VERSION));
-      if (name === null) throw new Error('The tree could not be kept');
-      return name;
-    },
   };
 
   /** Starts restoring at once and saves every change after that. */

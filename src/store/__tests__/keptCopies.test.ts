@@ -1,5 +1,12 @@
 import { setClockPref } from '../actions';
-import { backupKey, keptAt, listKeptCopies, MAX_KEPT_COPIES, utf8Length } from '../keptCopies';
+import {
+  backupKey,
+  keepCopy,
+  keptAt,
+  listKeptCopies,
+  MAX_KEPT_COPIES,
+  utf8Length,
+} from '../keptCopies';
 import { createInitialRootState } from '../rootReducer';
 import { encodeSavedTree, PERSIST_KEY } from '../savedTree';
 import { createLauncherStore } from '../store';
@@ -44,7 +51,7 @@ describe('kept copies', () => {
     await persistor.whenRestored();
     store.dispatch(setClockPref(false));
 
-    const name = await persistor.keepCurrentTree();
+    const name = await keepCopy(storage, encodeSavedTree(store.getState()), Date.now());
     expect(JSON.parse(storage.data.get(name) ?? '').state.userPreferences.prefShowClock).toBe(
       false,
     );
@@ -55,12 +62,16 @@ describe('kept copies', () => {
     expect(copies.slice(1).map((c) => c.at)).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2]);
   });
 
-  it('rejects when the current tree cannot be kept', async () => {
+  it('never writes over a copy kept at the same moment', async () => {
+    const storage = new TestStorage({ 'root.backup.7': 'first' });
+    expect(await keepCopy(storage, 'second', 7)).toBe('root.backup.8');
+    expect(storage.data.get('root.backup.7')).toBe('first');
+  });
+
+  it('rejects when the copy cannot be written', async () => {
     const storage = new TestStorage();
-    const { persistor } = createLauncherStore(storage);
-    await persistor.whenRestored();
     storage.failWrites = true;
-    await expect(persistor.keepCurrentTree()).rejects.toThrow();
+    await expect(keepCopy(storage, 'text', 1)).rejects.toThrow();
     expect(await listKeptCopies(storage)).toEqual([]);
   });
 });
