@@ -15,9 +15,12 @@ import {
 } from '../actions';
 import type { AppRecord } from '../records';
 import { createInitialRootState, rootReducer, type RootState } from '../rootReducer';
+import { encodeSavedTree } from '../savedTree';
 import { appliedSettings } from '../settingsFile/applySettingsFile';
 import { settingsFileName, settingsFileText } from '../settingsFile/exportSettings';
 import { readSettingsFile } from '../settingsFile/readSettingsFile';
+import { createLauncherStore } from '../store';
+import { TestStorage } from '../testing/testStorage';
 import { legacyForm, savedForm } from './fixtures/savedTrees';
 
 const icon = 'data:image/svg+xml;base64,' + 'A'.repeat(400);
@@ -283,49 +286,44 @@ describe('the settings file', () => {
 });
 
 describe('applying a settings file in the store', () => {
-  // The store's own dispatch: a reducer that throws leaves the tree and tells no one.
-  function storeOf(state: RootState) {
-    let current = state;
+  /** The launcher's store on this phone's apps, and the number of changes its readers hear of. */
+  async function storeOf(tree: RootState) {
+    const launcher = createLauncherStore(new TestStorage({ root: encodeSavedTree(tree) }));
+    await launcher.persistor.whenRestored();
     let changes = 0;
-    return {
-      dispatch(action: { type: string; payload?: unknown }) {
-        current = rootReducer(current, action);
-        changes += 1;
-      },
-      get state() {
-        return current;
-      },
-      get changes() {
-        return changes;
-      },
-    };
+    launcher.store.subscribe(() => {
+      changes += 1;
+    });
+    return { ...launcher, changes: () => changes };
   }
 
-  it('is one change of the tree', () => {
-    const file = readSettingsFile(settingsFileText(configured()));
+  function accepted(text: string) {
+    const file = readSettingsFile(text);
     if (file.kind !== 'accepted') throw new Error('refused');
-    const store = storeOf(withApps());
-    store.dispatch(applySettingsFile(file.tree));
-    expect(store.changes).toBe(1);
-    expect(settingsOf(store.state)).toEqual(settingsOf(configured()));
+    return file.tree;
+  }
+
+  it('is one change of the tree, so the screens redraw once', async () => {
+    const { store, changes } = await storeOf(withApps());
+    store.dispatch(applySettingsFile(accepted(settingsFileText(configured()))));
+    expect(changes()).toBe(1);
+    expect(settingsOf(store.getState())).toEqual(settingsOf(configured()));
   });
 
-  it('leaves the tree as it was when applying fails half-way', () => {
-    const file = readSettingsFile(settingsFileText(configured()));
-    if (file.kind !== 'accepted') throw new Error('refused');
+  it('leaves the tree as it was when applying fails half-way', async () => {
     // The preferences are merged before the marks are read; reading them fails.
     const failing = {
-      ...file.tree,
+      ...accepted(settingsFileText(configured())),
       appList: {
         get apps(): unknown {
           throw new Error('disk gone');
         },
       },
     };
-    const before = otherSettings();
-    const store = storeOf(before);
+    const { store, changes } = await storeOf(otherSettings());
+    const before = store.getState();
     expect(() => store.dispatch(applySettingsFile(failing))).toThrow('disk gone');
-    expect(store.state).toBe(before);
-    expect(store.changes).toBe(0);
+    expect(store.getState()).toBe(before);
+    expect(changes()).toBe(0);
   });
 });
