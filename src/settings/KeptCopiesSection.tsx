@@ -9,6 +9,11 @@ import { keptAtText, keptCopyText } from './settingsFileSummary';
 import { settingsLayout, useEntryTextStyle } from './settingsText';
 import { useSettingsFileEnv } from './useSettingsFileEnv';
 
+const ACTIONS = [
+  ['RESTORE', restoreKeptCopy],
+  ['DELETE', deleteKeptCopy],
+] as const;
+
 /** The stored trees kept under backup keys, newest first, each to restore or delete. */
 export function KeptCopiesSection() {
   const env = useSettingsFileEnv();
@@ -37,20 +42,16 @@ export function KeptCopiesSection() {
       <View key={copy.key} testID="kept-copy">
         <ThemedText style={[textStyle, layout.line]}>{keptCopyText(copy, env.t)}</ThemedText>
         <View style={layout.actions}>
-          <Button
-            text={env.t('RESTORE')}
-            accessibilityLabel={`${env.t('RESTORE')} ${when}`}
-            style={textStyle}
-            containerStyle={[settingsLayout.entry, layout.action]}
-            onPress={() => after(restoreKeptCopy(env, copy.key))}
-          />
-          <Button
-            text={env.t('DELETE')}
-            accessibilityLabel={`${env.t('DELETE')} ${when}`}
-            style={textStyle}
-            containerStyle={[settingsLayout.entry, layout.action]}
-            onPress={() => after(deleteKeptCopy(env, copy.key))}
-          />
+          {ACTIONS.map(([text, run]) => (
+            <Button
+              key={text}
+              text={env.t(text)}
+              accessibilityLabel={`${env.t(text)} ${when}`}
+              style={textStyle}
+              containerStyle={[settingsLayout.entry, layout.action]}
+              onPress={() => after(run(env, copy.key))}
+            />
+          ))}
         </View>
       </View>
     );

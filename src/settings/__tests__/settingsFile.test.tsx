@@ -164,6 +164,12 @@ describe('the settings file in Settings', () => {
     expect(keptKeys()).not.toContain('root.backup.1600000000000');
   });
 
+  it('"Kept copies" says so when there are none', async () => {
+    await openSettings();
+    await tap('Kept copies');
+    expect(screen.getByText('No copies kept')).toBeTruthy();
+  });
+
   it('restoring a copy that cannot be read says so and changes nothing', async () => {
     simulatedStorage.resetMemory({ 'root.backup.1600000000000': 'not a tree' });
     const store = await openSettings();
