@@ -268,6 +268,21 @@ describe('the settings file', () => {
     expect(tree.appList.favourites).toEqual([]);
   });
 
+  it('keeps one Calls entry of a file that holds two', () => {
+    const calls = {
+      packageName: PACKAGE_CALLS,
+      AppName: 'Calls',
+      userAppName: 'Calls',
+      text: 'Calls',
+    };
+    const text = savedForm({ appList: { apps: [], favourites: [calls, app('Maps'), calls] } }, 5);
+    const { tree } = imported(text, withApps());
+    expect(tree.appList.favourites.map((f) => f.packageName)).toEqual([
+      PACKAGE_CALLS,
+      'org.sim.maps',
+    ]);
+  });
+
   it('takes the first of several tasks with one id', () => {
     const task = { checked: false, description: '' };
     const text = savedForm(

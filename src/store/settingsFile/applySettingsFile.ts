@@ -129,7 +129,8 @@ function appliedMarks(
     : (current.favourites as unknown as PlainRecord[]).filter(isBuiltIn);
   for (const entry of fileFavourites) {
     if (isBuiltIn(entry)) {
-      order.push({ ...entry } as unknown as FavouriteEntry);
+      const known = order.some((e) => typeof e !== 'number' && e.packageName === entry.packageName);
+      if (!known) order.push({ ...entry } as unknown as FavouriteEntry);
       continue;
     }
     const at = find(entry);
