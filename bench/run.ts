@@ -6,12 +6,14 @@ import { join } from 'node:path';
 import { benchDrawer } from './drawer.bench';
 import { benchPersistence } from './persistence.bench';
 import { benchReducers } from './reducers.bench';
+import { benchSettingsFile } from './settingsFile.bench';
 import { writeResults, type BenchRow } from './results';
 
 const SUITES: Record<string, () => Promise<BenchRow[]>> = {
   reducers: benchReducers,
   persistence: benchPersistence,
   drawer: benchDrawer,
+  settingsFile: benchSettingsFile,
 };
 
 async function main(): Promise<void> {

@@ -6,6 +6,7 @@ import { quietly } from '../common/quietCalls';
 import { EntryButton } from './EntryButton';
 import { MORE_ENTRIES, type MoreEnvironment } from './moreEntries';
 import { settingsAddresses } from './settingsAddresses';
+import { SettingsFileEntries } from './SettingsFileEntries';
 
 const env: MoreEnvironment = {
   apps: InstalledApps,
@@ -16,14 +17,19 @@ const env: MoreEnvironment = {
   },
 };
 
-/** The default launcher, the device's settings and the launcher's pages. */
+/** The default launcher, the device's settings, the launcher's pages and its settings file. */
 export function MoreSection() {
   const t = useTranslation();
-  return MORE_ENTRIES.map((entry) => (
-    <EntryButton
-      key={entry.text}
-      text={t(entry.text)}
-      onPress={() => quietly(() => entry.press(env))}
-    />
-  ));
+  return (
+    <>
+      {MORE_ENTRIES.map((entry) => (
+        <EntryButton
+          key={entry.text}
+          text={t(entry.text)}
+          onPress={() => quietly(() => entry.press(env))}
+        />
+      ))}
+      <SettingsFileEntries />
+    </>
+  );
 }

@@ -28,6 +28,7 @@ import { FontSection } from './FontSection';
 import { FontSizeSection } from './FontSizeSection';
 import { fetchIconPacks } from './iconPackChoices';
 import { IconPackSection } from './IconPackSection';
+import { KeptCopiesSection } from './KeptCopiesSection';
 import { LauncherPreferencesSection } from './LauncherPreferencesSection';
 import { MoreSection } from './MoreSection';
 import { settingsAddresses } from './settingsAddresses';
@@ -35,7 +36,7 @@ import { SettingsSection } from './SettingsSection';
 import { settingsLayout, useHeaderTextStyle } from './settingsText';
 import { ThemeSection } from './ThemeSection';
 
-type SectionName = 'launcher' | 'theme' | 'icons' | 'font' | 'fontSize' | 'more';
+type SectionName = 'launcher' | 'theme' | 'icons' | 'font' | 'fontSize' | 'more' | 'keptCopies';
 
 // Every opening starts with all sections closed.
 const ALL_CLOSED: Readonly<Record<SectionName, boolean>> = {
@@ -45,6 +46,7 @@ const ALL_CLOSED: Readonly<Record<SectionName, boolean>> = {
   font: false,
   fontSize: false,
   more: false,
+  keptCopies: false,
 };
 
 /** Keeps the theme and the status bar in step with the choices made here. */
@@ -169,6 +171,13 @@ export function SettingsScreen() {
             {() => <MoreSection />}
           </SettingsSection>
         ) : null}
+        <SettingsSection
+          title={t('KEPT_COPIES')}
+          open={open.keptCopies}
+          onToggle={() => toggle('keptCopies')}
+        >
+          {() => <KeptCopiesSection />}
+        </SettingsSection>
       </ScrollView>
       <View style={layout.feedback}>
         <Button

@@ -13,6 +13,7 @@ export const phoneControls = {
   ...phone.languages.controls,
   ...phone.device.controls,
   ...phone.calendar.controls,
+  ...phone.files.controls,
   ...phone.dialogsAndNotices.controls,
   ...phone.systemBars.controls,
   ...phone.launcherStorage.controls,

@@ -12,7 +12,8 @@ export type PhoneLogKind =
   | 'usage-event'
   | 'screen-view'
   | 'navigation-bar'
-  | 'status-bar';
+  | 'status-bar'
+  | 'file';
 
 export interface PhoneLogEntry {
   /** Position in the log, from 1. */

@@ -10,6 +10,7 @@ import { BatteryCapability } from './capabilities/battery';
 import { CalendarCapability } from './capabilities/calendar';
 import { DeviceCapability } from './capabilities/device';
 import { DialogsCapability } from './capabilities/dialogs';
+import { FilesCapability } from './capabilities/files';
 import { IconPacksCapability } from './capabilities/iconPacks';
 import { LanguagesCapability } from './capabilities/languages';
 import { LogCapability } from './capabilities/log';
@@ -47,6 +48,7 @@ export class SimulatedPhone {
   readonly iconPacks: IconPacksCapability;
   readonly device: DeviceCapability;
   readonly calendar: CalendarCapability;
+  readonly files: FilesCapability;
   readonly launcherStorage: StorageCapability;
   readonly log: LogCapability;
   /** In the order the control panel shows them. */
@@ -79,6 +81,7 @@ export class SimulatedPhone {
     );
     this.device = new DeviceCapability(context);
     this.calendar = new CalendarCapability(context, this.dialogsAndNotices);
+    this.files = new FilesCapability(context);
     this.launcherStorage = new StorageCapability(context);
     this.log = new LogCapability();
     this.capabilities = [
@@ -90,6 +93,7 @@ export class SimulatedPhone {
       this.languages,
       this.device,
       this.calendar,
+      this.files,
       this.dialogsAndNotices,
       this.systemBars,
       this.launcherStorage,

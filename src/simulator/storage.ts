@@ -2,7 +2,7 @@
 // limit worth the name, unlike localStorage), memory where there is none (Jest).
 // Faults can be switched on to see the launcher cope with a failing disk.
 
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 
 import type { KeyValueStorage } from '../native/storage/types';
 
@@ -20,6 +20,8 @@ class SimulatedStorage implements KeyValueStorage {
     typeof indexedDB === 'undefined' ? null : createStore('nolvane-phone', 'key-value');
   /** Every completed write, in order, for tests and the control panel. */
   writes = 0;
+  /** Set while the launcher's data is cleared: its process is stopping and may write no more. */
+  stopped = false;
 
   private async settle(): Promise<void> {
     if (this.faults.delayMs > 0) await new Promise((r) => setTimeout(r, this.faults.delayMs));
@@ -35,6 +37,7 @@ class SimulatedStorage implements KeyValueStorage {
   async setItem(key: string, value: string): Promise<void> {
     await this.settle();
     if (this.faults.failWrites) throw new Error('Simulated storage write failure');
+    if (this.stopped) throw new Error('The launcher is stopping');
     if (this.idb) await set(key, value, this.idb);
     else this.memory.set(key, value);
     this.writes += 1;
@@ -45,6 +48,21 @@ class SimulatedStorage implements KeyValueStorage {
     if (this.faults.failWrites) throw new Error('Simulated storage write failure');
     if (this.idb) await del(key, this.idb);
     else this.memory.delete(key);
+  }
+
+  async getAllKeys(): Promise<string[]> {
+    await this.settle();
+    if (this.faults.failReads) throw new Error('Simulated storage read failure');
+    if (this.idb) return (await keys(this.idb)).map(String);
+    return [...this.memory.keys()];
+  }
+
+  /** Every key and its text removed, as a person clears an app's data. */
+  async clear(): Promise<void> {
+    if (this.idb) {
+      for (const key of await keys(this.idb)) await del(key, this.idb);
+    }
+    this.memory.clear();
   }
 
   /** Memory-backed only: every key, for tests. */

@@ -50,6 +50,8 @@ export const SET_WEATHER = 'set_weather';
 export const UPDATE_POSITION = 'update_position';
 export const MOVE_TO_NEXT_GESTURE = 'move_to_next_gesture';
 export const SET_ICON_PACKS = 'set_icon_packs';
+/** A checked settings file (an import, or a kept copy restored), applied all at once. */
+export const APPLY_SETTINGS_FILE = 'apply_settings_file';
 
 // Preferences.
 export const SHOW_APP_ICON_PREF = 'show_app_icon_pref';
@@ -142,6 +144,8 @@ export const setWeather = createAction(
 );
 export const moveToNextGesture = createAction(MOVE_TO_NEXT_GESTURE);
 export const setIcons = createAction<Record<string, string>>(SET_ICON_PACKS);
+/** The payload is a tree in the saved form, as the file check gives it. */
+export const applySettingsFile = createAction<Record<string, unknown>>(APPLY_SETTINGS_FILE);
 
 // Preferences: each stores its payload in one field of `userPreferences`.
 export const setAppIconPref = createAction<boolean>(SHOW_APP_ICON_PREF);

@@ -9,6 +9,7 @@
 import type { Action, Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import type { KeyValueStorage } from '../native/storage/types';
+import { backupKey, keepCopy } from './keptCopies';
 import { restoreSavedTree } from './restoreSavedTree';
 import { createSavedTreeEncoder, PERSIST_KEY, PERSIST_VERSION, type Tree } from './savedTree';
 
@@ -71,9 +72,7 @@ export interface Persistor {
   backups(): readonly string[];
 }
 
-export function backupKey(key: string, at: number): string {
-  return `${key}.backup.${at}`;
-}
+export { backupKey };
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -128,18 +127,17 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     return next(action);
   };
 
-  /** Copies `raw` under a new backup key; false when the copy could not be written. */
-  async function keepAsBackup(raw: string): Promise<boolean> {
+  /** Copies `raw` under a new backup key; null when the copy could not be written. */
+  async function keepAsBackup(raw: string): Promise<string | null> {
     let at = now();
     // Never overwrite an earlier backup.
     while (backupKeys.includes(backupKey(key, at))) at += 1;
-    const name = backupKey(key, at);
     try {
-      await storage.setItem(name, raw);
-      backupKeys.push(name);
-      return true;
+      const kept = await keepCopy(storage, raw, at, key);
+      backupKeys.push(kept);
+      return kept;
     } catch {
-      return false;
+      return null;
     }
   }
 
@@ -150,7 +148,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       if (state === lastWritten) continue;
       if (owedBackup !== null) {
         // Until the copy is kept, the stored tree stays as it is.
-        if (!(await keepAsBackup(owedBackup))) return;
+        if ((await keepAsBackup(owedBackup)) === null) return;
         owedBackup = null;
       }
       try {
@@ -232,7 +230,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
         needsWrite ||= outcome.changed;
       }
       if (outcome.kind === 'unreadable' || outcome.changed) {
-        if (!(await keepAsBackup(raw))) owedBackup = raw;
+        if ((await keepAsBackup(raw)) === null) owedBackup = raw;
       }
     }
     // With no stored tree to take, the tree in memory (fresh, plus what was

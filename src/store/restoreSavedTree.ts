@@ -1,10 +1,46 @@
 // From the stored text to the tree the store takes: decode, migrate, repair,
 // merge into the fresh tree. Pure, so that every kind of stored tree can be
-// tried without a store.
+// tried without a store. A settings file goes through the same check.
 
 import { migrate as migrateTree } from './migrations';
 import { repairSavedTree } from './repairSavedTree';
 import { decodeSavedTree, mergeTwoLevels, PERSIST_VERSION, type Tree } from './savedTree';
+
+export type CheckedSavedTree =
+  | {
+      kind: 'checked';
+      /** Migrated (unless newer) and repaired: every value has its saved form. */
+      tree: Tree;
+      /** The version that wrote it. */
+      version: number;
+      /** Something was dropped or replaced by the repair. */
+      repaired: boolean;
+      /** The slices as the text held them, before migration and repair. */
+      decoded: Tree;
+    }
+  /** Nothing usable in the text. */
+  | { kind: 'unreadable' };
+
+/** Decodes, migrates and repairs a saved text, as restoration and an import both take it. */
+export function checkSavedTree(
+  raw: string,
+  migrate: (tree: Tree, version: number) => Tree = migrateTree,
+): CheckedSavedTree {
+  let tree: Tree;
+  let version: number;
+  let decoded: Tree;
+  try {
+    const saved = decodeSavedTree(raw);
+    version = saved.version;
+    decoded = saved.tree;
+    // A newer launcher wrote it: take what this one understands, migrate nothing.
+    tree = version > PERSIST_VERSION ? saved.tree : migrate(saved.tree, version);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  const { tree: repairedTree, repaired } = repairSavedTree(tree);
+  return { kind: 'checked', tree: repairedTree, version, repaired, decoded };
+}
 
 export type RestoredTree<S extends Tree> =
   | {
@@ -24,21 +60,11 @@ export function restoreSavedTree<S extends Tree>(
   fresh: S,
   migrate: (tree: Tree, version: number) => Tree = migrateTree,
 ): RestoredTree<S> {
-  let tree: Tree;
-  let version: number;
-  try {
-    const saved = decodeSavedTree(raw);
-    version = saved.version;
-    // A newer launcher wrote it: take what this one understands, migrate nothing.
-    tree = version > PERSIST_VERSION ? saved.tree : migrate(saved.tree, version);
-  } catch {
-    return { kind: 'unreadable' };
-  }
-  const { tree: repairedTree, repaired } = repairSavedTree(tree);
-  const changed = repaired || version !== PERSIST_VERSION;
+  const checked = checkSavedTree(raw, migrate);
+  if (checked.kind === 'unreadable') return checked;
   return {
     kind: 'restored',
-    tree: mergeTwoLevels(fresh, repairedTree),
-    changed,
+    tree: mergeTwoLevels(fresh, checked.tree),
+    changed: checked.repaired || checked.version !== PERSIST_VERSION,
   };
 }

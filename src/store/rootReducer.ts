@@ -2,12 +2,16 @@
 
 import {
   combineReducers,
+  type Reducer,
   type ThunkAction,
   type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
 import { deepCloneThis } from '../common/clone';
+import { APPLY_SETTINGS_FILE } from './actions';
+import { isRecord } from './savedTree';
+import { appliedSettings } from './settingsFile/applySettingsFile';
 import { appListReducer } from './slices/appList';
 import { iconPacksReducer } from './slices/iconPacks';
 import { onBoardingReducer } from './slices/onBoarding';
@@ -17,7 +21,7 @@ import { uiReducer } from './slices/ui';
 import { userPreferencesReducer } from './slices/userPreferences';
 import { weatherReducer } from './slices/weather';
 
-export const rootReducer = combineReducers({
+const sliceReducer = combineReducers({
   appList: appListReducer,
   tasks: tasksReducer,
   theme: themeReducer,
@@ -28,7 +32,23 @@ export const rootReducer = combineReducers({
   iconPacks: iconPacksReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sliceReducer>;
+
+/**
+ * Every slice's reducer, and the settings file, which changes several slices
+ * together and so is applied to the whole tree in one step. A file that cannot
+ * be applied throws, and the tree stays as it was.
+ */
+export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (
+  state,
+  action,
+) => {
+  if (action.type === APPLY_SETTINGS_FILE && isRecord(action.payload)) {
+    // Only a whole tree: the store never holds a partial one.
+    return appliedSettings(sliceReducer(state, action), action.payload).tree;
+  }
+  return sliceReducer(state, action);
+};
 
 /** Dispatch as the store offers it: plain actions and operations on the store. */
 export type AppThunkDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;

@@ -47,9 +47,9 @@ const ALTERNATIVES: readonly (readonly StringKey[])[] = [
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 describe('language tables', () => {
-  it('has 112 distinct keys and one table per catalogue language', () => {
-    expect(STRING_KEYS).toHaveLength(112);
-    expect(new Set(STRING_KEYS).size).toBe(112);
+  it('has 140 distinct keys and one table per catalogue language', () => {
+    expect(STRING_KEYS).toHaveLength(140);
+    expect(new Set(STRING_KEYS).size).toBe(140);
     expect(LANGUAGE_CODES).toHaveLength(36);
     expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
   });

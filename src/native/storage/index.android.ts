@@ -7,6 +7,7 @@ export const storage = {
   getItem: (key) => Storage.getItem(key),
   setItem: (key, value) => Storage.setItem(key, value),
   removeItem: (key) => Storage.removeItem(key),
+  getAllKeys: () => Storage.getAllKeys(),
 } satisfies KeyValueStorage;
 
 export type { KeyValueStorage } from './types';

@@ -5,6 +5,7 @@ export const storage = {
   getItem: (key) => simulatedStorage.getItem(key),
   setItem: (key, value) => simulatedStorage.setItem(key, value),
   removeItem: (key) => simulatedStorage.removeItem(key),
+  getAllKeys: () => simulatedStorage.getAllKeys(),
 } satisfies KeyValueStorage;
 
 export type { KeyValueStorage } from './types';

@@ -8,6 +8,7 @@ import { BatteryPanel } from './panels/BatteryPanel';
 import { CalendarPanel } from './panels/CalendarPanel';
 import { DevicePanel } from './panels/DevicePanel';
 import { DialogsPanel } from './panels/DialogsPanel';
+import { FilesPanel } from './panels/FilesPanel';
 import { IconPacksPanel } from './panels/IconPacksPanel';
 import { LanguagesPanel } from './panels/LanguagesPanel';
 import { LogPanel } from './panels/LogPanel';
@@ -27,6 +28,7 @@ export const CAPABILITY_PANELS: Readonly<Record<string, ComponentType>> = {
   languages: LanguagesPanel,
   device: DevicePanel,
   calendar: CalendarPanel,
+  files: FilesPanel,
   dialogs: DialogsPanel,
   systemBars: SystemBarsPanel,
   storage: StoragePanel,

@@ -137,6 +137,12 @@ const rows: Row[] = [
     'set_icon_packs',
     ['iconPacks'],
   ],
+  [
+    'applySettingsFile',
+    actions.applySettingsFile({ theme: { currentTheme: 2 }, tasks: { tasklist: [] } }),
+    'apply_settings_file',
+    ['tasks', 'theme'],
+  ],
 ];
 
 type PrefRow = [name: string, action: UnknownAction, type: string, field: string];

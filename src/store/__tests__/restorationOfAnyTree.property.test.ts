@@ -1,6 +1,9 @@
 import * as fc from 'fast-check';
 
+import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
+import { applySettingsFile, updateAllApps } from '../actions';
 import { restoreSavedTree } from '../restoreSavedTree';
+import { readSettingsFile } from '../settingsFile/readSettingsFile';
 import { createInitialRootState, rootReducer } from '../rootReducer';
 import { repairSavedTree } from '../repairSavedTree';
 import { savedForm } from './fixtures/savedTrees';
@@ -16,7 +19,10 @@ const anyValue: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => (
     fc.array(tie('value'), { maxLength: 4 }),
     fc.record(
       {
-        packageName: fc.oneof(fc.constantFrom('org.sim.maps', 'org.sim.mail'), fc.jsonValue()),
+        packageName: fc.oneof(
+          fc.constantFrom('org.sim.maps', 'org.sim.mail', PACKAGE_CALLS, PACKAGE_TASKS),
+          fc.jsonValue(),
+        ),
         AppName: fc.oneof(fc.constantFrom('Maps', 'Mail'), fc.jsonValue({ maxDepth: 1 })),
         userNameId: fc.oneof(fc.constantFrom('0', '10'), fc.jsonValue({ maxDepth: 1 })),
         id: fc.oneof(fc.constantFrom('a', 'b'), fc.jsonValue({ maxDepth: 1 })),
@@ -75,6 +81,54 @@ describe('restoring any stored tree', () => {
         expect(twice.tree).toEqual(once.tree);
       }),
       { numRuns: 500 },
+    );
+  });
+});
+
+describe('importing any file', () => {
+  const installed = ['Maps', 'Mail'].flatMap((name) =>
+    ['0', '10'].map((userNameId) => ({
+      packageName: `org.sim.${name.toLowerCase()}`,
+      userNameId,
+      componentName: `org.sim.${name.toLowerCase()}.Main`,
+      AppName: name,
+      appImageBase64: 'data:,',
+    })),
+  );
+  const here = rootReducer(createInitialRootState(), updateAllApps(installed));
+  const identity = (app: { packageName: string; userNameId: string; AppName: string }) =>
+    `${app.packageName}/${app.userNameId}/${app.AppName}`;
+
+  it('is refused, or applied to a tree whose apps stay the installed ones, marked as Home shows them, on which no action throws', () => {
+    fc.assert(
+      fc.property(
+        anyTree,
+        fc.constantFrom(-1, 0, 4, 5, 6),
+        actionSequence,
+        (tree, version, actions) => {
+          const file = readSettingsFile(savedForm(tree, version));
+          if (file.kind === 'refused') return;
+          let state = rootReducer(here, applySettingsFile(file.tree));
+          expect(state.appList.apps.map(identity)).toEqual(here.appList.apps.map(identity));
+          const favouriteApps = state.appList.favourites.filter(
+            (entry) => entry.packageName !== PACKAGE_CALLS && entry.packageName !== PACKAGE_TASKS,
+          );
+          expect(favouriteApps.map((entry) => identity(entry as never)).sort()).toEqual(
+            state.appList.apps
+              .filter((app) => app.isFavourite)
+              .map(identity)
+              .sort(),
+          );
+          const builtIns = state.appList.favourites.filter((e) => !favouriteApps.includes(e));
+          expect(new Set(builtIns.map((e) => e.packageName)).size).toBe(builtIns.length);
+          expect(new Set(state.tasks.tasklist.map((task) => task.id)).size).toBe(
+            state.tasks.tasklist.length,
+          );
+          expect(state.weather).toBe(here.weather);
+          for (const action of actions) state = rootReducer(state, action);
+        },
+      ),
+      { numRuns: 300 },
     );
   });
 });

@@ -41,7 +41,12 @@ export class TestStorage implements KeyValueStorage {
   }
 
   async removeItem(key: string) {
+    if (this.failWrites) throw new Error('write failed');
     this.data.delete(key);
+  }
+
+  async getAllKeys() {
+    return [...this.data.keys()];
   }
 
   saved(): { version: number; state: Record<string, unknown> } {

@@ -36,6 +36,13 @@ export function StoragePanel() {
           onPress={() => set({ delayMs: Math.max(0, Number(delay) || 0) })}
         />
       </View>
+      <View style={panel.buttons}>
+        <PanelButton
+          label="Clear launcher storage"
+          onPress={() => void launcherStorage.controls.clearLauncherStorage()}
+          testID="control-clear-launcher-storage"
+        />
+      </View>
     </Section>
   );
 }

@@ -1,0 +1,153 @@
+// Export, import and restore of the launcher's settings, as the Settings
+// screen runs them: the file goes out through the files seam; a file or kept
+// copy that comes in is checked, summed up in a dialog, and applied only on
+// the person's word, after the current tree is kept as a copy. Nothing is
+// applied in part: a failure anywhere leaves the tree as it was.
+
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { StringKey } from '../i18n/keys';
+import type { FileService } from '../native/files/types';
+import type { SystemDialogs } from '../native/dialogs/types';
+import type { KeyValueStorage } from '../native/storage/types';
+import { applySettingsFile } from '../store/actions';
+import { keepCopy } from '../store/keptCopies';
+import type { RootState } from '../store/rootReducer';
+import { encodeSavedTree, type Tree } from '../store/savedTree';
+import { appliedSettings } from '../store/settingsFile/applySettingsFile';
+import {
+  SETTINGS_FILE_TYPE,
+  settingsFileName,
+  settingsFileText,
+} from '../store/settingsFile/exportSettings';
+import { readSettingsFile } from '../store/settingsFile/readSettingsFile';
+import { settingsFileSummary } from './settingsFileSummary';
+
+export interface SettingsFileEnv {
+  getState(): RootState;
+  dispatch(action: UnknownAction): unknown;
+  files: FileService;
+  dialogs: SystemDialogs;
+  storage: KeyValueStorage;
+  t(key: StringKey): string;
+  now(): number;
+}
+
+/** What the picker offers: file managers name a JSON file in more than one way. */
+const PICKABLE_TYPES = [SETTINGS_FILE_TYPE, 'text/plain', 'application/octet-stream'];
+
+export async function exportSettings(env: SettingsFileEnv): Promise<void> {
+  try {
+    const text = settingsFileText(env.getState());
+    await env.files.saveFile(settingsFileName(new Date(env.now())), text, SETTINGS_FILE_TYPE);
+    env.dialogs.notice(env.t('SETTINGS_EXPORTED'), 'short');
+  } catch {
+    env.dialogs.notice(env.t('EXPORT_FAILED'), 'long');
+  }
+}
+
+interface Offer {
+  title: StringKey;
+  confirm: StringKey;
+  /** Said of a text that holds no settings. */
+  unreadable: StringKey;
+}
+
+const IMPORT_OFFER: Offer = {
+  title: 'IMPORT_SETTINGS',
+  confirm: 'IMPORT',
+  unreadable: 'NOT_A_SETTINGS_FILE',
+};
+const RESTORE_OFFER: Offer = {
+  title: 'KEPT_COPIES',
+  confirm: 'RESTORE',
+  unreadable: 'COPY_UNREADABLE',
+};
+
+/** Keeps the current tree, then applies the file in one store change. */
+async function apply(env: SettingsFileEnv, tree: Tree, offer: Offer): Promise<boolean> {
+  try {
+    await keepCopy(env.storage, encodeSavedTree(env.getState()), env.now());
+    env.dispatch(applySettingsFile(tree));
+  } catch {
+    env.dialogs.alert(env.t(offer.title), env.t('IMPORT_FAILED'));
+    return false;
+  }
+  env.dialogs.notice(env.t('SETTINGS_IMPORTED'), 'short');
+  return true;
+}
+
+/** Resolves when the person has answered: true when the settings were applied. */
+function offerToApply(env: SettingsFileEnv, text: string, offer: Offer): Promise<boolean> {
+  const file = readSettingsFile(text);
+  if (file.kind === 'refused') {
+    const reason = file.reason === 'newer-version' ? 'FROM_NEWER_VERSION' : offer.unreadable;
+    env.dialogs.alert(env.t(offer.title), env.t(reason));
+    return Promise.resolve(false);
+  }
+  const { summary } = appliedSettings(env.getState(), file.tree);
+  const message = settingsFileSummary(summary, file.repaired, env.t).join('\n');
+  return new Promise((resolve) => {
+    env.dialogs.alert(
+      env.t(offer.title),
+      message,
+      [
+        { text: env.t('CANCEL'), style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: env.t(offer.confirm),
+          onPress: () => void apply(env, file.tree, offer).then(resolve),
+        },
+      ],
+      { onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+export async function importSettings(env: SettingsFileEnv): Promise<boolean> {
+  let picked;
+  try {
+    picked = await env.files.pickFile(PICKABLE_TYPES);
+  } catch {
+    env.dialogs.alert(env.t(IMPORT_OFFER.title), env.t(IMPORT_OFFER.unreadable));
+    return false;
+  }
+  if (picked === null) return false;
+  return offerToApply(env, picked.text, IMPORT_OFFER);
+}
+
+export async function restoreKeptCopy(env: SettingsFileEnv, key: string): Promise<boolean> {
+  let text: string | null;
+  try {
+    text = await env.storage.getItem(key);
+  } catch {
+    text = null;
+  }
+  if (text === null) {
+    env.dialogs.alert(env.t(RESTORE_OFFER.title), env.t(RESTORE_OFFER.unreadable));
+    return false;
+  }
+  return offerToApply(env, text, RESTORE_OFFER);
+}
+
+/** Asks first; resolves true once the copy is gone. */
+export function deleteKeptCopy(env: SettingsFileEnv, key: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    env.dialogs.alert(
+      env.t('KEPT_COPIES'),
+      env.t('DELETE_KEPT_COPY'),
+      [
+        { text: env.t('CANCEL'), style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: env.t('DELETE'),
+          style: 'destructive',
+          onPress: () =>
+            env.storage.removeItem(key).then(
+              () => resolve(true),
+              () => resolve(false),
+            ),
+        },
+      ],
+      { onDismiss: () => resolve(false) },
+    );
+  });
+}

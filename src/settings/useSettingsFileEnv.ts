@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { useTranslation } from '../i18n/LocalizationContext';
+import { systemDialogs } from '../native/dialogs';
+import { files } from '../native/files';
+import { storage } from '../native/storage';
+import type { RootState } from '../store/rootReducer';
+import type { SettingsFileEnv } from './settingsFileFlow';
+
+/** The store, the phone's files, dialogs and storage, as the settings file needs them. */
+export function useSettingsFileEnv(): SettingsFileEnv {
+  const store = useStore<RootState>();
+  const t = useTranslation();
+  return useMemo(
+    () => ({
+      getState: store.getState,
+      dispatch: store.dispatch,
+      files,
+      dialogs: systemDialogs,
+      storage,
+      t,
+      now: Date.now,
+    }),
+    [store, t],
+  );
+}
