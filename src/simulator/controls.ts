@@ -11,6 +11,8 @@ export const phoneControls = {
   ...phone.roles.controls,
   ...phone.languages.controls,
   ...phone.calendar.controls,
+  ...phone.location.controls,
+  ...phone.network.controls,
   ...phone.dialogsAndNotices.controls,
   ...phone.systemBars.controls,
   ...phone.launcherStorage.controls,

@@ -10,7 +10,9 @@ import { BatteryCapability } from './capabilities/battery';
 import { CalendarCapability } from './capabilities/calendar';
 import { DialogsCapability } from './capabilities/dialogs';
 import { LanguagesCapability } from './capabilities/languages';
+import { LocationCapability } from './capabilities/location';
 import { LogCapability } from './capabilities/log';
+import { NetworkCapability } from './capabilities/network';
 import { RolesCapability } from './capabilities/roles';
 import { StorageCapability } from './capabilities/storage';
 import { SystemBarsCapability } from './capabilities/systemBars';
@@ -43,6 +45,8 @@ export class SimulatedPhone {
   readonly systemBars: SystemBarsCapability;
   readonly apps: AppsCapability;
   readonly calendar: CalendarCapability;
+  readonly location: LocationCapability;
+  readonly network: NetworkCapability;
   readonly launcherStorage: StorageCapability;
   readonly log: LogCapability;
   /** In the order the control panel shows them. */
@@ -72,6 +76,8 @@ export class SimulatedPhone {
       this.backgroundTasks,
     );
     this.calendar = new CalendarCapability(context, this.dialogsAndNotices);
+    this.location = new LocationCapability(context, this.dialogsAndNotices);
+    this.network = new NetworkCapability(context);
     this.launcherStorage = new StorageCapability(context);
     this.log = new LogCapability();
     this.capabilities = [
@@ -81,6 +87,8 @@ export class SimulatedPhone {
       this.roles,
       this.languages,
       this.calendar,
+      this.location,
+      this.network,
       this.dialogsAndNotices,
       this.systemBars,
       this.launcherStorage,

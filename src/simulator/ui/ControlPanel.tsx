@@ -8,7 +8,9 @@ import { BatteryPanel } from './panels/BatteryPanel';
 import { CalendarPanel } from './panels/CalendarPanel';
 import { DialogsPanel } from './panels/DialogsPanel';
 import { LanguagesPanel } from './panels/LanguagesPanel';
+import { LocationPanel } from './panels/LocationPanel';
 import { LogPanel } from './panels/LogPanel';
+import { NetworkPanel } from './panels/NetworkPanel';
 import { RolesPanel } from './panels/RolesPanel';
 import { StoragePanel } from './panels/StoragePanel';
 import { SystemBarsPanel } from './panels/SystemBarsPanel';
@@ -23,6 +25,8 @@ export const CAPABILITY_PANELS: Readonly<Record<string, ComponentType>> = {
   roles: RolesPanel,
   languages: LanguagesPanel,
   calendar: CalendarPanel,
+  location: LocationPanel,
+  network: NetworkPanel,
   dialogs: DialogsPanel,
   systemBars: SystemBarsPanel,
   storage: StoragePanel,
