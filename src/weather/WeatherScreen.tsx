@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -15,9 +15,6 @@ import { useWeatherAnimation } from './useWeatherAnimation';
 import { useWeatherSource } from './useWeatherSource';
 import { readingText, weatherText } from './weatherText';
 
-/** Share of the screen's width that the picture takes. */
-const ANIMATION_WIDTH_SHARE = 0.7;
-
 /**
  * The weather screen: the place, the picture of the condition in the theme's
  * text colour, the rounded temperature and condition, and the readings as
@@ -26,7 +23,6 @@ const ANIMATION_WIDTH_SHARE = 0.7;
 export function WeatherScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const fontFamily = useFontFamily();
   // The screen's own source keeps the report current while it is shown.
   useWeatherSource();
@@ -36,7 +32,6 @@ export function WeatherScreen() {
   const animation = useWeatherAnimation(report.weather?.icon, textColor);
 
   const font = { fontFamily };
-  const side = Math.round(width * ANIMATION_WIDTH_SHARE);
   const { unit, main } = report;
   return (
     <ThemedView
@@ -53,17 +48,17 @@ export function WeatherScreen() {
         {animation ? (
           <LoopingAnimation
             source={animation}
-            style={{ width: side, height: side }}
+            style={layout.animation}
             testID="weather-animation"
           />
         ) : null}
-        <ThemedText style={[styles.h2, font]} testID="weather-main-line">
+        <ThemedText style={[styles.h2, layout.line, font]} testID="weather-main-line">
           {weatherText(report.temperature, report.weatherCondition, unit, '')}
         </ThemedText>
-        <ThemedText style={[styles.p, font]} testID="weather-feels-like">
+        <ThemedText style={[styles.p, layout.line, font]} testID="weather-feels-like">
           {`feels like ${readingText(main?.feels_like, unit)}`}
         </ThemedText>
-        <ThemedText style={[styles.p, font]} testID="weather-high-low">
+        <ThemedText style={[styles.p, layout.line, font]} testID="weather-high-low">
           {`H: ${readingText(main?.temp_max, unit)} L: ${readingText(main?.temp_min, unit)}`}
         </ThemedText>
       </ScrollView>
@@ -73,5 +68,8 @@ export function WeatherScreen() {
 
 const layout = StyleSheet.create({
   titleRow: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 56 },
-  column: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24, gap: 8 },
+  column: { alignItems: 'center', paddingBottom: 24, gap: 8 },
+  line: { paddingHorizontal: 20 },
+  // 70 % of the screen's width, from the layout: in the browser the window is wider than the phone.
+  animation: { width: '70%', aspectRatio: 1 },
 });

@@ -1,5 +1,5 @@
 import { simulatedPhone as phone } from '../../simulator/phone';
-import { SIMULATED_WEATHER_SERVICE } from '../../simulator/weatherService';
+import { SIMULATED_WEATHER_SERVICE } from '../../simulator/weatherServiceAddress';
 import type { NetworkService } from './types';
 
 export const network = {

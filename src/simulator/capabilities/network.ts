@@ -7,12 +7,11 @@ import type { PhoneContext } from '../deviceEvents';
 import { recordOf, type PhoneCapability } from '../capability';
 import { phoneLog } from '../log';
 import {
-  answerWeatherRequest,
   SIMULATED_WEATHER_HOST,
   WEATHER_SERVICE_MODES,
   withoutKey,
   type WeatherServiceMode,
-} from '../weatherService';
+} from '../weatherServiceAddress';
 
 /** A condition the simulated service reports whatever the place and hour, e.g. "13n". */
 export const WEATHER_CONDITION_CODES: readonly string[] = [
@@ -169,12 +168,16 @@ export class NetworkCapability implements PhoneCapability {
       if (mode === 'silent') return;
       timer = setTimeout(() => {
         signal.removeEventListener('abort', onAbort);
-        const { status, body } = answerWeatherRequest(address, this.now(), mode, condition);
-        resolve({
-          ok: status >= 200 && status < 300,
-          status,
-          text: () => Promise.resolve(body),
-        });
+        // The service is a file of its own, loaded with its first request.
+        import('../weatherService').then(({ answerWeatherRequest }) => {
+          if (signal.aborted) return;
+          const { status, body } = answerWeatherRequest(address, this.now(), mode, condition);
+          resolve({
+            ok: status >= 200 && status < 300,
+            status,
+            text: () => Promise.resolve(body),
+          });
+        }, reject);
       }, this.weatherDelayMs);
     });
   }

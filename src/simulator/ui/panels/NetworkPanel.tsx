@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { WEATHER_CONDITION_CODES } from '../../capabilities/network';
 import { usePhone } from '../../usePhone';
-import type { WeatherServiceMode } from '../../weatherService';
+import type { WeatherServiceMode } from '../../weatherServiceAddress';
 import { panel, PanelButton, Section, Toggle } from './widgets';
 
 const MODE_LABELS: readonly [WeatherServiceMode, string][] = [
