@@ -38,7 +38,12 @@ export function animationForIcon(code: string | undefined): WeatherAnimationName
   return code !== undefined && Object.hasOwn(BY_ICON_CODE, code) ? BY_ICON_CODE[code] : null;
 }
 
-const asDocument = (module: { default: unknown }) => module.default as AnimationDocument;
+// A JSON module comes as its default export from the bundler's dynamic import,
+// and as the document itself where the import is a plain require (Jest).
+const asDocument = (module: unknown) =>
+  (typeof module === 'object' && module !== null && 'default' in module
+    ? module.default
+    : module) as AnimationDocument;
 
 export const WEATHER_ANIMATIONS: Readonly<
   Record<WeatherAnimationName, () => Promise<AnimationDocument>>
