@@ -57,7 +57,6 @@ export function Weather({ textStyle }: WeatherProps) {
   );
 }
 
-export default Weather;
 
 const layout = StyleSheet.create({
   item: { marginTop: 10, justifyContent: 'center', alignItems: 'center' },

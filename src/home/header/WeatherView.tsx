@@ -6,7 +6,7 @@ import { useWidgetTextStyle } from './textStyle';
 
 // The weather code (the widget, its fetching and position updates) is not part
 // of the first Home frame: it is loaded once that frame is drawn and settled.
-const Weather = lazy(() => import('../../weather/WeatherWidget'));
+const Weather = lazy(() => import('../../weather').then((m) => ({ default: m.Weather })));
 
 /** The weather widget's place in the row of small widgets; empty until its code has loaded. */
 export function WeatherView() {

@@ -12,6 +12,7 @@ import type {
 import type { PhoneContext } from '../deviceEvents';
 import { recordOf, type PhoneCapability } from '../capability';
 import { phoneLog } from '../log';
+import { SIMULATED_PLACES } from '../places';
 import type { DialogsCapability } from './dialogs';
 
 /** How the phone answers a permission request: shows the dialog, or grants or refuses at once. */
@@ -26,7 +27,12 @@ export interface PhonePosition {
   accuracy: number;
 }
 
-const SEEDED_POSITION: PhonePosition = { latitude: 51.5072, longitude: -0.1276, accuracy: 20 };
+// London, the first of the places.
+const SEEDED_POSITION: PhonePosition = {
+  latitude: SIMULATED_PLACES[0].lat,
+  longitude: SIMULATED_PLACES[0].lon,
+  accuracy: 20,
+};
 const SEEDED_ACCESS: LocationAccess = 'ask';
 
 function validPosition(latitude: unknown, longitude: unknown): boolean {

@@ -84,7 +84,7 @@ test('without a report the widget asks for the permission, and "OK" leads to a p
     { accuracy: 'high', timeoutMs: 15000, maximumAgeMs: 10000 },
   ]);
   const { position } = store.getState().weather;
-  expect(position).toMatchObject({ latitude: 51.5072, longitude: -0.1276, accuracy: 20 });
+  expect(position).toMatchObject({ latitude: 51.5085, longitude: -0.1257, accuracy: 20 });
   expect(position!.timestamp).toBeGreaterThanOrEqual(askedAt);
   expect(position!.timestamp).toBeLessThan(askedAt + 100);
   expect(requestsSeen()).toEqual([{ units: 'metric', lang: 'en' }]);

@@ -85,7 +85,7 @@ describe("the simulated phone's location", () => {
     const { phone } = phoneWithStore();
     phone.location.setPosition(91, 0);
     phone.location.setPosition(Number.NaN, 0);
-    expect(phone.location.position).toMatchObject({ latitude: 51.5072, longitude: -0.1276 });
+    expect(phone.location.position).toMatchObject({ latitude: 51.5085, longitude: -0.1257 });
   });
 
   it('keeps the position, the permission and the answer across a restart, not after a reset', () => {
@@ -97,7 +97,7 @@ describe("the simulated phone's location", () => {
     expect(again.location.state()).toEqual(phone.location.state());
     again.resetPhone();
     expect(restart().location.state().location).toMatchObject({
-      latitude: 51.5072,
+      latitude: 51.5085,
       granted: false,
       access: 'ask',
     });

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { LocationAccess } from '../../capabilities/location';
 import { usePhone } from '../../usePhone';
-import { SIMULATED_PLACES } from '../../weatherService';
+import { SIMULATED_PLACES } from '../../places';
 import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
 
 const ACCESS_LABELS: readonly [LocationAccess, string][] = [
