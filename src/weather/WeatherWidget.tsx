@@ -57,7 +57,6 @@ export function Weather({ textStyle }: WeatherProps) {
   );
 }
 
-
 const layout = StyleSheet.create({
   item: { marginTop: 10, justifyContent: 'center', alignItems: 'center' },
 });
