@@ -62,6 +62,22 @@ function cyclic(at, { period, phase = 0, start, end, breaks = [0, 1] }) {
   );
 }
 
+/**
+ * Opacity through each cycle: unseen for `edge` at both ends (where the shape
+ * moves back), fading in and out over `ramp`, full in between.
+ */
+function fade(edge, ramp, timing) {
+  const at = (u) =>
+    u < edge || u > 1 - edge
+      ? 0
+      : u < edge + ramp
+        ? ((u - edge) / ramp) * 100
+        : u > 1 - edge - ramp
+          ? ((1 - edge - u) / ramp) * 100
+          : 100;
+  return cyclic(at, { ...timing, breaks: [edge, edge + ramp, 1 - edge - ramp, 1 - edge, 1] });
+}
+
 function transform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
   const prop = (v) => (v && typeof v === 'object' && 'a' in v ? v : fixed(v));
   return {
@@ -248,23 +264,7 @@ function drops(nm, columns, { top, fall, length, period, op, slant = 0.25, width
       ],
       {
         p: cyclic((u) => [-fall * slant * u, fall * u], { period, phase, start: 0, end: op }),
-        o: cyclic(
-          (u) =>
-            u < 0.08 || u > 0.92
-              ? 0
-              : u < 0.25
-                ? ((u - 0.08) / 0.17) * 100
-                : u > 0.75
-                  ? ((0.92 - u) / 0.17) * 100
-                  : 100,
-          {
-            period,
-            phase,
-            start: 0,
-            end: op,
-            breaks: [0.08, 0.25, 0.75, 0.92, 1],
-          },
-        ),
+        o: fade(0.08, 0.17, { period, phase, start: 0, end: op }),
       },
     ),
   );
@@ -477,23 +477,7 @@ const documents = {
           }),
           a: [x, 40],
           r: cyclic((u) => u * 60, { period: 52, phase, start: 0, end: 52 }),
-          o: cyclic(
-            (u) =>
-              u < 0.05 || u > 0.95
-                ? 0
-                : u < 0.2
-                  ? ((u - 0.05) / 0.15) * 100
-                  : u > 0.8
-                    ? ((0.95 - u) / 0.15) * 100
-                    : 100,
-            {
-              period: 52,
-              phase,
-              start: 0,
-              end: 52,
-              breaks: [0.05, 0.2, 0.8, 0.95, 1],
-            },
-          ),
+          o: fade(0.05, 0.15, { period: 52, phase, start: 0, end: 52 }),
         }),
       ),
     ),
