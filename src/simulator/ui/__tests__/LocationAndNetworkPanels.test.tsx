@@ -30,8 +30,14 @@ test('the network panel switches the network and sets how the weather service an
   expect(phone.network.connected).toBe(false);
   fireEvent.press(screen.getByRole('button', { name: 'Weather service: Server error' }));
   expect(phone.network.weatherMode).toBe('error');
-  fireEvent.press(screen.getByRole('button', { name: 'Weather condition 11n' }));
+  const code = screen.getByLabelText('Weather condition code');
+  fireEvent.changeText(code, '11n');
+  fireEvent.press(screen.getByRole('button', { name: 'Report this condition' }));
   expect(phone.network.weatherCondition).toBe('11n');
-  fireEvent.press(screen.getByRole('button', { name: 'Weather condition: by place and hour' }));
+  fireEvent.changeText(screen.getByLabelText('Weather condition code'), '77x');
+  fireEvent.press(screen.getByRole('button', { name: 'Report this condition' }));
+  expect(phone.network.weatherCondition).toBe('11n');
+  fireEvent.changeText(screen.getByLabelText('Weather condition code'), '');
+  fireEvent.press(screen.getByRole('button', { name: 'Report this condition' }));
   expect(phone.network.weatherCondition).toBeNull();
 });

@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { WEATHER_CONDITION_CODES } from '../../capabilities/network';
 import { usePhone } from '../../usePhone';
 import type { WeatherServiceMode } from '../../weatherServiceAddress';
-import { panel, PanelButton, Section, Toggle } from './widgets';
+import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
 
 const MODE_LABELS: readonly [WeatherServiceMode, string][] = [
   ['answer', 'Answers'],
@@ -35,24 +36,39 @@ export function NetworkPanel() {
           />
         ))}
       </View>
-      <Text style={panel.hint}>Condition reported (by place and hour unless one is chosen):</Text>
-      <View style={panel.buttons}>
-        <PanelButton
-          label={`${network.weatherCondition === null ? '● ' : ''}By place`}
-          accessibilityLabel="Weather condition: by place and hour"
-          onPress={() => network.controls.setWeatherCondition(null)}
-        />
-        {WEATHER_CONDITION_CODES.map((code) => (
-          <PanelButton
-            key={code}
-            label={`${network.weatherCondition === code ? '● ' : ''}${code}`}
-            accessibilityLabel={`Weather condition ${code}`}
-            onPress={() => network.controls.setWeatherCondition(code)}
-          />
-        ))}
-      </View>
+      <ConditionField
+        key={network.weatherCondition ?? ''}
+        shown={network.weatherCondition ?? ''}
+        apply={network.controls.setWeatherCondition}
+      />
       <Text style={panel.hint}>{`Weather requests: ${requests.length}`}</Text>
       {last ? <Text style={panel.mono}>{last.address}</Text> : null}
     </Section>
+  );
+}
+
+/** An icon code such as "13n" that the service reports whatever the place and hour; empty for none. */
+function ConditionField({ shown, apply }: { shown: string; apply: (code: string | null) => void }) {
+  const [text, setText] = useState(shown);
+  const code = text.trim();
+  const usable = code === '' || WEATHER_CONDITION_CODES.includes(code);
+  return (
+    <View style={panel.buttons}>
+      <PanelInput
+        size="inline"
+        value={text}
+        onChangeText={setText}
+        placeholder="Condition code (13n); empty: by place and hour"
+        accessibilityLabel="Weather condition code"
+        autoCapitalize="none"
+      />
+      <PanelButton
+        label={usable ? 'Report' : 'Unknown code'}
+        accessibilityLabel="Report this condition"
+        onPress={() => {
+          if (usable) apply(code === '' ? null : code);
+        }}
+      />
+    </View>
   );
 }
