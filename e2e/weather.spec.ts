@@ -194,3 +194,27 @@ test('a stored report of 0 degrees opens the screen with its decimals; an unknow
   await expect(page.getByTestId('weather-high-low')).toHaveText('H: 0.25°C L: -1.5°C');
   await expect(page.getByTestId('weather-animation')).toHaveCount(0);
 });
+
+test('in a light theme the picture takes the light theme text colour', async ({ page }) => {
+  await grantAndWaitForReport(page, '01d');
+  await restartWith(page, (state) => {
+    state.theme.currentTheme = 1;
+  });
+  await page.getByTestId('header-weather').click();
+  const animation = page.getByTestId('weather-animation');
+  await expect(animation.locator('svg')).toHaveCount(1);
+  const textColour = await page
+    .getByTestId('weather-main-line')
+    .evaluate((el) => getComputedStyle(el).color);
+  expect(textColour).toBe('rgb(0, 0, 0)');
+  const paints = await animation.evaluate((el) =>
+    [...el.querySelectorAll('path')].flatMap((p) => {
+      const fill = p.getAttribute('fill-opacity') === '0' ? null : p.getAttribute('fill');
+      return [fill, p.getAttribute('stroke')].filter((paint) => paint !== null);
+    }),
+  );
+  expect(new Set(paints)).toEqual(new Set(['rgb(0,0,0)']));
+  await page
+    .getByTestId('phone-frame')
+    .screenshot({ path: `${OUTPUT_DIR}/weather-screen-light.png` });
+});
