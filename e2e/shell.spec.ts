@@ -41,7 +41,14 @@ test('changes survive a reload, and the window can be destroyed and created agai
   page,
 }) => {
   await openLauncher(page);
-  await page.getByRole('button', { name: 'Weather' }).click();
+  // The weather widget opens the weather screen once it has a report.
+  await phone(page, 'setLocationAccess', 'grant');
+  const weather = page.getByTestId('header-weather');
+  await weather.click();
+  await expect(weather).toHaveText(/°/);
+  // Two taps closer than the Home page's double-tap delay would turn the screen off.
+  await page.waitForTimeout(600);
+  await weather.click();
   await expect(page.getByTestId('screen-Weather')).toBeVisible();
 
   await page.getByTestId('control-window').click();

@@ -25,5 +25,6 @@ export const SCREENS = {
   AppSelection: later(() =>
     import('../settings/AppSelectionScreen').then((m) => m.AppSelectionScreen),
   ),
-  Weather: later(() => import('../weather/WeatherScreen').then((m) => m.WeatherScreen)),
+  // One file with the weather widget, which Home loads: see src/weather/index.ts.
+  Weather: later(() => import('../weather').then((m) => m.WeatherScreen)),
 } satisfies Screens;

@@ -21,7 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setCurrentRouteEvent } from '../analytics';
-import { ROUTE_SETTINGS, ROUTE_WEATHER, type RootStackParamList } from '../app/routes';
+import { ROUTE_SETTINGS, type RootStackParamList } from '../app/routes';
 import { GESTURE_LONG_PRESS, GESTURE_SWIPE_LEFT } from '../common/constants';
 import { isMobile } from '../common/platform';
 import { autoChangeTheme } from '../common/theme/autoChangeTheme';
@@ -42,12 +42,12 @@ import { statusBar } from '../native/statusBar';
 import { moveToNextGesture, setCurrentTheme } from '../store/actions';
 import { getApps } from '../store/getApps';
 import type { AppThunkDispatch, RootState } from '../store/rootReducer';
-import { Button } from '../common/controls/Button';
 import { DraggableMainItems } from './favourites/DraggableMainItems';
 import { FooterView } from './FooterView';
 import { doubleTapLock } from './gestures/doubleTapLock';
 import { useHomeGestures } from './gestures/useHomeGestures';
 import { HeaderView } from './header/HeaderView';
+import { WeatherView } from './header/WeatherView';
 import { actionForPackageEvent } from './pager/packageEvents';
 import { HomePager } from './pager/HomePager';
 import { APPS_PAGE, HOME_PAGE, type PageIndex } from './pager/pagerMath';
@@ -249,7 +249,7 @@ export function FunctionalHome() {
     () => (
       <GestureDetector gesture={gestures.all}>
         <View style={layout.homePage} testID="screen-FunctionalHome">
-          <HeaderView weather={<PendingWeatherEntry />} />
+          <HeaderView weather={<WeatherView />} />
           <View style={layout.favourites}>
             <DraggableMainItems
               onDragGestureChange={onDragGestureChange}
@@ -290,18 +290,6 @@ export function FunctionalHome() {
         </HomePager>
       </View>
     </ThemedView>
-  );
-}
-
-/** The way to the Weather screen until the weather widget, its real way, stands here. */
-function PendingWeatherEntry() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return (
-    <Button
-      text="Weather"
-      style={styles.widget}
-      onPress={() => navigation.navigate(ROUTE_WEATHER)}
-    />
   );
 }
 

@@ -14,6 +14,8 @@ export const phoneControls = {
   ...phone.device.controls,
   ...phone.calendar.controls,
   ...phone.files.controls,
+  ...phone.location.controls,
+  ...phone.network.controls,
   ...phone.dialogsAndNotices.controls,
   ...phone.systemBars.controls,
   ...phone.launcherStorage.controls,

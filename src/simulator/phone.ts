@@ -13,7 +13,9 @@ import { DialogsCapability } from './capabilities/dialogs';
 import { FilesCapability } from './capabilities/files';
 import { IconPacksCapability } from './capabilities/iconPacks';
 import { LanguagesCapability } from './capabilities/languages';
+import { LocationCapability } from './capabilities/location';
 import { LogCapability } from './capabilities/log';
+import { NetworkCapability } from './capabilities/network';
 import { RolesCapability } from './capabilities/roles';
 import { StorageCapability } from './capabilities/storage';
 import { SystemBarsCapability } from './capabilities/systemBars';
@@ -49,6 +51,8 @@ export class SimulatedPhone {
   readonly device: DeviceCapability;
   readonly calendar: CalendarCapability;
   readonly files: FilesCapability;
+  readonly location: LocationCapability;
+  readonly network: NetworkCapability;
   readonly launcherStorage: StorageCapability;
   readonly log: LogCapability;
   /** In the order the control panel shows them. */
@@ -82,6 +86,8 @@ export class SimulatedPhone {
     this.device = new DeviceCapability(context);
     this.calendar = new CalendarCapability(context, this.dialogsAndNotices);
     this.files = new FilesCapability(context);
+    this.location = new LocationCapability(context, this.dialogsAndNotices);
+    this.network = new NetworkCapability(context);
     this.launcherStorage = new StorageCapability(context);
     this.log = new LogCapability();
     this.capabilities = [
@@ -94,6 +100,8 @@ export class SimulatedPhone {
       this.device,
       this.calendar,
       this.files,
+      this.location,
+      this.network,
       this.dialogsAndNotices,
       this.systemBars,
       this.launcherStorage,

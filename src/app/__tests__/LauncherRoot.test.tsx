@@ -9,7 +9,22 @@ import { createPackageEventTask } from '../packageEventTask';
 
 const savedTree = JSON.stringify({
   version: 5,
-  state: { userPreferences: { prefShowClock: false } },
+  state: {
+    userPreferences: { prefShowClock: false, prefWeatherUnit: 'celsius' },
+    // A report, so that the weather widget opens the weather screen.
+    weather: {
+      temperature: 12,
+      weatherCondition: 'few clouds',
+      weather: { id: 801, main: 'Clouds', description: 'few clouds', icon: '02d' },
+      main: { temp: 12, feels_like: 11, temp_min: 10, temp_max: 13, pressure: 1012, humidity: 70 },
+      name: 'London',
+      unit: 'metric',
+      sunrise: 0,
+      sunset: 1,
+      wind: {},
+      lastFetched: Date.now(),
+    },
+  },
 });
 
 beforeEach(() => {
@@ -46,7 +61,7 @@ it('goes back one route per Home press and records one screen view per change', 
   act(() => simulatedPhone.pressHome());
   expect(screen.getByTestId('screen-FunctionalHome')).toBeTruthy();
 
-  fireEvent.press(screen.getByText('Weather'));
+  fireEvent.press(await screen.findByText('12°C few clouds'));
   expect(await screen.findByTestId('screen-Weather')).toBeTruthy();
   act(() => simulatedPhone.pressBack());
   expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();

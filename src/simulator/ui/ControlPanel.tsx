@@ -11,7 +11,9 @@ import { DialogsPanel } from './panels/DialogsPanel';
 import { FilesPanel } from './panels/FilesPanel';
 import { IconPacksPanel } from './panels/IconPacksPanel';
 import { LanguagesPanel } from './panels/LanguagesPanel';
+import { LocationPanel } from './panels/LocationPanel';
 import { LogPanel } from './panels/LogPanel';
+import { NetworkPanel } from './panels/NetworkPanel';
 import { RolesPanel } from './panels/RolesPanel';
 import { StoragePanel } from './panels/StoragePanel';
 import { SystemBarsPanel } from './panels/SystemBarsPanel';
@@ -29,6 +31,8 @@ export const CAPABILITY_PANELS: Readonly<Record<string, ComponentType>> = {
   device: DevicePanel,
   calendar: CalendarPanel,
   files: FilesPanel,
+  location: LocationPanel,
+  network: NetworkPanel,
   dialogs: DialogsPanel,
   systemBars: SystemBarsPanel,
   storage: StoragePanel,

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { LocationAccess } from '../../capabilities/location';
+import { usePhone } from '../../usePhone';
+import { SIMULATED_PLACES } from '../../places';
+import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
+
+const ACCESS_LABELS: readonly [LocationAccess, string][] = [
+  ['ask', 'Ask'],
+  ['grant', 'Grant'],
+  ['deny', 'Deny'],
+];
+
+const PRESETS = SIMULATED_PLACES.filter((p) =>
+  ['London', 'Reykjavik', 'New York', 'Sydney', 'Tokyo'].includes(p.name),
+);
+
+/**
+ * The phone's position, the launcher's location permission and the answer
+ * the phone gives when the launcher asks for it ("Ask" shows the dialog).
+ */
+export function LocationPanel() {
+  const { location } = usePhone();
+  const { latitude, longitude } = location.position;
+  return (
+    <Section title="Location">
+      <Text style={panel.hint}>
+        {`At ${latitude}, ${longitude}; permission ${location.granted ? 'held' : 'not held'}`}
+      </Text>
+      <Toggle
+        label="Location permission held"
+        value={location.granted}
+        onChange={location.controls.setLocationPermission}
+      />
+      <Text style={panel.hint}>When the launcher asks for it:</Text>
+      <View style={panel.buttons}>
+        {ACCESS_LABELS.map(([access, label]) => (
+          <PanelButton
+            key={access}
+            label={`${location.access === access ? '● ' : ''}${label}`}
+            accessibilityLabel={`Location request: ${label}`}
+            onPress={() => location.controls.setLocationAccess(access)}
+          />
+        ))}
+      </View>
+      <View style={panel.buttons}>
+        {PRESETS.map((place) => (
+          <PanelButton
+            key={place.name}
+            label={place.name}
+            onPress={() => location.controls.setPosition(place.lat, place.lon)}
+          />
+        ))}
+      </View>
+      <PositionField
+        key={`${latitude},${longitude}`}
+        shown={`${latitude}, ${longitude}`}
+        apply={location.controls.setPosition}
+      />
+      <Toggle
+        label="No position available"
+        value={location.unavailable}
+        onChange={location.controls.setPositionUnavailable}
+      />
+    </Section>
+  );
+}
+
+function PositionField({
+  shown,
+  apply,
+}: {
+  shown: string;
+  apply: (latitude: number, longitude: number) => void;
+}) {
+  const [text, setText] = useState(shown);
+  const [latitude, longitude] = text.split(',').map((part) => Number(part.trim()));
+  return (
+    <View style={panel.buttons}>
+      <PanelInput
+        size="inline"
+        value={text}
+        onChangeText={setText}
+        accessibilityLabel="Position (latitude, longitude)"
+      />
+      <PanelButton label="Move" onPress={() => apply(latitude, longitude)} />
+    </View>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { WEATHER_CONDITION_CODES } from '../../capabilities/network';
+import { usePhone } from '../../usePhone';
+import type { WeatherServiceMode } from '../../weatherServiceAddress';
+import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
+
+const MODE_LABELS: readonly [WeatherServiceMode, string][] = [
+  ['answer', 'Answers'],
+  ['error', 'Server error'],
+  ['malformed', 'Not its document'],
+  ['silent', 'No answer'],
+];
+
+/** The network switch and the simulated weather service beyond it. */
+export function NetworkPanel() {
+  const { network } = usePhone();
+  const requests = network.weatherRequests;
+  const last = requests[requests.length - 1];
+  return (
+    <Section title="Network and weather service">
+      <Toggle
+        label="Network connected"
+        value={network.connected}
+        onChange={network.controls.setNetworkConnected}
+      />
+      <Text style={panel.hint}>The weather service:</Text>
+      <View style={panel.buttons}>
+        {MODE_LABELS.map(([mode, label]) => (
+          <PanelButton
+            key={mode}
+            label={`${network.weatherMode === mode ? '● ' : ''}${label}`}
+            accessibilityLabel={`Weather service: ${label}`}
+            onPress={() => network.controls.setWeatherServiceMode(mode)}
+          />
+        ))}
+      </View>
+      <ConditionField
+        key={network.weatherCondition ?? ''}
+        shown={network.weatherCondition ?? ''}
+        apply={network.controls.setWeatherCondition}
+      />
+      <Text style={panel.hint}>{`Weather requests: ${requests.length}`}</Text>
+      {last ? <Text style={panel.mono}>{last.address}</Text> : null}
+    </Section>
+  );
+}
+
+/** An icon code such as "13n" that the service reports whatever the place and hour; empty for none. */
+function ConditionField({ shown, apply }: { shown: string; apply: (code: string | null) => void }) {
+  const [text, setText] = useState(shown);
+  const code = text.trim();
+  const usable = code === '' || WEATHER_CONDITION_CODES.includes(code);
+  return (
+    <View style={panel.buttons}>
+      <PanelInput
+        size="inline"
+        value={text}
+        onChangeText={setText}
+        placeholder="Condition code (13n); empty: by place and hour"
+        accessibilityLabel="Weather condition code"
+        autoCapitalize="none"
+      />
+      <PanelButton
+        label={usable ? 'Report' : 'Unknown code'}
+        accessibilityLabel="Report this condition"
+        onPress={() => {
+          if (usable) apply(code === '' ? null : code);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { ROUTE_WEATHER, type RootStackParamList } from '../app/routes';
+import { Button } from '../common/controls/Button';
+import { ThemedActivityIndicator } from '../common/theme/themedElements';
+import { styles } from '../common/theme/styles';
+import { useWeatherSource } from './useWeatherSource';
+
+export interface WeatherProps {
+  /** The header's widget text: its font and the scaled date size. */
+  textStyle: TextStyle;
+}
+
+// The busy indicator's own size; it is scaled down to the line of text it stands for.
+const INDICATOR_SIZE = 20;
+
+/**
+ * The weather line of the Home header. A tap opens the weather screen while a
+ * temperature is stored, and asks for the location permission otherwise.
+ */
+export function Weather({ textStyle }: WeatherProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { text, loading, askPermission, temperature } = useWeatherSource();
+  const fontSize = textStyle.fontSize ?? 12;
+
+  if (loading) {
+    const lineHeight = Math.round(fontSize * 1.2);
+    return (
+      <View
+        style={[layout.item, { height: lineHeight, width: lineHeight }]}
+        accessibilityRole="progressbar"
+        accessibilityLabel={text}
+        testID="header-weather-loading"
+      >
+        <ThemedActivityIndicator
+          size="small"
+          color="@textColor"
+          style={{ transform: [{ scale: lineHeight / INDICATOR_SIZE }] }}
+        />
+      </View>
+    );
+  }
+  const onPress = () => {
+    if (typeof temperature === 'number') navigation.navigate(ROUTE_WEATHER);
+    else askPermission();
+  };
+  return (
+    <Button
+      text={text}
+      style={[styles.widget, textStyle]}
+      containerStyle={layout.item}
+      onPress={onPress}
+      testID="header-weather"
+    />
+  );
+}
+
+const layout = StyleSheet.create({
+  item: { marginTop: 10, justifyContent: 'center', alignItems: 'center' },
+});
