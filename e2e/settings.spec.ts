@@ -58,6 +58,11 @@ test('every section opens, and the launcher preferences take effect on Home and 
   await page.reload();
   await expect(page.getByTestId('header-screen-time')).toBeVisible();
   await expect(page.getByTestId('header-clock')).toHaveText(/[AP]M/);
+  // The weather, in the unit of this metric phone.
+  await phone(page, 'setPosition', 64.1355, -21.8954);
+  await page.getByTestId('header-weather').click();
+  await page.getByTestId('phone-dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('header-weather')).toHaveText(/^-?\d+°C /);
 
   await openSettings(page);
   for (const title of [
@@ -73,11 +78,14 @@ test('every section opens, and the launcher preferences take effect on Home and 
   await expect(button(page, 'Nunito Light')).toBeVisible();
   await expect(button(page, 'Device Settings')).toBeVisible();
 
-  // The clock first, while it is still shown.
+  // The clock and the weather first, while they are still shown.
   await button(page, 'Change to 24H Time Format').click();
   await expect(button(page, 'Change to 12H Time Format')).toBeVisible();
+  await button(page, 'Change Weather Unit to Fahrenheit').click();
+  await expect(button(page, 'Change Weather Unit to Celsius')).toBeVisible();
   await backHome(page);
   await expect(page.getByTestId('header-clock')).toHaveText(/^\d\d:\d\d$/);
+  await expect(page.getByTestId('header-weather')).toHaveText(/^-?\d+°F /);
 
   await openSettings(page);
   await openSection(page, 'Launcher Preferences');
@@ -119,7 +127,7 @@ test('every section opens, and the launcher preferences take effect on Home and 
       'header-year-progress',
       'header-screen-time',
       'calendar-view',
-      'weather-slot',
+      'header-weather',
       'footer-settings',
     ]) {
       await expect(home.getByTestId(gone)).toHaveCount(0);
