@@ -112,6 +112,11 @@ export const STRING_KEYS = [
   'PERMISSION_DEVICE_ADMIN_TEXT',
   // The notice after an app is shown in the drawer again.
   'IS_UNHIDDEN',
+  // The options dialog's entry for a hidden app.
+  'UNHIDE',
+  // The drawer's line for a search that finds nothing, and for an empty list.
+  'NO_APPS_FOUND',
+  'NO_APPS_YET',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

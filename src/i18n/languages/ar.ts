@@ -6,7 +6,7 @@ export const ar: Translations = {
   CALLS: 'المكالمات',
   SET_DEFAULT_LAUNCHER: 'التعيين كمشغّل افتراضي',
   GRANT_PERM_WEATHER: 'منح إذن الطقس',
-  GRANT_PERM_USAGE: 'منح إذن الاستخدام',
+  GRANT_PERM_USAGE: 'منح الوصول إلى بيانات الاستخدام',
   YEAR_IN_PROGRESS: 'تقدّم السنة',
   DAY_IN_PROGRESS: 'تقدّم اليوم',
   YIP_NOTIFICATION: 'سيظهر تقدّم السنة مجددًا مع كل زيادة في النسبة المئوية',
@@ -115,4 +115,7 @@ export const ar: Translations = {
   NO_UPCOMING_EVENTS: 'لا توجد أحداث قادمة',
   PERMISSION_DEVICE_ADMIN_TEXT: 'يحتاج Nolvane إلى هذا الإذن لقفل شاشة الجهاز',
   IS_UNHIDDEN: 'لم يعد مخفيًا',
+  UNHIDE: 'إظهار',
+  NO_APPS_FOUND: 'لم يتم العثور على تطبيقات',
+  NO_APPS_YET: 'لا توجد تطبيقات بعد. اسحب للأسفل للتحديث',
 };

@@ -116,4 +116,7 @@ export const bg: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane се нуждае от това разрешение, за да заключва екрана на устройството',
   IS_UNHIDDEN: 'вече не е скрито',
+  UNHIDE: 'Показване',
+  NO_APPS_FOUND: 'Няма намерени приложения',
+  NO_APPS_YET: 'Все още няма приложения. Дръпнете надолу за опресняване',
 };

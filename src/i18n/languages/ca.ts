@@ -117,4 +117,7 @@ export const ca: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane necessita aquest permís per bloquejar la pantalla del dispositiu',
   IS_UNHIDDEN: 'ja no està amagada',
+  UNHIDE: 'Mostra',
+  NO_APPS_FOUND: "No s'ha trobat cap aplicació",
+  NO_APPS_YET: 'Encara no hi ha aplicacions. Estireu cap avall per actualitzar',
 };

@@ -6,7 +6,7 @@ export const cs: Translations = {
   CALLS: 'Hovory',
   SET_DEFAULT_LAUNCHER: 'Nastavit jako výchozí spouštěč',
   GRANT_PERM_WEATHER: 'Udělit oprávnění pro počasí',
-  GRANT_PERM_USAGE: 'Udělit přístup k využití',
+  GRANT_PERM_USAGE: 'Udělit přístup k údajům o využití',
   YEAR_IN_PROGRESS: 'Průběh roku',
   DAY_IN_PROGRESS: 'Průběh dne',
   YIP_NOTIFICATION: 'Průběh roku se znovu zobrazí s každým dalším procentem',
@@ -115,4 +115,7 @@ export const cs: Translations = {
   NO_UPCOMING_EVENTS: 'Žádné nadcházející události',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane potřebuje toto oprávnění k zamykání obrazovky zařízení',
   IS_UNHIDDEN: 'už není skrytá',
+  UNHIDE: 'Zobrazit',
+  NO_APPS_FOUND: 'Nenalezeny žádné aplikace',
+  NO_APPS_YET: 'Zatím žádné aplikace. Obnovíte je stažením dolů',
 };

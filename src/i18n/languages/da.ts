@@ -116,4 +116,7 @@ export const da: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane skal bruge denne tilladelse for at kunne låse enhedens skærm',
   IS_UNHIDDEN: 'er ikke længere skjult',
+  UNHIDE: 'Vis igen',
+  NO_APPS_FOUND: 'Ingen apps fundet',
+  NO_APPS_YET: 'Ingen apps endnu. Træk ned for at opdatere',
 };

@@ -117,4 +117,7 @@ export const de: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane benötigt diese Berechtigung, um den Bildschirm des Geräts zu sperren',
   IS_UNHIDDEN: 'ist nicht mehr ausgeblendet',
+  UNHIDE: 'Einblenden',
+  NO_APPS_FOUND: 'Keine Apps gefunden',
+  NO_APPS_YET: 'Noch keine Apps. Zum Aktualisieren nach unten ziehen',
 };

@@ -117,4 +117,7 @@ export const el: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Το Nolvane χρειάζεται αυτή την άδεια για να κλειδώνει την οθόνη της συσκευής',
   IS_UNHIDDEN: 'δεν είναι πλέον κρυφή',
+  UNHIDE: 'Εμφάνιση',
+  NO_APPS_FOUND: 'Δεν βρέθηκαν εφαρμογές',
+  NO_APPS_YET: 'Δεν υπάρχουν ακόμη εφαρμογές. Σύρετε προς τα κάτω για ανανέωση',
 };

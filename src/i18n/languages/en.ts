@@ -116,4 +116,7 @@ export const en: Translations = {
   NO_UPCOMING_EVENTS: 'No upcoming events',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane needs this permission in order to lock device screen',
   IS_UNHIDDEN: 'is no longer hidden',
+  UNHIDE: 'Unhide',
+  NO_APPS_FOUND: 'No apps found',
+  NO_APPS_YET: 'No apps yet. Pull down to refresh',
 };

@@ -6,7 +6,7 @@ export const es: Translations = {
   CALLS: 'Llamadas',
   SET_DEFAULT_LAUNCHER: 'Establecer como lanzador predeterminado',
   GRANT_PERM_WEATHER: 'Conceder permiso para el tiempo',
-  GRANT_PERM_USAGE: 'Conceder acceso a datos de uso',
+  GRANT_PERM_USAGE: 'Conceder acceso a los datos de uso',
   YEAR_IN_PROGRESS: 'Progreso del año',
   DAY_IN_PROGRESS: 'Progreso del día',
   YIP_NOTIFICATION: 'El progreso del año volverá a mostrarse cada vez que avance un %',
@@ -116,4 +116,7 @@ export const es: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane necesita este permiso para bloquear la pantalla del dispositivo',
   IS_UNHIDDEN: 'ya no está oculta',
+  UNHIDE: 'Mostrar',
+  NO_APPS_FOUND: 'No se encontraron aplicaciones',
+  NO_APPS_YET: 'Aún no hay aplicaciones. Desliza hacia abajo para actualizar',
 };

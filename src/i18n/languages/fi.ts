@@ -115,4 +115,7 @@ export const fi: Translations = {
   NO_UPCOMING_EVENTS: 'Ei tulevia tapahtumia',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane tarvitsee tämän luvan voidakseen lukita laitteen näytön',
   IS_UNHIDDEN: 'ei ole enää piilotettu',
+  UNHIDE: 'Näytä',
+  NO_APPS_FOUND: 'Sovelluksia ei löytynyt',
+  NO_APPS_YET: 'Ei vielä sovelluksia. Päivitä vetämällä alas',
 };

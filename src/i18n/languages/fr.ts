@@ -116,4 +116,7 @@ export const fr: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     "Nolvane a besoin de cette autorisation pour verrouiller l'écran de l'appareil",
   IS_UNHIDDEN: "n'est plus masquée",
+  UNHIDE: 'Afficher',
+  NO_APPS_FOUND: 'Aucune appli trouvée',
+  NO_APPS_YET: "Pas encore d'applis. Tirez vers le bas pour actualiser",
 };

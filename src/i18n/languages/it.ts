@@ -117,4 +117,7 @@ export const it: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane ha bisogno di questa autorizzazione per bloccare lo schermo del dispositivo',
   IS_UNHIDDEN: 'non è più nascosta',
+  UNHIDE: 'Mostra',
+  NO_APPS_FOUND: 'Nessuna app trovata',
+  NO_APPS_YET: 'Ancora nessuna app. Trascina verso il basso per aggiornare',
 };

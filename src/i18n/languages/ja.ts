@@ -115,4 +115,7 @@ export const ja: Translations = {
   NO_UPCOMING_EVENTS: '今後の予定はありません',
   PERMISSION_DEVICE_ADMIN_TEXT: '端末の画面をロックするには、Nolvane にこの権限が必要です',
   IS_UNHIDDEN: 'を再表示しました',
+  UNHIDE: '再表示',
+  NO_APPS_FOUND: 'アプリが見つかりません',
+  NO_APPS_YET: 'まだアプリがありません。下に引いて更新してください',
 };

@@ -16,7 +16,7 @@ export const ko: Translations = {
   REMOVE_FROM_FAVOURITES: '즐겨찾기에서 삭제',
   RENAME_APP: '앱 이름 변경',
   HIDE_APP: '앱 숨기기',
-  IS_HIDDEN: '숨겨짐',
+  IS_HIDDEN: '이(가) 숨겨졌습니다',
   APP_INFO: '앱 정보',
   UNINSTALL: '제거',
   OK: '확인',
@@ -113,5 +113,8 @@ export const ko: Translations = {
   WHITE: '흰색',
   NO_UPCOMING_EVENTS: '예정된 일정 없음',
   PERMISSION_DEVICE_ADMIN_TEXT: '기기 화면을 잠그려면 Nolvane에 이 권한이 필요합니다',
-  IS_UNHIDDEN: '숨김 해제됨',
+  IS_UNHIDDEN: '이(가) 다시 표시됩니다',
+  UNHIDE: '숨김 해제',
+  NO_APPS_FOUND: '앱을 찾을 수 없음',
+  NO_APPS_YET: '아직 앱이 없습니다. 아래로 당겨 새로고침하세요',
 };

@@ -7,7 +7,7 @@ export const ku: Translations = {
   CALLS: 'Bang',
   SET_DEFAULT_LAUNCHER: 'Wek destpêkera xwerû saz bike',
   GRANT_PERM_WEATHER: 'Destûra hewayê bide',
-  GRANT_PERM_USAGE: 'Destûra bikaranînê bide',
+  GRANT_PERM_USAGE: 'Destûra gihîştina daneyên bikaranînê bide',
   YEAR_IN_PROGRESS: 'Pêşveçûna salê',
   DAY_IN_PROGRESS: 'Pêşveçûna rojê',
   YIP_NOTIFICATION: 'Pêşveçûna salê dê bi her zêdebûna ji sedî yekê careke din were nîşandan',
@@ -116,4 +116,7 @@ export const ku: Translations = {
   NO_UPCOMING_EVENTS: 'Tu bûyerên nêzîk tune ne',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane ji bo kilîtkirina ekrana amûrê pêdivî bi vê destûrê heye',
   IS_UNHIDDEN: 'êdî ne veşartî ye',
+  UNHIDE: 'Nîşan bide',
+  NO_APPS_FOUND: 'Tu sepan nehat dîtin',
+  NO_APPS_YET: 'Hêj sepan tune ne. Ji bo nûkirinê ber bi jêr ve bikişîne',
 };

@@ -6,7 +6,7 @@ export const mr: Translations = {
   CALLS: 'कॉल',
   SET_DEFAULT_LAUNCHER: 'पूर्वनिर्धारित लाँचर म्हणून सेट करा',
   GRANT_PERM_WEATHER: 'हवामानासाठी परवानगी द्या',
-  GRANT_PERM_USAGE: 'वापर परवानगी द्या',
+  GRANT_PERM_USAGE: 'वापर डेटामध्ये प्रवेश द्या',
   YEAR_IN_PROGRESS: 'वर्षाची प्रगती',
   DAY_IN_PROGRESS: 'दिवसाची प्रगती',
   YIP_NOTIFICATION: 'प्रत्येक एक टक्क्याच्या वाढीसह वर्षाची प्रगती पुन्हा दाखवली जाईल',
@@ -114,4 +114,7 @@ export const mr: Translations = {
   NO_UPCOMING_EVENTS: 'कोणतेही आगामी कार्यक्रम नाहीत',
   PERMISSION_DEVICE_ADMIN_TEXT: 'डिव्हाइसची स्क्रीन लॉक करण्यासाठी Nolvane ला या परवानगीची आवश्यकता आहे',
   IS_UNHIDDEN: 'आता लपवलेले नाही',
+  UNHIDE: 'दाखवा',
+  NO_APPS_FOUND: 'कोणतेही ॲप सापडले नाही',
+  NO_APPS_YET: 'अद्याप ॲप्स नाहीत. रिफ्रेश करण्यासाठी खाली ओढा',
 };

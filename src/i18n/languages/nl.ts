@@ -116,4 +116,7 @@ export const nl: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane heeft deze toestemming nodig om het scherm van het apparaat te vergrendelen',
   IS_UNHIDDEN: 'is niet meer verborgen',
+  UNHIDE: 'Zichtbaar maken',
+  NO_APPS_FOUND: 'Geen apps gevonden',
+  NO_APPS_YET: 'Nog geen apps. Trek omlaag om te vernieuwen',
 };

@@ -117,4 +117,7 @@ export const no: Translations = {
   NO_UPCOMING_EVENTS: 'Ingen kommende hendelser',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane trenger denne tillatelsen for å låse skjermen på enheten',
   IS_UNHIDDEN: 'er ikke lenger skjult',
+  UNHIDE: 'Vis igjen',
+  NO_APPS_FOUND: 'Fant ingen apper',
+  NO_APPS_YET: 'Ingen apper ennå. Dra ned for å oppdatere',
 };

@@ -116,4 +116,7 @@ export const pl: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane potrzebuje tego uprawnienia, aby blokować ekran urządzenia',
   IS_UNHIDDEN: 'nie jest już ukryta',
+  UNHIDE: 'Pokaż',
+  NO_APPS_FOUND: 'Nie znaleziono aplikacji',
+  NO_APPS_YET: 'Brak aplikacji. Pociągnij w dół, aby odświeżyć',
 };

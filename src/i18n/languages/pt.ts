@@ -118,4 +118,7 @@ export const pt: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'O Nolvane precisa desta permissão para bloquear a tela do dispositivo',
   IS_UNHIDDEN: 'não está mais oculto',
+  UNHIDE: 'Reexibir',
+  NO_APPS_FOUND: 'Nenhum app encontrado',
+  NO_APPS_YET: 'Ainda não há apps. Puxe para baixo para atualizar',
 };

@@ -116,4 +116,7 @@ export const ru: Translations = {
   NO_UPCOMING_EVENTS: 'Нет предстоящих событий',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane нужно это разрешение, чтобы блокировать экран устройства',
   IS_UNHIDDEN: 'больше не скрыто',
+  UNHIDE: 'Показать',
+  NO_APPS_FOUND: 'Приложения не найдены',
+  NO_APPS_YET: 'Приложений пока нет. Потяните вниз, чтобы обновить',
 };

@@ -116,4 +116,7 @@ export const sr: Translations = {
   NO_UPCOMING_EVENTS: 'Нема предстојећих догађаја',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane треба ову дозволу да би закључао екран уређаја',
   IS_UNHIDDEN: 'више није сакривена',
+  UNHIDE: 'Прикажи',
+  NO_APPS_FOUND: 'Нема пронађених апликација',
+  NO_APPS_YET: 'Још нема апликација. Повуците надоле да освежите',
 };

@@ -116,4 +116,7 @@ export const sv: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane behöver den här behörigheten för att kunna låsa enhetens skärm',
   IS_UNHIDDEN: 'är inte längre dold',
+  UNHIDE: 'Visa',
+  NO_APPS_FOUND: 'Inga appar hittades',
+  NO_APPS_YET: 'Inga appar än. Dra nedåt för att uppdatera',
 };

@@ -116,4 +116,7 @@ export const tr: Translations = {
   PERMISSION_DEVICE_ADMIN_TEXT:
     'Nolvane, cihaz ekranını kilitleyebilmek için bu izne ihtiyaç duyar',
   IS_UNHIDDEN: 'artık gizli değil',
+  UNHIDE: 'Göster',
+  NO_APPS_FOUND: 'Uygulama bulunamadı',
+  NO_APPS_YET: 'Henüz uygulama yok. Yenilemek için aşağı çekin',
 };

@@ -115,4 +115,7 @@ export const ur: Translations = {
   NO_UPCOMING_EVENTS: 'کوئی آئندہ ایونٹ نہیں',
   PERMISSION_DEVICE_ADMIN_TEXT: 'آلے کی اسکرین مقفل کرنے کے لیے Nolvane کو اس اجازت کی ضرورت ہے',
   IS_UNHIDDEN: 'اب چھپی ہوئی نہیں ہے',
+  UNHIDE: 'دکھائیں',
+  NO_APPS_FOUND: 'کوئی ایپ نہیں ملی',
+  NO_APPS_YET: 'ابھی کوئی ایپ نہیں۔ تازہ کرنے کے لیے نیچے کھینچیں',
 };

@@ -115,4 +115,7 @@ export const vi: Translations = {
   NO_UPCOMING_EVENTS: 'Không có sự kiện sắp tới',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane cần quyền này để khóa màn hình thiết bị',
   IS_UNHIDDEN: 'không còn bị ẩn',
+  UNHIDE: 'Bỏ ẩn',
+  NO_APPS_FOUND: 'Không tìm thấy ứng dụng',
+  NO_APPS_YET: 'Chưa có ứng dụng. Kéo xuống để làm mới',
 };

@@ -113,4 +113,7 @@ export const zh: Translations = {
   NO_UPCOMING_EVENTS: '暂无即将开始的日程',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane 需要此权限才能锁定设备屏幕',
   IS_UNHIDDEN: '已取消隐藏',
+  UNHIDE: '取消隐藏',
+  NO_APPS_FOUND: '未找到应用',
+  NO_APPS_YET: '还没有应用。下拉即可刷新',
 };
