@@ -12,6 +12,7 @@ import { DialogsCapability } from './capabilities/dialogs';
 import { LanguagesCapability } from './capabilities/languages';
 import { LogCapability } from './capabilities/log';
 import { RolesCapability } from './capabilities/roles';
+import { ScreenCapability } from './capabilities/screen';
 import { StorageCapability } from './capabilities/storage';
 import { SystemBarsCapability } from './capabilities/systemBars';
 import { WindowCapability } from './capabilities/window';
@@ -40,6 +41,7 @@ export class SimulatedPhone {
   readonly battery: BatteryCapability;
   readonly languages: LanguagesCapability;
   readonly window: WindowCapability;
+  readonly screen: ScreenCapability;
   readonly systemBars: SystemBarsCapability;
   readonly apps: AppsCapability;
   readonly calendar: CalendarCapability;
@@ -63,6 +65,7 @@ export class SimulatedPhone {
       this.roles,
       this.backgroundTasks,
     );
+    this.screen = new ScreenCapability(context);
     this.systemBars = new SystemBarsCapability(context, this.pixelRatio);
     this.apps = new AppsCapability(
       context,
@@ -76,6 +79,7 @@ export class SimulatedPhone {
     this.log = new LogCapability();
     this.capabilities = [
       this.window,
+      this.screen,
       this.apps,
       this.battery,
       this.roles,

@@ -10,6 +10,7 @@ import { DialogsPanel } from './panels/DialogsPanel';
 import { LanguagesPanel } from './panels/LanguagesPanel';
 import { LogPanel } from './panels/LogPanel';
 import { RolesPanel } from './panels/RolesPanel';
+import { ScreenPanel } from './panels/ScreenPanel';
 import { StoragePanel } from './panels/StoragePanel';
 import { SystemBarsPanel } from './panels/SystemBarsPanel';
 import { WindowPanel } from './panels/WindowPanel';
@@ -18,6 +19,7 @@ import { PanelButton } from './panels/widgets';
 /** Each capability's part of the panel, by the capability's name. */
 export const CAPABILITY_PANELS: Readonly<Record<string, ComponentType>> = {
   window: WindowPanel,
+  screen: ScreenPanel,
   apps: AppsPanel,
   battery: BatteryPanel,
   roles: RolesPanel,
