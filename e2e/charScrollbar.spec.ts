@@ -70,14 +70,10 @@ test('dragging the scrollbar from top to bottom jumps the list section by sectio
     await expect(bubble).toHaveText(char.text);
 
     const inView = await rowsInView(page);
-    if (k > 0 && k === column.length - 1) {
-      // The lower "#" finds no name beginning with "#": the list stays.
-      expect(top).toBe(lastTop);
-    } else {
-      expect(top).toBeGreaterThanOrEqual(lastTop);
-      const ofSection = inView.filter((row) => sectionCharOf(row.name) === char.text);
-      expect(ofSection.length, `a row of "${char.text}" in view`).toBeGreaterThan(0);
-    }
+    // Every character leads to its rows, the lower "#" to the names after "Z".
+    expect(top).toBeGreaterThanOrEqual(lastTop);
+    const ofSection = inView.filter((row) => sectionCharOf(row.name) === char.text);
+    expect(ofSection.length, `a row of "${char.text}" in view`).toBeGreaterThan(0);
     if (k > 0) {
       // Rows of the touched section stay, the others fade.
       for (const row of inView) {

@@ -142,10 +142,15 @@ test.describe('the drawer with 1,000 apps added', () => {
   }) => {
     const named = await openDrawerAtScale(page);
     const visible = named.filter((app) => app.isHidden !== true);
+    // Each run of a section character in drawer order, with its first app.
     const sections: string[] = [];
+    const firsts: NamedAppRecord[] = [];
     for (const app of visible) {
       const char = sectionCharOf(app.name);
-      if (sections[sections.length - 1] !== char) sections.push(char);
+      if (sections[sections.length - 1] !== char) {
+        sections.push(char);
+        firsts.push(app);
+      }
     }
     await expect(page.locator('[data-testid^="char-scrollbar-char-"]')).toHaveCount(
       sections.length,
@@ -162,15 +167,9 @@ test.describe('the drawer with 1,000 apps added', () => {
       await page.mouse.move(x, column[k].y, { steps: k === 0 ? 1 : 3 });
       await frames(page);
       await expect(page.getByTestId('char-scrollbar-bubble')).toHaveText(column[k].text);
-      if (k > 0 && k === column.length - 1) {
-        // The lower "#" finds no name beginning with "#": the list stays.
-        expect(await scrollTop(page)).toBe(lastTop);
-        continue;
-      }
-      // The section's first row comes into view; the topmost character leads to the first row.
-      const first =
-        k === 0 ? visible[0] : visible.find((app) => sectionCharOf(app.name) === column[k].text);
-      if (!first) throw new Error(`no app in section ${column[k].text}`);
+      // The run's first row comes into view: the topmost character leads to the
+      // first row, the lower "#" to the names after "Z".
+      const first = firsts[k];
       await expect
         .poll(() => rowsInView(page), { message: `section ${column[k].text}` })
         .toContain(rowId(first));

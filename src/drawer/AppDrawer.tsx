@@ -17,6 +17,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -56,6 +58,7 @@ import {
 import { createAppMatcher, MIN_QUERY_LENGTH } from './appMatcher';
 import { AppSearchBar, type SearchFieldHandle } from './AppSearchBar';
 import { CharScrollbar } from './CharScrollbar';
+import { PullToRefresh } from './PullToRefresh';
 import { RenameDialog } from './RenameDialog';
 import {
   INITIAL_ROWS,
@@ -140,6 +143,11 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   const searchField = useRef<SearchFieldHandle>(null);
   const visibleHeight = useRef(0);
   const contentHeight = useRef(0);
+  const scrollOffset = useRef(INITIAL_SCROLL_OFFSET);
+  const readScrollOffset = useCallback(() => scrollOffset.current, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
   // Whether the list has been given its initial offset, or the user has moved it.
   const offsetSettled = useRef(false);
 
@@ -376,27 +384,35 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
       />
       <View style={layout.listArea}>
         {drawerMode ? (
-          <FlatList
-            ref={list}
-            data={data}
-            renderItem={renderItem}
-            keyExtractor={rowKey}
-            getItemLayout={getItemLayout}
-            ListHeaderComponent={ListHeader}
-            ListFooterComponent={ListFooter}
-            ListEmptyComponent={emptyLine}
-            contentOffset={INITIAL_OFFSET}
-            initialNumToRender={INITIAL_ROWS}
-            maxToRenderPerBatch={ROWS_PER_BATCH}
-            overScrollMode="never"
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            onLayout={onListLayout}
-            onScrollBeginDrag={onScrollBeginDrag}
-            onContentSizeChange={onContentSizeChange}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            testID="app-drawer-list"
-          />
+          <PullToRefresh
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            scrollOffset={readScrollOffset}
+            topOffset={INITIAL_SCROLL_OFFSET}
+          >
+            <FlatList
+              ref={list}
+              data={data}
+              renderItem={renderItem}
+              keyExtractor={rowKey}
+              getItemLayout={getItemLayout}
+              ListHeaderComponent={ListHeader}
+              ListFooterComponent={ListFooter}
+              ListEmptyComponent={emptyLine}
+              contentOffset={INITIAL_OFFSET}
+              initialNumToRender={INITIAL_ROWS}
+              maxToRenderPerBatch={ROWS_PER_BATCH}
+              overScrollMode="never"
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              onLayout={onListLayout}
+              onScrollBeginDrag={onScrollBeginDrag}
+              onContentSizeChange={onContentSizeChange}
+              onScroll={onScroll}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+              testID="app-drawer-list"
+            />
+          </PullToRefresh>
         ) : (
           <FlatList
             data={data}
