@@ -2,7 +2,7 @@
 // mouse drag down at the top of the list. On the phone the list's own
 // refresh control does this (PullToRefresh.android.tsx).
 
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -41,8 +41,6 @@ export function PullToRefresh({
 }: PullToRefreshProps) {
   const [tracker] = useState(() => new PullTracker());
   const [pulled, setPulled] = useState(0);
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
 
   const begin = (event: NativeSyntheticEvent<unknown> | GestureResponderEvent) => {
     const { x, y } = pointOf(event);
@@ -55,7 +53,7 @@ export function PullToRefresh({
   };
   const end = () => {
     setPulled(0);
-    if (tracker.end()) latest.current();
+    if (tracker.end()) onRefresh();
   };
   const cancel = () => {
     tracker.cancel();
