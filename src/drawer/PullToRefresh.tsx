@@ -77,7 +77,7 @@ export function PullToRefresh({
   const progress = Math.min(1, pulled / PULL_THRESHOLD);
   const shown = refreshing || pulled > 0;
   return (
-    <View style={styles.area} {...(handlers as object)}>
+    <View style={styles.area} testID="app-drawer-pull" {...(handlers as object)}>
       {children}
       {shown ? (
         <ThemedView
