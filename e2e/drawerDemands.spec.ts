@@ -228,3 +228,56 @@ test('a sideways mouse drag after the list was scrolled opens nothing', async ({
   }
   expect(await phone<unknown[]>(page, 'log', 'launch')).toEqual([]);
 });
+
+test('a long name stops before the scrollbar strip', async ({ page }) => {
+  await openLauncher(page);
+  const long = 'Very Long Application Name That Goes On And On Past The Letters';
+  await phone(page, 'changeApp', 'org.simphone.maps', '0', long);
+  await showAppsPage(page);
+  const row = page.getByRole('button', { name: long });
+  await expect(row).toBeVisible();
+  const strip = await boxOf(page, 'char-scrollbar');
+  const text = await row.evaluate((element) => {
+    const label = [...element.querySelectorAll('div')].find((node) =>
+      (node.textContent ?? '').startsWith('Very Long'),
+    );
+    return (label ?? element).getBoundingClientRect().right;
+  });
+  expect(text).toBeLessThanOrEqual(strip.x);
+});
+
+test('the list opens with 100 of its blank header on screen, also with 1,000 apps', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const band = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="app-drawer-list"]');
+      const row = list?.querySelector('[data-testid^="app-row-"]');
+      if (!list || !row) return NaN;
+      return row.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    });
+  await openLauncher(page);
+  await showAppsPage(page);
+  await expect(page.locator('[data-testid^="app-row-"]').first()).toBeVisible();
+  // The blank of 100, then the first row's own margin of 5.
+  await expect.poll(band).toBe(105);
+  await phone(page, 'addApps', 1000);
+  await page.reload();
+  await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        const text = await phone<string | null>(page, 'readStorage', 'root');
+        return text === null
+          ? 0
+          : (JSON.parse(text) as { state: { appList: { apps: unknown[] } } }).state.appList.apps
+              .length;
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThan(1000);
+  await showAppsPage(page);
+  await expect(page.locator('[data-testid^="app-row-"]').first()).toBeVisible();
+  await expect.poll(band).toBe(105);
+});

@@ -65,6 +65,7 @@ import {
   INITIAL_SCROLL_OFFSET,
   jumpOffset,
   LIST_FOOTER_MARGIN,
+  LIST_WINDOW_SIZE,
   rowFontSize,
   rowHeight,
   rowKey,
@@ -402,6 +403,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
               contentOffset={INITIAL_OFFSET}
               initialNumToRender={INITIAL_ROWS}
               maxToRenderPerBatch={ROWS_PER_BATCH}
+              windowSize={LIST_WINDOW_SIZE}
               overScrollMode="never"
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
