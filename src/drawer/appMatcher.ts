@@ -50,8 +50,12 @@ export function foldForSearch(text: string): string {
   return finish(text.normalize('NFKD'));
 }
 
+// Most names are plain ASCII, which folds by letter case and spaces alone.
+const PLAIN_ASCII = /^[\x20-\x7e]*$/;
+
 /** The ways a name can be typed: folded, and with its umlauts written out when it has any. */
 export function searchFormsOf(text: string): string[] {
+  if (PLAIN_ASCII.test(text)) return [text.toLowerCase().replace(SPACES, ' ').trim()];
   const decomposed = text.normalize('NFKD');
   const plain = finish(decomposed);
   if (!UMLAUT.test(decomposed)) return [plain];
