@@ -149,10 +149,13 @@ test.describe('a 360 × 640 phone with the keyboard up', () => {
 test('"eclair" finds "Éclair Notes" and Enter opens it', async ({ page }) => {
   await openLauncher(page);
   await phone(page, 'changeApp', 'org.simphone.notes', '0', 'Éclair Notes');
+  // A second match, so that the search does not open its one result by itself.
+  await phone(page, 'changeApp', 'net.radiowave.fm', '0', 'Éclair Radio');
   await showAppsPage(page);
   const field = page.getByPlaceholder('Search Apps');
   await field.fill('eclair');
   await expect(page.getByRole('button', { name: 'Éclair Notes' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Éclair Radio' })).toBeVisible();
   await phone(page, 'clearLog');
   await field.press('Enter');
   await expect
@@ -231,7 +234,8 @@ test('a sideways mouse drag after the list was scrolled opens nothing', async ({
 
 test('a long name stops before the scrollbar strip', async ({ page }) => {
   await openLauncher(page);
-  const long = 'Very Long Application Name That Goes On And On Past The Letters';
+  // Among the first rows drawn.
+  const long = 'Aaa Very Long Application Name That Goes On And On Past The Letters';
   await phone(page, 'changeApp', 'org.simphone.maps', '0', long);
   await showAppsPage(page);
   const row = page.getByRole('button', { name: long });
@@ -239,7 +243,7 @@ test('a long name stops before the scrollbar strip', async ({ page }) => {
   const strip = await boxOf(page, 'char-scrollbar');
   const text = await row.evaluate((element) => {
     const label = [...element.querySelectorAll('div')].find((node) =>
-      (node.textContent ?? '').startsWith('Very Long'),
+      (node.textContent ?? '').startsWith('Aaa Very Long'),
     );
     return (label ?? element).getBoundingClientRect().right;
   });
