@@ -4,7 +4,7 @@ import { sectionCharOf } from '../src/drawer/appLists';
 import { showAppsPage } from './pager';
 import { OUTPUT_DIR } from './output';
 import { openLauncher, phone } from './phone';
-import { crossings, frames, scrollbarChars, scrollTop } from './scrollbar';
+import { crossings, frames, rowsInListView, scrollbarChars, scrollTop } from './scrollbar';
 
 async function openDrawer(page: Page): Promise<void> {
   await openLauncher(page);
@@ -17,24 +17,7 @@ async function openDrawer(page: Page): Promise<void> {
 
 /** The rows inside the list's visible area: their names and drawn opacity. */
 async function rowsInView(page: Page): Promise<{ name: string; opacity: number }[]> {
-  return page.evaluate(() => {
-    const list = document.querySelector('[data-testid="app-drawer-list"]');
-    if (!list) throw new Error('no drawer list');
-    const area = list.getBoundingClientRect();
-    return [...list.querySelectorAll('[data-testid^="app-row-"]')]
-      .filter((row) => {
-        const box = row.getBoundingClientRect();
-        const middle = box.y + box.height / 2;
-        return middle > area.top && middle < area.bottom;
-      })
-      .map((row) => {
-        let opacity = 1;
-        for (let node: Element | null = row; node && node !== list; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return { name: (row.textContent ?? '').trim(), opacity };
-      });
-  });
+  return (await rowsInListView(page)).map(({ text, opacity }) => ({ name: text, opacity }));
 }
 
 async function ticks(page: Page): Promise<number> {

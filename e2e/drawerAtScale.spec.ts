@@ -5,7 +5,7 @@ import { createAppMatcher } from '../src/drawer/appMatcher';
 import { INITIAL_ROWS } from '../src/drawer/rowGeometry';
 import type { AppRecord } from '../src/store/records';
 import { openLauncher, phone } from './phone';
-import { crossings, frames, scrollbarChars, scrollTop } from './scrollbar';
+import { crossings, frames, rowsInListView, scrollbarChars, scrollTop } from './scrollbar';
 
 const ADDED = 1000;
 const QUERY = 'ra';
@@ -90,19 +90,8 @@ async function openDrawerAtScale(page: Page): Promise<NamedAppRecord[]> {
 }
 
 /** The test ids of the rows inside the list's visible area, top to bottom. */
-function rowsInView(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const list = document.querySelector('[data-testid="app-drawer-list"]');
-    if (!list) throw new Error('no drawer list');
-    const area = list.getBoundingClientRect();
-    return [...list.querySelectorAll('[data-testid^="app-row-"]')]
-      .filter((row) => {
-        const box = row.getBoundingClientRect();
-        const middle = box.y + box.height / 2;
-        return middle > area.top && middle < area.bottom;
-      })
-      .map((row) => row.getAttribute('data-testid') ?? '');
-  });
+async function rowsInView(page: Page): Promise<string[]> {
+  return (await rowsInListView(page)).map((row) => row.id);
 }
 
 function drawnRows(page: Page): Promise<string[]> {

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { sectionCharOf } from '../src/drawer/appLists';
 import { showAppsPage } from './pager';
 import { openLauncher, phone } from './phone';
-import { frames, scrollbarChars } from './scrollbar';
+import { frames, rowsInListView, scrollbarChars } from './scrollbar';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -14,19 +14,8 @@ async function boxOf(page: Page, testId: string): Promise<Box> {
 }
 
 /** The names of the rows inside the list's visible area, top to bottom. */
-function namesInView(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const list = document.querySelector('[data-testid="app-drawer-list"]');
-    if (!list) throw new Error('no drawer list');
-    const area = list.getBoundingClientRect();
-    return [...list.querySelectorAll('[data-testid^="app-row-"]')]
-      .filter((row) => {
-        const box = row.getBoundingClientRect();
-        const middle = box.y + box.height / 2;
-        return middle > area.top && middle < area.bottom;
-      })
-      .map((row) => row.getAttribute('aria-label') ?? '');
-  });
+async function namesInView(page: Page): Promise<string[]> {
+  return (await rowsInListView(page)).map((row) => row.name);
 }
 
 const keyboard = async (page: Page) =>

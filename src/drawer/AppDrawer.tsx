@@ -87,6 +87,15 @@ export interface AppDrawerProps {
 const NO_RESULTS: NamedAppRecord[] = [];
 const noApps = (): NamedAppRecord[] => NO_RESULTS;
 const INITIAL_OFFSET = { x: 0, y: INITIAL_SCROLL_OFFSET };
+/** What the drawer list and the selection list have in common. */
+const SHARED_LIST_SETTINGS = {
+  keyExtractor: rowKey,
+  initialNumToRender: INITIAL_ROWS,
+  overScrollMode: 'never',
+  showsVerticalScrollIndicator: false,
+  // A tap on a row works while the keyboard is up; one on the list's blank closes it.
+  keyboardShouldPersistTaps: 'handled',
+} as const;
 /** The scrollbar's strip: the right tenth of the drawer. */
 const SCROLLBAR_STRIP_WIDTH = '10%';
 
@@ -392,21 +401,17 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
             topOffset={INITIAL_SCROLL_OFFSET}
           >
             <FlatList
+              {...SHARED_LIST_SETTINGS}
               ref={list}
               data={data}
               renderItem={renderItem}
-              keyExtractor={rowKey}
+              ListEmptyComponent={emptyLine}
               getItemLayout={getItemLayout}
               ListHeaderComponent={ListHeader}
               ListFooterComponent={ListFooter}
-              ListEmptyComponent={emptyLine}
               contentOffset={INITIAL_OFFSET}
-              initialNumToRender={INITIAL_ROWS}
               maxToRenderPerBatch={ROWS_PER_BATCH}
               windowSize={LIST_WINDOW_SIZE}
-              overScrollMode="never"
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
               onLayout={onListLayout}
               onScrollBeginDrag={onScrollBeginDrag}
               onContentSizeChange={onContentSizeChange}
@@ -417,13 +422,9 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
           </PullToRefresh>
         ) : (
           <FlatList
+            {...SHARED_LIST_SETTINGS}
             data={data}
             renderItem={renderItem}
-            keyExtractor={rowKey}
-            initialNumToRender={INITIAL_ROWS}
-            overScrollMode="never"
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
             ListEmptyComponent={emptyLine}
             testID="app-selection-list"
           />

@@ -13,6 +13,7 @@ import {
   rowOf,
   settle,
   typeSearch,
+  type TestStore,
 } from './fixtures/drawerHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
@@ -33,6 +34,19 @@ function dialogTexts(): string[] {
 }
 
 const usageEvents = () => logOf('usage-event');
+
+/** The phone reports that the package is gone, as after an uninstall. */
+function reportRemoval(store: TestStore, packageName: string) {
+  act(() => {
+    store.dispatch(
+      removeApp({
+        action: 'android.intent.action.PACKAGE_FULLY_REMOVED',
+        packageName,
+        userNameId: '0',
+      }),
+    );
+  });
+}
 
 describe('the options dialog', () => {
   it.each([
@@ -142,15 +156,7 @@ describe('an app gone while its dialog was open', () => {
     ({ entry }) => {
       const { store } = renderDrawer({ apps: [app('Maps'), app('Mail')] });
       openOptions('org.test.maps');
-      act(() => {
-        store.dispatch(
-          removeApp({
-            action: 'android.intent.action.PACKAGE_FULLY_REMOVED',
-            packageName: 'org.test.maps',
-            userNameId: '0',
-          }),
-        );
-      });
+      reportRemoval(store, 'org.test.maps');
       const before = store.getState().appList;
       fireEvent.press(screen.getByText(entry));
       settle();
@@ -289,15 +295,7 @@ describe('app info and uninstall', () => {
       expect.objectContaining({ summary: 'Uninstall requested for org.test.maps' }),
     ]);
     expect(rowNames()).toEqual(['Mail', 'Maps']);
-    act(() => {
-      store.dispatch(
-        removeApp({
-          action: 'android.intent.action.PACKAGE_FULLY_REMOVED',
-          packageName: 'org.test.maps',
-          userNameId: '0',
-        }),
-      );
-    });
+    reportRemoval(store, 'org.test.maps');
     expect(rowNames()).toEqual(['Mail']);
   });
 });
