@@ -53,6 +53,7 @@ export async function benchDrawer(): Promise<BenchRow[]> {
     let turn = 0;
     const named = getNamedRenderList(trees[0]);
     const matcher = createAppMatcher(named);
+    let fresh = named;
 
     bench
       .add(`lists recomputed|${size}`, () => {
@@ -69,6 +70,18 @@ export async function benchDrawer(): Promise<BenchRow[]> {
       .add(`matcher query "${QUERY}"|${size}`, () => {
         sink += matcher(QUERY).length;
       })
+      .add(
+        `matcher query "${QUERY}", records never searched|${size}`,
+        () => {
+          sink += createAppMatcher(fresh)(QUERY).length;
+        },
+        {
+          // The first search over records the matcher has not seen works out their forms.
+          beforeEach() {
+            fresh = named.map((app) => ({ ...app }));
+          },
+        },
+      )
       .add(`query and lists recomputed|${size}`, () => {
         // A key stroke after a catalogue change: both within one frame is the aim.
         turn += 1;

@@ -4,7 +4,7 @@ import { sectionCharOf } from '../src/drawer/appLists';
 import { showAppsPage } from './pager';
 import { OUTPUT_DIR } from './output';
 import { openLauncher, phone } from './phone';
-import { crossings, frames, scrollbarChars, scrollTop } from './scrollbar';
+import { crossings, frames, rowsInListView, scrollbarChars, scrollTop } from './scrollbar';
 
 async function openDrawer(page: Page): Promise<void> {
   await openLauncher(page);
@@ -17,24 +17,7 @@ async function openDrawer(page: Page): Promise<void> {
 
 /** The rows inside the list's visible area: their names and drawn opacity. */
 async function rowsInView(page: Page): Promise<{ name: string; opacity: number }[]> {
-  return page.evaluate(() => {
-    const list = document.querySelector('[data-testid="app-drawer-list"]');
-    if (!list) throw new Error('no drawer list');
-    const area = list.getBoundingClientRect();
-    return [...list.querySelectorAll('[data-testid^="app-row-"]')]
-      .filter((row) => {
-        const box = row.getBoundingClientRect();
-        const middle = box.y + box.height / 2;
-        return middle > area.top && middle < area.bottom;
-      })
-      .map((row) => {
-        let opacity = 1;
-        for (let node: Element | null = row; node && node !== list; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return { name: (row.textContent ?? '').trim(), opacity };
-      });
-  });
+  return (await rowsInListView(page)).map(({ text, opacity }) => ({ name: text, opacity }));
 }
 
 async function ticks(page: Page): Promise<number> {
@@ -70,14 +53,10 @@ test('dragging the scrollbar from top to bottom jumps the list section by sectio
     await expect(bubble).toHaveText(char.text);
 
     const inView = await rowsInView(page);
-    if (k > 0 && k === column.length - 1) {
-      // The lower "#" finds no name beginning with "#": the list stays.
-      expect(top).toBe(lastTop);
-    } else {
-      expect(top).toBeGreaterThanOrEqual(lastTop);
-      const ofSection = inView.filter((row) => sectionCharOf(row.name) === char.text);
-      expect(ofSection.length, `a row of "${char.text}" in view`).toBeGreaterThan(0);
-    }
+    // Every character leads to its rows, the lower "#" to the names after "Z".
+    expect(top).toBeGreaterThanOrEqual(lastTop);
+    const ofSection = inView.filter((row) => sectionCharOf(row.name) === char.text);
+    expect(ofSection.length, `a row of "${char.text}" in view`).toBeGreaterThan(0);
     if (k > 0) {
       // Rows of the touched section stay, the others fade.
       for (const row of inView) {

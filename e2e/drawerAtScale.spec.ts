@@ -5,7 +5,7 @@ import { createAppMatcher } from '../src/drawer/appMatcher';
 import { INITIAL_ROWS } from '../src/drawer/rowGeometry';
 import type { AppRecord } from '../src/store/records';
 import { openLauncher, phone } from './phone';
-import { crossings, frames, scrollbarChars, scrollTop } from './scrollbar';
+import { crossings, frames, rowsInListView, scrollbarChars, scrollTop } from './scrollbar';
 
 const ADDED = 1000;
 const QUERY = 'ra';
@@ -90,19 +90,8 @@ async function openDrawerAtScale(page: Page): Promise<NamedAppRecord[]> {
 }
 
 /** The test ids of the rows inside the list's visible area, top to bottom. */
-function rowsInView(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const list = document.querySelector('[data-testid="app-drawer-list"]');
-    if (!list) throw new Error('no drawer list');
-    const area = list.getBoundingClientRect();
-    return [...list.querySelectorAll('[data-testid^="app-row-"]')]
-      .filter((row) => {
-        const box = row.getBoundingClientRect();
-        const middle = box.y + box.height / 2;
-        return middle > area.top && middle < area.bottom;
-      })
-      .map((row) => row.getAttribute('data-testid') ?? '');
-  });
+async function rowsInView(page: Page): Promise<string[]> {
+  return (await rowsInListView(page)).map((row) => row.id);
 }
 
 function drawnRows(page: Page): Promise<string[]> {
@@ -142,10 +131,15 @@ test.describe('the drawer with 1,000 apps added', () => {
   }) => {
     const named = await openDrawerAtScale(page);
     const visible = named.filter((app) => app.isHidden !== true);
+    // Each run of a section character in drawer order, with its first app.
     const sections: string[] = [];
+    const firsts: NamedAppRecord[] = [];
     for (const app of visible) {
       const char = sectionCharOf(app.name);
-      if (sections[sections.length - 1] !== char) sections.push(char);
+      if (sections[sections.length - 1] !== char) {
+        sections.push(char);
+        firsts.push(app);
+      }
     }
     await expect(page.locator('[data-testid^="char-scrollbar-char-"]')).toHaveCount(
       sections.length,
@@ -162,15 +156,9 @@ test.describe('the drawer with 1,000 apps added', () => {
       await page.mouse.move(x, column[k].y, { steps: k === 0 ? 1 : 3 });
       await frames(page);
       await expect(page.getByTestId('char-scrollbar-bubble')).toHaveText(column[k].text);
-      if (k > 0 && k === column.length - 1) {
-        // The lower "#" finds no name beginning with "#": the list stays.
-        expect(await scrollTop(page)).toBe(lastTop);
-        continue;
-      }
-      // The section's first row comes into view; the topmost character leads to the first row.
-      const first =
-        k === 0 ? visible[0] : visible.find((app) => sectionCharOf(app.name) === column[k].text);
-      if (!first) throw new Error(`no app in section ${column[k].text}`);
+      // The run's first row comes into view: the topmost character leads to the
+      // first row, the lower "#" to the names after "Z".
+      const first = firsts[k];
       await expect
         .poll(() => rowsInView(page), { message: `section ${column[k].text}` })
         .toContain(rowId(first));

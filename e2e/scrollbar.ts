@@ -34,3 +34,35 @@ export const frames = (page: Page) =>
     () =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
+
+/**
+ * The rows inside the drawer list's visible area, top to bottom: test id,
+ * name, text and the opacity they are drawn with.
+ */
+export function rowsInListView(
+  page: Page,
+): Promise<{ id: string; name: string; text: string; opacity: number }[]> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="app-drawer-list"]');
+    if (!list) throw new Error('no drawer list');
+    const area = list.getBoundingClientRect();
+    return [...list.querySelectorAll('[data-testid^="app-row-"]')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        const middle = box.y + box.height / 2;
+        return middle > area.top && middle < area.bottom;
+      })
+      .map((row) => {
+        let opacity = 1;
+        for (let node: Element | null = row; node && node !== list; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return {
+          id: row.getAttribute('data-testid') ?? '',
+          name: row.getAttribute('aria-label') ?? '',
+          text: (row.textContent ?? '').trim(),
+          opacity,
+        };
+      });
+  });
+}

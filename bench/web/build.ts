@@ -125,6 +125,7 @@ export async function buildBoth(ref: string | null): Promise<void> {
   const origin: LauncherSource = {
     commit: git('rev-parse', '--short', `${ref ?? 'HEAD'}^{commit}`),
     workingTree: ref === null && git('status', '--porcelain', '--untracked-files=no') !== '',
+    sourceDir: source,
   };
   await exportWeb(source, LAUNCHER_BUILD);
   writeFileSync(SOURCE_STAMP, `${JSON.stringify(origin)}\n`);
@@ -136,6 +137,8 @@ export interface LauncherSource {
   commit: string;
   /** Whether uncommitted changes of the working tree were in the build. */
   workingTree: boolean;
+  /** The folder the launcher was built from: the working tree, or the commit's sources. */
+  sourceDir?: string;
 }
 
 const SOURCE_STAMP = join(BUILD_DIR, 'launcher-source.json');

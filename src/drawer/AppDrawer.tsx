@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -16,6 +17,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -30,7 +33,8 @@ import {
   STATE_HIDE_APPS,
 } from '../common/constants';
 import { useFontFamily } from '../common/fonts/useFontFamily';
-import { ThemedView } from '../common/theme/themedElements';
+import { ThemedText, ThemedView } from '../common/theme/themedElements';
+import { useTranslation } from '../i18n/LocalizationContext';
 import { InstalledApps } from '../native/InstalledApps';
 import { renameApp, setApplistLoading } from '../store/actions';
 import { getApps } from '../store/getApps';
@@ -54,12 +58,14 @@ import {
 import { createAppMatcher, MIN_QUERY_LENGTH } from './appMatcher';
 import { AppSearchBar, type SearchFieldHandle } from './AppSearchBar';
 import { CharScrollbar } from './CharScrollbar';
+import { PullToRefresh } from './PullToRefresh';
 import { RenameDialog } from './RenameDialog';
 import {
   INITIAL_ROWS,
   INITIAL_SCROLL_OFFSET,
   jumpOffset,
   LIST_FOOTER_MARGIN,
+  LIST_WINDOW_SIZE,
   rowFontSize,
   rowHeight,
   rowKey,
@@ -81,6 +87,17 @@ export interface AppDrawerProps {
 const NO_RESULTS: NamedAppRecord[] = [];
 const noApps = (): NamedAppRecord[] => NO_RESULTS;
 const INITIAL_OFFSET = { x: 0, y: INITIAL_SCROLL_OFFSET };
+/** What the drawer list and the selection list have in common. */
+const SHARED_LIST_SETTINGS = {
+  keyExtractor: rowKey,
+  initialNumToRender: INITIAL_ROWS,
+  overScrollMode: 'never',
+  showsVerticalScrollIndicator: false,
+  // A tap on a row works while the keyboard is up; one on the list's blank closes it.
+  keyboardShouldPersistTaps: 'handled',
+} as const;
+/** The scrollbar's strip: the right tenth of the drawer. */
+const SCROLLBAR_STRIP_WIDTH = '10%';
 
 /** A function of stable identity that always runs the latest `fn`. */
 function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
@@ -115,6 +132,10 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   );
   const currentIcon = useSelector((state: RootState) => state.userPreferences.currentIcon);
   const prefAutoLaunch = useSelector((state: RootState) => state.userPreferences.prefAutoLaunch);
+  const prefShowCharScrollBar = useSelector(
+    (state: RootState) => state.userPreferences.prefShowCharScrollBar,
+  );
+  const t = useTranslation();
 
   const [selectedApp, setSelectedApp] = useState<NamedAppRecord | null>(null);
   const [optionsShown, setOptionsShown] = useState(false);
@@ -131,6 +152,12 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   const list = useRef<FlatList<NamedAppRecord>>(null);
   const searchField = useRef<SearchFieldHandle>(null);
   const visibleHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const scrollOffset = useRef(INITIAL_SCROLL_OFFSET);
+  const readScrollOffset = useCallback(() => scrollOffset.current, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
   // Whether the list has been given its initial offset, or the user has moved it.
   const offsetSettled = useRef(false);
 
@@ -143,14 +170,17 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   const [resultsMatcher, setResultsMatcher] = useState(() => matcher);
   if (resultsMatcher !== matcher) {
     setResultsMatcher(() => matcher);
-    if (searchMode && query.length >= MIN_QUERY_LENGTH) setSearchResults(matcher(query));
+    if (searchMode) setSearchResults(matcher(query));
   }
 
   const fontSize = rowFontSize(fontFactor);
   const nameStyle = useMemo<TextStyle>(
-    () => ({ textAlign: 'left', color: '@textColor', fontFamily, fontSize }),
+    // A long name gives way to the marks beside it and ends in an ellipsis.
+    () => ({ textAlign: 'left', color: '@textColor', fontFamily, fontSize, flexShrink: 1 }),
     [fontFamily, fontSize],
   );
+  // In the drawer the rows stop where the scrollbar's strip begins.
+  const besideScrollbar = drawerMode && prefShowCharScrollBar;
   const height = rowHeight(fontFactor);
   const rowBox = useMemo<ViewStyle>(
     () => ({
@@ -158,8 +188,9 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
       alignItems: 'center',
       height,
       margin: MARGIN_ITEM_CONTAINER,
+      ...(besideScrollbar ? { marginRight: SCROLLBAR_STRIP_WIDTH } : null),
     }),
-    [height],
+    [height, besideScrollbar],
   );
   const getItemLayout = useMemo(() => rowLayoutFor(fontFactor), [fontFactor]);
 
@@ -168,13 +199,19 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     setQuery(text);
     // The field holds the typed text already; only the empty text is written back.
     if (text === '') searchField.current?.clear();
-    if (text.length >= MIN_QUERY_LENGTH) {
-      const results = matcher(text);
-      setSearchResults(results);
-      if (drawerMode && prefAutoLaunch && results.length === 1) openNow(results[0]);
-    } else {
-      setSearchResults(NO_RESULTS);
+    const results = matcher(text);
+    setSearchResults(results.length > 0 ? results : NO_RESULTS);
+    if (drawerMode && prefAutoLaunch && results.length === 1) openNow(results[0]);
+  }
+  // Enter: the first result opens; where none does, the text is searched as typed.
+  function submitNow(text: string) {
+    const first = drawerMode ? matcher(text)[0] : undefined;
+    if (first) {
+      openNow(first);
+      return;
     }
+    setSearchMode(text !== '');
+    searchNow(text);
   }
   function clearNow() {
     Keyboard.dismiss();
@@ -186,14 +223,21 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     ignoreFailure(() => InstalledApps.openApp(app.packageName, app.userNameId, app.componentName));
   }
   const runSearch = useStableCallback(searchNow);
+  const submitSearch = useStableCallback(submitNow);
   const clearSearch = useStableCallback(clearNow);
   const openApp = useStableCallback(openNow);
 
   // The tap's feedback is drawn before the app opens.
   const onRowPress = useCallback(
-    (app: NamedAppRecord) => requestAnimationFrame(() => openApp(app)),
+    (app: NamedAppRecord) => {
+      searchField.current?.cancelPending();
+      requestAnimationFrame(() => openApp(app));
+    },
     [openApp],
   );
+  // A tap is the person's choice: a typed search still waiting must not open
+  // a second app when its pause runs out.
+  const onRowPressIn = useCallback(() => searchField.current?.cancelPending(), []);
   const onRowLongPress = useCallback((app: NamedAppRecord) => {
     setSelectedApp(app);
     setOptionsShown(true);
@@ -215,17 +259,30 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     },
     [fontFactor],
   );
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    visibleHeight.current = event.nativeEvent.layout.height;
-  }, []);
   // Not every platform takes the initial offset from the list's settings, so it
-  // is also given once the content is long enough to be scrolled that far.
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
+  // is also given once the list knows both its height and a content long
+  // enough to be scrolled that far, whichever of the two comes last.
+  const settleInitialOffset = useCallback(() => {
     const visible = visibleHeight.current;
-    if (offsetSettled.current || visible <= 0 || height < visible + INITIAL_SCROLL_OFFSET) return;
+    const content = contentHeight.current;
+    if (offsetSettled.current || visible <= 0 || content < visible + INITIAL_SCROLL_OFFSET) return;
     offsetSettled.current = true;
     list.current?.scrollToOffset({ offset: INITIAL_SCROLL_OFFSET, animated: false });
   }, []);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      visibleHeight.current = event.nativeEvent.layout.height;
+      settleInitialOffset();
+    },
+    [settleInitialOffset],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      settleInitialOffset();
+    },
+    [settleInitialOffset],
+  );
   const onScrollBeginDrag = useCallback(() => {
     offsetSettled.current = true;
     Keyboard.dismiss();
@@ -276,6 +333,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
             shouldShowIcon={shouldShowIcon}
             showScreenTime={showScreenTime}
             onPress={onRowPress}
+            onPressIn={onRowPressIn}
             onLongPress={onRowLongPress}
             style={nameStyle}
             containerStyle={rowBox}
@@ -291,6 +349,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
       showScreenTime,
       onCheckChange,
       onRowPress,
+      onRowPressIn,
       onRowLongPress,
       nameStyle,
       rowBox,
@@ -303,6 +362,24 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   const data = searchMode ? searchResults : drawerMode ? visibleApps : filteredApps;
   const showSearch = drawerMode ? prefShowSearchBar : true;
 
+  // Without its field the drawer cannot be in search: turning the bar off ends it.
+  useEffect(() => {
+    if (!showSearch && searchMode) clearSearch();
+  }, [showSearch, searchMode, clearSearch]);
+
+  // A search of two characters or more that finds nothing says so; so does an empty list.
+  const emptyText =
+    searchMode && query.trim().length >= MIN_QUERY_LENGTH
+      ? t('NO_APPS_FOUND')
+      : !searchMode && data.length === 0
+        ? t(drawerMode ? 'NO_APPS_YET' : 'NO_APPS_FOUND')
+        : null;
+  const emptyLine = emptyText ? (
+    <ThemedText style={[layout.emptyLine, { fontFamily }]} testID="app-drawer-empty">
+      {emptyText}
+    </ThemedText>
+  ) : null;
+
   return (
     <ThemedView style={layout.page} testID="app-drawer">
       <AppSearchBar
@@ -312,39 +389,43 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
         setSearchMode={setSearchMode}
         setSearchText={runSearch}
         onClear={clearSearch}
+        onSubmit={submitSearch}
         applyFont={fontFamily}
       />
       <View style={layout.listArea}>
         {drawerMode ? (
-          <FlatList
-            ref={list}
-            data={data}
-            renderItem={renderItem}
-            keyExtractor={rowKey}
-            getItemLayout={getItemLayout}
-            ListHeaderComponent={ListHeader}
-            ListFooterComponent={ListFooter}
-            contentOffset={INITIAL_OFFSET}
-            initialNumToRender={INITIAL_ROWS}
-            maxToRenderPerBatch={ROWS_PER_BATCH}
-            overScrollMode="never"
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            onLayout={onListLayout}
-            onScrollBeginDrag={onScrollBeginDrag}
-            onContentSizeChange={onContentSizeChange}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            testID="app-drawer-list"
-          />
+          <PullToRefresh
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            scrollOffset={readScrollOffset}
+            topOffset={INITIAL_SCROLL_OFFSET}
+          >
+            <FlatList
+              {...SHARED_LIST_SETTINGS}
+              ref={list}
+              data={data}
+              renderItem={renderItem}
+              ListEmptyComponent={emptyLine}
+              getItemLayout={getItemLayout}
+              ListHeaderComponent={ListHeader}
+              ListFooterComponent={ListFooter}
+              contentOffset={INITIAL_OFFSET}
+              maxToRenderPerBatch={ROWS_PER_BATCH}
+              windowSize={LIST_WINDOW_SIZE}
+              onLayout={onListLayout}
+              onScrollBeginDrag={onScrollBeginDrag}
+              onContentSizeChange={onContentSizeChange}
+              onScroll={onScroll}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+              testID="app-drawer-list"
+            />
+          </PullToRefresh>
         ) : (
           <FlatList
+            {...SHARED_LIST_SETTINGS}
             data={data}
             renderItem={renderItem}
-            keyExtractor={rowKey}
-            initialNumToRender={INITIAL_ROWS}
-            overScrollMode="never"
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={emptyLine}
             testID="app-selection-list"
           />
         )}
@@ -402,4 +483,5 @@ const layout = StyleSheet.create({
   listArea: { flex: 1 },
   header: { margin: HEIGHT_HEADER_APP_ITEM },
   footer: { margin: LIST_FOOTER_MARGIN },
+  emptyLine: { color: '@textColor', fontSize: 16, textAlign: 'center', paddingHorizontal: 20 },
 });

@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import {
   StyleSheet,
+  type GestureResponderEvent,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -25,6 +26,8 @@ export interface AppItemProps {
   /** Called with the row's record, so one callback serves every row. */
   onPress?: (item: NamedAppRecord) => void;
   onLongPress?: (item: NamedAppRecord) => void;
+  /** The finger or button came down on the row. */
+  onPressIn?: (item: NamedAppRecord) => void;
   shouldShowCheckBox?: boolean;
   checked?: boolean;
   /** The row's tap stands for the box, which takes no touches of its own. */
@@ -39,6 +42,17 @@ export interface AppItemProps {
 
 // The touch target reaches a little beyond the row, above and below.
 const HIT_SLOP = { top: 5, bottom: 5 };
+// A press whose pointer travelled further than this since it came down was a
+// drag (of the list or the pager), not a tap. Phones cancel such a press
+// themselves; a mouse in the browser does not.
+export const TAP_SLOP = 10;
+
+function pointOf(event: GestureResponderEvent | undefined): { x: number; y: number } | null {
+  const native = event?.nativeEvent;
+  if (!native || typeof native.pageX !== 'number' || typeof native.pageY !== 'number') return null;
+  return { x: native.pageX, y: native.pageY };
+}
+
 // Plain objects: theme references are resolved at each draw.
 const SMALL_TEXT: TextStyle = { fontSize: 10, color: '@textColor' };
 
@@ -48,6 +62,7 @@ function AppRow({
   showScreenTime,
   onPress,
   onLongPress,
+  onPressIn,
   shouldShowCheckBox = false,
   checked = false,
   onCheckChange,
@@ -58,7 +73,16 @@ function AppRow({
 }: AppItemProps) {
   const mark = profileMarkOf(item.profileLabel, currentIcon);
   const screenTime = screenTimeTextOf(item, showScreenTime);
-  const press = () => {
+  const downAt = useRef<{ x: number; y: number } | null>(null);
+  const pressIn = (event: GestureResponderEvent) => {
+    downAt.current = pointOf(event);
+    onPressIn?.(item);
+  };
+  const press = (event: GestureResponderEvent) => {
+    const from = downAt.current;
+    const to = pointOf(event);
+    downAt.current = null;
+    if (from && to && Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP) return;
     if (shouldShowCheckBox && onCheckChange) onCheckChange(item);
     else onPress?.(item);
   };
@@ -72,6 +96,7 @@ function AppRow({
       // The phone and the browser both read it.
       aria-checked={shouldShowCheckBox ? checked : undefined}
       accessibilityLabel={item.name}
+      onPressIn={pressIn}
       onPress={press}
       onLongPress={longPress}
       hitSlop={HIT_SLOP}

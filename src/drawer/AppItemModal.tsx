@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FONTSIZE_DIALOG } from '../common/constants';
 import { useFontFamily } from '../common/fonts/useFontFamily';
@@ -14,8 +14,7 @@ import type { RootState } from '../store/rootReducer';
 import { handleAddToFavourites, handleHideUnHide, ignoreFailure } from './appActions';
 import type { NamedAppRecord } from './appLists';
 
-// Fixed texts: the catalogue holds no key for them.
-const UNHIDE_TEXT = 'Unhide';
+// A fixed text: the catalogue holds no key for it.
 const NO_APP_TITLE = 'App';
 
 export interface AppItemModalProps {
@@ -34,6 +33,7 @@ function OptionsDialog({
   setRenameAppValue,
 }: AppItemModalProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const t = useTranslation();
   const fontFamily = useFontFamily();
   const fontSize = useSelector((state: RootState) => state.userPreferences.currentFontSize);
@@ -52,19 +52,22 @@ function OptionsDialog({
   );
 
   const close = () => setModalVisible(false);
+  // The app may have gone while the dialog was open: a notice only for a change made.
+  const readCatalogue = () => store.getState().appList;
   const favourite = () => {
-    if (app) handleAddToFavourites(dispatch, app);
+    if (app) handleAddToFavourites(dispatch, app, undefined, readCatalogue);
     close();
   };
   const hide = () => {
-    if (app) handleHideUnHide(dispatch, app);
+    if (app) handleHideUnHide(dispatch, app, undefined, readCatalogue);
     close();
   };
   const rename = () => {
     close();
     setRenameModalVisible(true);
-    // The field starts from the platform label, also for an app already renamed.
-    if (app && app.AppName) setRenameAppValue(app.AppName);
+    // The field starts from the name shown: an unedited OK keeps the user's own name.
+    const shown = app ? app.name || app.AppName : '';
+    if (shown) setRenameAppValue(shown);
   };
   const appInfo = () => {
     close();
@@ -79,7 +82,7 @@ function OptionsDialog({
   return (
     <ModalCard visible={modalVisible === true} onHide={close}>
       <Button
-        text={app ? String(app.AppName ?? '').toUpperCase() : NO_APP_TITLE}
+        text={app ? String(app.name || app.AppName || '').toUpperCase() : NO_APP_TITLE}
         style={titleStyle}
         testID="app-options-title"
       />
@@ -89,7 +92,7 @@ function OptionsDialog({
         onPress={favourite}
       />
       <Button
-        text={app?.isHidden === true ? UNHIDE_TEXT : t('HIDE_APP')}
+        text={app?.isHidden === true ? t('UNHIDE') : t('HIDE_APP')}
         style={textStyle}
         onPress={hide}
       />

@@ -12,6 +12,8 @@ export interface SearchFieldHandle {
   focus(): void;
   /** Empties the field and drops a search still waiting for the typing pause. */
   clear(): void;
+  /** Drops a search still waiting for the typing pause, keeping the text. */
+  cancelPending(): void;
 }
 
 export interface AppSearchBarProps {
@@ -21,6 +23,8 @@ export interface AppSearchBarProps {
   setSearchMode: (on: boolean) => void;
   setSearchText: (text: string) => void;
   onClear: () => void;
+  /** The keyboard's Enter, with the field's text: searched at once, without the pause. */
+  onSubmit?: (text: string) => void;
   /** Font family of the field. */
   applyFont?: string;
   ref?: Ref<SearchFieldHandle>;
@@ -32,16 +36,19 @@ function AppSearchBarRow({
   setSearchMode,
   setSearchText,
   onClear,
+  onSubmit,
   applyFont,
   ref,
 }: AppSearchBarProps) {
   const t = useTranslation();
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The field has no bound value: its latest text, for Enter.
+  const typed = useRef('');
   // The timer reads the props in force when it runs out, not when it was set.
-  const latest = useRef({ searchMode, setSearchMode, setSearchText });
+  const latest = useRef({ searchMode, setSearchMode, setSearchText, onSubmit });
   useEffect(() => {
-    latest.current = { searchMode, setSearchMode, setSearchText };
+    latest.current = { searchMode, setSearchMode, setSearchText, onSubmit };
   });
 
   const cancelPending = () => {
@@ -56,21 +63,34 @@ function AppSearchBarRow({
       focus: () => field.current?.focus(),
       clear: () => {
         cancelPending();
+        typed.current = '';
         field.current?.clear();
       },
+      cancelPending,
     }),
     [],
   );
 
+  const search = (text: string) => {
+    const current = latest.current;
+    if (text !== '' && !current.searchMode) current.setSearchMode(true);
+    else if (text === '' && current.searchMode) current.setSearchMode(false);
+    current.setSearchText(text);
+  };
   const onChangeText = (text: string) => {
+    typed.current = text;
     cancelPending();
     timer.current = setTimeout(() => {
       timer.current = null;
-      const current = latest.current;
-      if (text !== '' && !current.searchMode) current.setSearchMode(true);
-      else if (text === '' && current.searchMode) current.setSearchMode(false);
-      current.setSearchText(text);
+      search(text);
     }, TYPING_DELAY_MS);
+  };
+  const onSubmitEditing = () => {
+    // Enter acts on what was typed at once, in place of a search still waiting.
+    cancelPending();
+    const { onSubmit: submit } = latest.current;
+    if (submit) submit(typed.current);
+    else search(typed.current);
   };
 
   const clear = () => {
@@ -85,6 +105,8 @@ function AppSearchBarRow({
         ref={field}
         placeholder={t('SEARCH_APPS')}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType="go"
         autoCorrect={false}
         autoCapitalize="none"
         style={[layout.field, applyFont ? { fontFamily: applyFont } : null]}

@@ -50,17 +50,18 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { LIST_SIZE } from '../common/constants';
 import { haptics } from '../native/haptics';
 import type { RootState } from '../store/rootReducer';
-import { getCharList, getVisibleNamedFilteredApplist } from './appLists';
+import { getDrawerScrollbarColumn, type ScrollbarColumn } from './appLists';
 import {
   BUBBLE_SIZE,
   bubbleOffset,
   bubbleOpacity,
+  fitColumn,
   getTranslateXBasedOnIndex,
   rowAt,
   type FingerFrame,
 } from './charScrollbarMath';
 import { RenderCharItem } from './RenderCharItem';
-import { handleSectionIndex, type NamedRow } from './sectionIndexHandler';
+import { handleSectionIndex } from './sectionIndexHandler';
 
 /** True while a finger is on the scrollbar; created by the drawer. */
 export type ScrollingFlag = SharedValue<boolean>;
@@ -95,8 +96,10 @@ export function CharScrollbar({
   const showCharScrollBar = useSelector(
     (state: RootState) => state.userPreferences.prefShowCharScrollBar,
   );
-  const charList = useSelector(getCharList);
-  const rows = useSelector(getVisibleNamedFilteredApplist);
+  const column = useSelector(getDrawerScrollbarColumn);
+  const charList = column.chars;
+  const [stripHeight, setStripHeight] = useState(0);
+  const fit = fitColumn(stripHeight, charList.length);
 
   const currentPos = useSharedValue(0);
   const currentIndex = useSharedValue(NO_INDEX);
@@ -104,6 +107,14 @@ export function CharScrollbar({
   const translateY = useSharedValue(0);
   const Y = useSharedValue(0);
   const charlistY = useSharedValue(INITIAL_CHARLIST_Y);
+  const cellSize = useSharedValue(fit.cell);
+  // The column as it stood when the finger came down: closing the keyboard
+  // moves the column, and the finger must stay on the section it touched.
+  const dragTop = useSharedValue(INITIAL_CHARLIST_Y);
+  const dragCell = useSharedValue(fit.cell);
+  useEffect(() => {
+    cellSize.set(fit.cell);
+  }, [cellSize, fit.cell]);
   const state = useSharedValue<number>(State.UNDETERMINED);
 
   const [life] = useState(() => new ScrollbarLife());
@@ -114,7 +125,7 @@ export function CharScrollbar({
   // The handler reads the lists and the drawer's request as they are when the
   // finger arrives, so that a change of them does not rebuild the gesture.
   useLayoutEffect(() => {
-    life.follow({ charList, rows, scrollToIndex, visibleSection: setVisibleSection });
+    life.follow({ column, scrollToIndex, visibleSection: setVisibleSection });
   });
 
   const onSectionIndex = useCallback((index: number) => life.runSectionIndex(index), [life]);
@@ -127,7 +138,7 @@ export function CharScrollbar({
       Y.set(event.y);
       translateX.set(event.translationX);
       translateY.set(event.translationY);
-      const pos = rowAt(event.y, charlistY.get());
+      const pos = rowAt(event.y, dragTop.get(), dragCell.get());
       currentPos.set(pos);
       const index = Math.floor(pos);
       if (index === currentIndex.get()) return;
@@ -140,6 +151,8 @@ export function CharScrollbar({
         .withTestId('char-scrollbar-pan')
         .onBegin((event) => {
           'worklet';
+          dragTop.set(charlistY.get());
+          dragCell.set(cellSize.get());
           update(event);
           translateY.set(0);
           setisScrolling.set(true);
@@ -178,6 +191,9 @@ export function CharScrollbar({
     currentPos,
     currentIndex,
     charlistY,
+    cellSize,
+    dragTop,
+    dragCell,
   ]);
 
   const finger = useDerivedValue<FingerFrame>(() => ({
@@ -201,18 +217,30 @@ export function CharScrollbar({
     },
     [charlistY],
   );
+  const onStripLayout = useCallback((event: LayoutChangeEvent) => {
+    setStripHeight(event.nativeEvent.layout.height);
+  }, []);
+  const columnStyle = useMemo(
+    () => [local.column, { marginBottom: fit.bottomMargin }],
+    [fit.bottomMargin],
+  );
 
   if (!showCharScrollBar) return null;
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View testID="char-scrollbar" style={[local.strip, !showScroll && local.hidden]}>
-        <View testID="char-scrollbar-column" style={local.column} onLayout={onColumnLayout}>
+      <Animated.View
+        testID="char-scrollbar"
+        style={[local.strip, !showScroll && local.hidden]}
+        onLayout={onStripLayout}
+      >
+        <View testID="char-scrollbar-column" style={columnStyle} onLayout={onColumnLayout}>
           {charList.map((value, index) => (
             <RenderCharItem
               // A character can stand twice ("#"), so its place is part of the key.
               key={`${index}${value}`}
               value={value}
               index={index}
+              cell={fit.cell}
               translateFunc={getTranslateXBasedOnIndex}
               finger={finger}
             />
@@ -225,8 +253,7 @@ export function CharScrollbar({
 }
 
 type DrawerInputs = {
-  charList: readonly string[];
-  rows: readonly NamedRow[];
+  column: ScrollbarColumn;
   scrollToIndex: (row: number) => void;
   visibleSection: VisibleSectionValue | null;
 };
@@ -241,8 +268,7 @@ class ScrollbarLife {
   private text = '#';
   private readonly listeners = new Set<() => void>();
   private latest: DrawerInputs = {
-    charList: [],
-    rows: [],
+    column: { chars: [], firstRows: [] },
     scrollToIndex: () => undefined,
     visibleSection: null,
   };
@@ -256,10 +282,9 @@ class ScrollbarLife {
   }
 
   runSectionIndex(index: number): void {
-    const { charList, rows, scrollToIndex, visibleSection } = this.latest;
+    const { column, scrollToIndex, visibleSection } = this.latest;
     handleSectionIndex(index, {
-      charList,
-      rows,
+      column,
       scrollToIndex,
       isMounted: this.isMounted,
       showSection: (section) => {
@@ -313,7 +338,7 @@ const local = StyleSheet.create({
     zIndex: 1,
   },
   hidden: { display: 'none', pointerEvents: 'none' },
-  column: { alignSelf: 'center', marginRight: 10, marginBottom: 150 },
+  column: { alignSelf: 'center', marginRight: 10 },
   bubble: {
     position: 'absolute',
     pointerEvents: 'none',

@@ -33,6 +33,10 @@ function RenameCard({
       <Input
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={onConfirm}
+        autoFocus
+        selectTextOnFocus
+        returnKeyType="done"
         autoCorrect={false}
         style={[layout.field, font]}
         testID="rename-field"

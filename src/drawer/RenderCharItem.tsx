@@ -11,6 +11,8 @@ export type RenderCharItemProps = {
   value: string;
   /** Its place in the character list. */
   index: number;
+  /** Height of its row: less than the full size where the strip is short. */
+  cell?: number;
   /** Horizontal move of the character at an index for a finger; a worklet, run every frame. */
   translateFunc: (finger: FingerFrame, index: number) => number;
   /**
@@ -24,15 +26,20 @@ export type RenderCharItemProps = {
 export const RenderCharItem = memo(function RenderCharItem({
   value,
   index,
+  cell = CHAR_SIZE,
   translateFunc,
   finger,
 }: RenderCharItemProps) {
   const move = useAnimatedStyle(() => ({
     transform: [{ translateX: translateFunc(finger.get(), index) }],
   }));
+  const fitted = cell < CHAR_SIZE;
   return (
-    <Animated.View testID={`char-scrollbar-char-${index}`} style={[local.cell, move]}>
-      <ThemedText style={CHAR_TEXT}>{value}</ThemedText>
+    <Animated.View
+      testID={`char-scrollbar-char-${index}`}
+      style={[local.cell, fitted && { height: cell }, move]}
+    >
+      <ThemedText style={fitted ? fittedText(cell) : CHAR_TEXT}>{value}</ThemedText>
     </Animated.View>
   );
 });
@@ -48,3 +55,12 @@ const CHAR_TEXT: TextStyle = {
   color: '@textColor',
   textAlign: 'center',
 };
+
+/** The text of a row smaller than the full size: it keeps to its row. */
+function fittedText(cell: number): TextStyle {
+  return {
+    ...CHAR_TEXT,
+    lineHeight: cell,
+    fontSize: Math.min(FONTSIZE_CHARITEM_TEXT, Math.max(7, Math.floor(cell * 0.85))),
+  };
+}

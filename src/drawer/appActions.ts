@@ -50,6 +50,27 @@ export function ignoreFailure(call: () => void): void {
   }
 }
 
+// Where a notice's text follows an app's name without a space: the particle
+// or word joins the name directly.
+const JOINED_AFTER_NAME = new Set(['ja', 'zh', 'ko']);
+
+/** An app's name followed by a catalogue text, as the current language writes it. */
+export function afterName(name: string, text: string): string {
+  return JOINED_AFTER_NAME.has(i18n.getLanguage()) ? `${name}${text}` : `${name} ${text}`;
+}
+
+/**
+ * Reads the catalogue slice, so that a notice is shown only when the action
+ * changed it (the app may have gone while its dialog was open).
+ */
+export type CatalogueReader = () => unknown;
+
+function changedBy(readCatalogue: CatalogueReader | undefined, act: () => void): boolean {
+  const before = readCatalogue?.();
+  act();
+  return readCatalogue === undefined || readCatalogue() !== before;
+}
+
 function notice(text: string): void {
   try {
     systemDialogs.notice(text, 'short');
@@ -61,16 +82,18 @@ function notice(text: string): void {
 /**
  * Marks or unmarks the app as a favourite. Given a list, returns a copy with
  * the app's mark inverted, so a list on screen shows the new mark at once.
+ * Given a reader of the catalogue, the notice shows only for a change made.
  */
 export function handleAddToFavourites<T extends AppRecord>(
   dispatch: Dispatch,
   app: AppRecord,
   list?: readonly T[],
+  readCatalogue?: CatalogueReader,
 ): T[] | undefined {
   appFavouredEvent(eventRecordOf(app));
   const wasFavourite = app.isFavourite === true;
-  dispatch(addToFavourites(app));
-  if (!wasFavourite) notice(i18n.t('ADDED_TO_FAVOURITES'));
+  const changed = changedBy(readCatalogue, () => dispatch(addToFavourites(app)));
+  if (!wasFavourite && changed) notice(i18n.t('ADDED_TO_FAVOURITES'));
   return withFlagInverted(list, app, 'isFavourite');
 }
 
@@ -79,11 +102,12 @@ export function handleHideUnHide<T extends AppRecord>(
   dispatch: Dispatch,
   app: AppRecord,
   list?: readonly T[],
+  readCatalogue?: CatalogueReader,
 ): T[] | undefined {
   appHiddenEvent(eventRecordOf(app));
   const wasHidden = app.isHidden === true;
-  dispatch(toggleHideAPP(app));
-  notice(`${app.AppName} ${i18n.t(wasHidden ? 'IS_UNHIDDEN' : 'IS_HIDDEN')}`);
+  const changed = changedBy(readCatalogue, () => dispatch(toggleHideAPP(app)));
+  if (changed) notice(afterName(app.AppName, i18n.t(wasHidden ? 'IS_UNHIDDEN' : 'IS_HIDDEN')));
   return withFlagInverted(list, app, 'isHidden');
 }
 

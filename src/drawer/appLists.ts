@@ -31,13 +31,19 @@ export function displayNameOf(app: Pick<AppRecord, 'AppName' | 'userAppName'>): 
   return typeof app.AppName === 'string' ? app.AppName : '';
 }
 
-/** "#" unless the first code unit is an ASCII letter, which gives itself in upper case. */
+/**
+ * The letter a name sorts under: the first code unit of its upper-cased first
+ * character when that is "A" to "Z" ("ß" sorts as "SS", so it stands under
+ * "S"), else "#". So every letter's names are one run of the sorted list.
+ */
 export function sectionCharOf(name: string | undefined | null): SectionCharacter {
   if (typeof name !== 'string' || name === '') return '#';
   const code = name.charCodeAt(0);
   if (code >= 65 && code <= 90) return name[0];
   if (code >= 97 && code <= 122) return String.fromCharCode(code - 32);
-  return '#';
+  if (code < 128) return '#';
+  const upper = name.charAt(0).toUpperCase().charCodeAt(0);
+  return upper >= 65 && upper <= 90 ? String.fromCharCode(upper) : '#';
 }
 
 function byCodeUnits(a: string, b: string): number {
@@ -99,6 +105,28 @@ export function toSectionList(apps: readonly NamedAppRecord[]): SectionListEntry
   return out;
 }
 
+/** The scrollbar's column: each section's character and the row where it starts. */
+export type ScrollbarColumn = {
+  readonly chars: readonly SectionCharacter[];
+  /** Index in the list of the first row of the section at the same place. */
+  readonly firstRows: readonly number[];
+};
+
+/** The column of a list in drawer order: one entry per run of a section character. */
+export function toScrollbarColumn(apps: readonly { name?: string | null }[]): ScrollbarColumn {
+  const chars: SectionCharacter[] = [];
+  const firstRows: number[] = [];
+  let previous: SectionCharacter | undefined;
+  apps.forEach((app, row) => {
+    const char = sectionCharOf(app.name);
+    if (char === previous) return;
+    chars.push(char);
+    firstRows.push(row);
+    previous = char;
+  });
+  return { chars, firstRows };
+}
+
 export const getFavourites = createSelector([selectApps], (apps) =>
   apps.filter((app) => app.isFavourite === true),
 );
@@ -129,3 +157,9 @@ export const convertData = createSelector([getVisibleNamedFilteredApplist], toSe
 export const getCharList = createSelector([convertData], (sections) =>
   sections.filter((entry): entry is SectionCharacter => typeof entry === 'string'),
 );
+
+/**
+ * The drawer's column, from the list the drawer shows: a search text left in
+ * the store (restored from storage) never filters it.
+ */
+export const getDrawerScrollbarColumn = createSelector([getVisibleNamedApps], toScrollbarColumn);

@@ -29,10 +29,37 @@ export type FingerFrame = {
   active: boolean;
 };
 
-/** The finger's fractional row: where `y` falls in a column whose top is at `charlistY`. */
-export function rowAt(y: number, charlistY: number): number {
+/** Room left below the column where the strip is tall enough. */
+export const COLUMN_BOTTOM_MARGIN = 150;
+/** The least room kept below and above the column on a short strip. */
+const SHORT_STRIP_BOTTOM = 8;
+const SHORT_STRIP_TOP = 4;
+
+/** How the column stands in its strip: the height of one character's row and the room below. */
+export type ColumnFit = { cell: number; bottomMargin: number };
+
+/**
+ * The column fitted into a strip `stripHeight` tall: the full row height and
+ * bottom margin where they fit, then less margin, then smaller rows, so every
+ * character stays within reach. An unmeasured strip (0) gets the full sizes.
+ */
+export function fitColumn(stripHeight: number, count: number): ColumnFit {
+  const full = { cell: CHAR_SIZE, bottomMargin: COLUMN_BOTTOM_MARGIN };
+  if (!(stripHeight > 0) || count <= 0) return full;
+  const room = stripHeight - SHORT_STRIP_TOP - count * CHAR_SIZE;
+  if (room >= COLUMN_BOTTOM_MARGIN) return full;
+  if (room >= SHORT_STRIP_BOTTOM) return { cell: CHAR_SIZE, bottomMargin: room };
+  const cell = Math.max(0, stripHeight - SHORT_STRIP_TOP - SHORT_STRIP_BOTTOM) / count;
+  return { cell, bottomMargin: SHORT_STRIP_BOTTOM };
+}
+
+/**
+ * The finger's fractional row: where `y` falls in a column whose top is at
+ * `charlistY` and whose rows are `cell` high.
+ */
+export function rowAt(y: number, charlistY: number, cell: number = CHAR_SIZE): number {
   'worklet';
-  return (y - charlistY) / CHAR_SIZE;
+  return (y - charlistY) / cell;
 }
 
 /**

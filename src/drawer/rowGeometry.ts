@@ -16,6 +16,14 @@ export const LIST_FOOTER_MARGIN = 30;
 export const INITIAL_SCROLL_OFFSET = 100;
 export const INITIAL_ROWS = 15;
 export const ROWS_PER_BATCH = 30;
+/**
+ * Screens of rows kept drawn around the visible one (the list's default is
+ * 21). Each jump of the scrollbar and each fling draws a new window of rows,
+ * and each new section under the finger restyles every row drawn, so at
+ * thousands of apps a smaller window keeps the frames short. (In the browser
+ * a window of 5 made the list draw ever more rows after a scrollbar drag.)
+ */
+export const LIST_WINDOW_SIZE = 7;
 /** Share of the free visible height left above a row the scrollbar jumps to. */
 export const JUMP_POSITION = 0.3;
 

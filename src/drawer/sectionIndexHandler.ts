@@ -2,40 +2,29 @@
 // the scrollbar. The animation side calls this once per change of the
 // character index, and only for an index inside the column.
 
-/** The part of a drawer row the scrollbar reads. */
-export type NamedRow = { readonly name?: string | null };
+import type { ScrollbarColumn } from './appLists';
 
-/** Where a character index leads: the section and the row to jump to, if any. */
+/** Where a character index leads: the section and the row to jump to. */
 export type SectionJump = {
   section: string;
-  /** Index in the visible list of the section's first row; null when it has none. */
+  /** Index in the visible list of the first row of that run of the section. */
   row: number | null;
 };
 
 /**
- * The section at `index` of `charList` and its first row in `rows`. The
- * topmost character always leads to the top of the list: it heads the first
- * row whatever it is. A later "#" (the names after "Z") finds only a name that
- * itself begins with "#". Null for an index outside the column.
+ * The section at `index` of the column and the first row of its run. The
+ * topmost character leads to the top of the list, and the lower "#" to the
+ * names after "Z", never to the "#" above the letters. Null for an index
+ * outside the column.
  */
-export function findSectionJump(
-  index: number,
-  charList: readonly string[],
-  rows: readonly NamedRow[],
-): SectionJump | null {
-  if (!Number.isInteger(index) || index < 0 || index >= charList.length) return null;
-  const section = charList[index];
-  if (index === 0) return { section, row: 0 };
-  const row = rows.findIndex((record) => {
-    const name = record.name;
-    return typeof name === 'string' && name.length > 0 && name.charAt(0).toUpperCase() === section;
-  });
-  return { section, row: row === -1 ? null : row };
+export function findSectionJump(index: number, column: ScrollbarColumn): SectionJump | null {
+  if (!Number.isInteger(index) || index < 0 || index >= column.chars.length) return null;
+  const row = column.firstRows[index];
+  return { section: column.chars[index], row: typeof row === 'number' ? row : null };
 }
 
 export type SectionIndexContext = {
-  charList: readonly string[];
-  rows: readonly NamedRow[];
+  column: ScrollbarColumn;
   scrollToIndex: (row: number) => void;
   /** False once the scrollbar is gone; its feedback then stays off. */
   isMounted: () => boolean;
@@ -51,7 +40,7 @@ export const sectionIndexRuns = { count: 0 };
 export function handleSectionIndex(index: number, context: SectionIndexContext): void {
   sectionIndexRuns.count += 1;
   try {
-    const jump = findSectionJump(index, context.charList, context.rows);
+    const jump = findSectionJump(index, context.column);
     if (jump === null) return;
     if (jump.row !== null) context.scrollToIndex(jump.row);
     if (context.isMounted() && jump.section.length > 0) {

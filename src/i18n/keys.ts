@@ -143,6 +143,11 @@ export const STRING_KEYS = [
   'KEPT_OLDER',
   'KEPT_REPAIRED',
   'KEPT_REPLACED',
+  // The options dialog's entry for a hidden app.
+  'UNHIDE',
+  // The drawer's line for a search that finds nothing, and for an empty list.
+  'NO_APPS_FOUND',
+  'NO_APPS_YET',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

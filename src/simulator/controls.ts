@@ -6,6 +6,7 @@ import { simulatedPhone as phone } from './phone';
 
 export const phoneControls = {
   ...phone.window.controls,
+  ...phone.screen.controls,
   ...phone.apps.controls,
   ...phone.iconPacks.controls,
   ...phone.battery.controls,

@@ -17,6 +17,7 @@ import { LocationCapability } from './capabilities/location';
 import { LogCapability } from './capabilities/log';
 import { NetworkCapability } from './capabilities/network';
 import { RolesCapability } from './capabilities/roles';
+import { ScreenCapability } from './capabilities/screen';
 import { StorageCapability } from './capabilities/storage';
 import { SystemBarsCapability } from './capabilities/systemBars';
 import { WindowCapability } from './capabilities/window';
@@ -45,6 +46,7 @@ export class SimulatedPhone {
   readonly battery: BatteryCapability;
   readonly languages: LanguagesCapability;
   readonly window: WindowCapability;
+  readonly screen: ScreenCapability;
   readonly systemBars: SystemBarsCapability;
   readonly apps: AppsCapability;
   readonly iconPacks: IconPacksCapability;
@@ -73,6 +75,7 @@ export class SimulatedPhone {
       this.roles,
       this.backgroundTasks,
     );
+    this.screen = new ScreenCapability(context);
     this.systemBars = new SystemBarsCapability(context, this.pixelRatio);
     this.iconPacks = new IconPacksCapability(context);
     this.apps = new AppsCapability(
@@ -92,6 +95,7 @@ export class SimulatedPhone {
     this.log = new LogCapability();
     this.capabilities = [
       this.window,
+      this.screen,
       this.apps,
       this.iconPacks,
       this.battery,

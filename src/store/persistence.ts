@@ -70,6 +70,11 @@ export interface Persistor {
   flush(): Promise<void>;
   /** Keys under which stored trees were kept. */
   backups(): readonly string[];
+  /**
+   * While reads fail in the background, tries the next one now instead of at
+   * the end of its wait (the launcher came to the foreground). Otherwise nothing.
+   */
+  readAgainNow(): void;
 }
 
 export { backupKey };
@@ -104,6 +109,8 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   const restoredSignal = signal();
   const readSignal = signal();
   const backupKeys: string[] = [];
+  /** Ends the background wait between two failing reads, while there is one. */
+  let wakeReader: (() => void) | null = null;
 
   // Writing.
   const encode = createSavedTreeEncoder();
@@ -197,12 +204,19 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
         return await storage.getItem(key);
       } catch {
         const later = attempt - START_READ_DELAYS_MS.length;
-        if (later >= 0) openGate();
-        await wait(
-          later < 0
-            ? START_READ_DELAYS_MS[attempt]
-            : BACKGROUND_READ_DELAYS_MS[Math.min(later, BACKGROUND_READ_DELAYS_MS.length - 1)],
-        );
+        if (later < 0) {
+          await wait(START_READ_DELAYS_MS[attempt]);
+          continue;
+        }
+        openGate();
+        const woken = new Promise<void>((resolve) => {
+          wakeReader = resolve;
+        });
+        await Promise.race([
+          wait(BACKGROUND_READ_DELAYS_MS[Math.min(later, BACKGROUND_READ_DELAYS_MS.length - 1)]),
+          woken,
+        ]);
+        wakeReader = null;
       }
     }
   }
@@ -271,6 +285,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       while (writing) await writing;
     },
     backups: () => backupKeys,
+    readAgainNow: () => wakeReader?.(),
   };
 
   /** Starts restoring at once and saves every change after that. */

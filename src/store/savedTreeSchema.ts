@@ -69,6 +69,7 @@ export const savedSliceSchemas = {
     apps: optional(list(appEntrySchema)),
     favourites: optional(list(appEntrySchema)),
     screenTime: optional(either(text(), oneOf(0))),
+    lastUsage: optional(dictionary(count())),
   }),
   tasks: record({
     tasklist: optional(list(taskSchema)),

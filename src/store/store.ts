@@ -26,8 +26,10 @@ export function createLauncherStore(storage: KeyValueStorage = phoneStorage) {
   });
   const persistor = persistence.attach(store);
   // Anything not yet written goes out before the phone may stop the process.
+  // Coming back, a read of the stored tree that kept failing is tried at once.
   foreground.subscribe((state) => {
     if (state === 'background') void persistor.flush();
+    else if (state === 'active') persistor.readAgainNow();
   });
   return { store, persistor };
 }

@@ -1,15 +1,19 @@
-// The app drawer at 1,000 apps: how soon a typed key shows in the drawn
-// results, and how often one drag of the character scrollbar from top to
-// bottom wakes the event loop. The floor has no drawer, so there is no ratio.
+// The app drawer at 1,000 and 5,000 apps: how soon a typed key shows in the
+// drawn results, how long clearing the search holds the page, how often one
+// drag of the character scrollbar from top to bottom wakes the event loop and
+// how smooth its frames are, and the longest frame of a wheel fling. The
+// floor has no drawer, so there is no ratio.
 //
 // Input goes in as the protocol's own key and mouse events; the page is read
 // through its evaluation, and a small watcher put in before the app's scripts
 // notes the key's time and the first frame whose list shows the rows expected.
 
-import { nameAndSort, type NamedAppRecord } from '../../../src/drawer/appLists';
-import { createAppMatcher, MIN_QUERY_LENGTH } from '../../../src/drawer/appMatcher';
+import { join } from 'node:path';
+
+import type { NamedAppRecord } from '../../../src/drawer/appLists';
 import { INITIAL_ROWS } from '../../../src/drawer/rowGeometry';
 import type { AppRecord } from '../../../src/store/records';
+import { launcherSource } from '../build';
 import type { LoadedPage } from '../page';
 import {
   centreOf,
@@ -25,7 +29,11 @@ import {
 import { seededPhone } from '../savedTrees';
 import type { Figure, Scenario } from '../scenario';
 
-const APPS = 1000;
+/** The catalogue sizes measured, one case each. */
+const CASES = [1000, 5000];
+/** Wheel steps of one fling of the list, sent back to back. */
+const FLING_STEPS = 20;
+const FLING_DELTA = -300;
 /** Two-letter queries, each typed key by key and cleared before the next. */
 export const QUERIES = ['ra', 'lu', 'no', 'ca', 'ti', 'ko', 'po', 'sy'];
 /** The search field's typing pause (TYPING_DELAY_MS of src/drawer/AppSearchBar.tsx). */
@@ -39,6 +47,10 @@ export const KEYSTROKE = 'keystroke to results drawn';
 export const KEYSTROKE_LESS_PAUSE = 'keystroke to results drawn, less the typing pause';
 const CROSSINGS = 'scrollbar drag, event-loop crossings';
 const SECTIONS = 'scrollbar drag, sections passed';
+const DRAG_FRAME_P95 = 'scrollbar drag, 95th-percentile frame';
+const DRAG_FRAME_MAX = 'scrollbar drag, longest frame';
+const FLING_FRAME_MAX = 'wheel fling, longest frame';
+const CLEAR_TASK_MAX = 'clearing the search, longest task';
 
 const LIST = '[data-testid="app-drawer-list"]';
 const ROW = '[data-testid^="app-row-"]';
@@ -59,7 +71,34 @@ export const drawerWatcher = `(() => {
     if (wanted && wanted.keyAt === null) wanted.keyAt = event.timeStamp;
   }, true);
   const rowsOf = (list) => Array.from(list.querySelectorAll(${JSON.stringify(ROW)}), (row) => row.getAttribute('data-testid'));
+  const frames = { on: false, last: 0, gaps: [] };
+  const tick = (at) => {
+    if (!frames.on) return;
+    if (frames.last) frames.gaps.push(at - frames.last);
+    frames.last = at;
+    requestAnimationFrame(tick);
+  };
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   globalThis.${WATCHER} = {
+    now: () => performance.now(),
+    framesStart() {
+      frames.on = true;
+      frames.last = 0;
+      frames.gaps = [];
+      requestAnimationFrame(tick);
+    },
+    framesStop() {
+      frames.on = false;
+      return frames.gaps;
+    },
+    longestTaskSince(since) {
+      return longTasks.filter((task) => task.start >= since).reduce((most, task) => Math.max(most, task.duration), 0);
+    },
     expect(rows, least) {
       const list = document.querySelector(${JSON.stringify(LIST)});
       if (!list) throw new Error('The drawer list is not in the page');
@@ -100,12 +139,32 @@ interface Expectations {
   prefixes: Map<string, string[]>;
 }
 
-let expectations: Expectations | null = null;
+const expectations = new Map<number, Expectations>();
 
-/** What the seeded phone's drawer should show, worked out here with the drawer's own code. */
-function expected(): Expectations {
-  if (expectations) return expectations;
-  const tree = JSON.parse(seededPhone(APPS).savedTree) as {
+type DrawerCode = {
+  nameAndSort: typeof import('../../../src/drawer/appLists').nameAndSort;
+  createAppMatcher: typeof import('../../../src/drawer/appMatcher').createAppMatcher;
+  MIN_QUERY_LENGTH: number;
+};
+
+/** The drawer's lists and matcher from the sources the launcher was built from (a commit's, with --ref). */
+async function drawerCode(): Promise<DrawerCode> {
+  const root = launcherSource()?.sourceDir ?? join(__dirname, '../../..');
+  const lists = (await import(join(root, 'src/drawer/appLists.ts'))) as DrawerCode;
+  const matcher = (await import(join(root, 'src/drawer/appMatcher.ts'))) as DrawerCode;
+  return {
+    nameAndSort: lists.nameAndSort,
+    createAppMatcher: matcher.createAppMatcher,
+    MIN_QUERY_LENGTH: matcher.MIN_QUERY_LENGTH,
+  };
+}
+
+/** What the seeded phone's drawer should show, worked out with the built drawer's own code. */
+async function expected(apps: number): Promise<Expectations> {
+  const known = expectations.get(apps);
+  if (known) return known;
+  const { nameAndSort, createAppMatcher, MIN_QUERY_LENGTH } = await drawerCode();
+  const tree = JSON.parse(seededPhone(apps).savedTree) as {
     state: { appList: { apps: AppRecord[] } };
   };
   const named: NamedAppRecord[] = nameAndSort(tree.state.appList.apps);
@@ -124,8 +183,9 @@ function expected(): Expectations {
     .filter((app) => app.isHidden !== true)
     .slice(0, FULL_LIST_ROWS)
     .map(rowId);
-  expectations = { fullList, prefixes };
-  return expectations;
+  const made = { fullList, prefixes };
+  expectations.set(apps, made);
+  return made;
 }
 
 async function pressKey(run: LoadedPage, key: string): Promise<void> {
@@ -254,12 +314,45 @@ async function typeQueries(run: LoadedPage, expect: Expectations): Promise<Figur
     }
     const clear = await centreOf(run, CLEAR);
     if (!clear) throw new Error(`No clear button after "${query}"`);
+    const since = await run.evaluate<number>(`${WATCHER}.now()`);
     await inputThenDrawn(run, expect.fullList, () => click(run, clear), `clearing "${query}"`);
+    // Long tasks are reported a little after they end.
+    await pause(100);
+    const longest = await run.evaluate<number>(`${WATCHER}.longestTaskSince(${since})`);
+    figures.push({ name: CLEAR_TASK_MAX, unit: 'ms', value: longest });
   }
   return figures;
 }
 
-async function dragScrollbar(run: LoadedPage): Promise<{ crossings: number; sections: number }> {
+function framesOf(gaps: readonly number[], name: string): number[] {
+  if (gaps.length === 0) throw new Error(`No frames were drawn during the ${name}`);
+  return gaps.slice();
+}
+
+/** One fling of the list with the wheel, from the bottom up: the longest frame while it runs. */
+async function flingList(run: LoadedPage): Promise<number> {
+  const list = await centreOf(run, LIST);
+  if (!list) throw new Error('No drawer list to fling');
+  await mouse(run, 'mouseMoved', list);
+  await nextFrame(run);
+  await run.evaluate(`${WATCHER}.framesStart()`);
+  for (let step = 0; step < FLING_STEPS; step += 1) {
+    await run.session.send('Input.dispatchMouseEvent', {
+      type: 'mouseWheel',
+      x: list.x,
+      y: list.y,
+      deltaX: 0,
+      deltaY: FLING_DELTA,
+    });
+  }
+  await pause(1000);
+  const gaps = framesOf(await run.evaluate<number[]>(`${WATCHER}.framesStop()`), 'fling');
+  return Math.max(...gaps);
+}
+
+async function dragScrollbar(
+  run: LoadedPage,
+): Promise<{ crossings: number; sections: number; frames: number[] }> {
   await waitFor(
     run,
     `!!document.querySelector(${JSON.stringify(CHAR)})?.getBoundingClientRect().height`,
@@ -277,6 +370,7 @@ async function dragScrollbar(run: LoadedPage): Promise<{ crossings: number; sect
   await mouse(run, 'mouseMoved', column[0]);
   await mouse(run, 'mousePressed', column[0]);
   await nextFrame(run);
+  await run.evaluate(`${WATCHER}.framesStart()`);
   // Three moves from one character's centre to the next, a frame apart, as a finger goes.
   for (let k = 1; k < column.length; k += 1) {
     const from = column[k - 1].y;
@@ -287,19 +381,20 @@ async function dragScrollbar(run: LoadedPage): Promise<{ crossings: number; sect
   }
   await nextFrame(run);
   const during = await count();
+  const frames = framesOf(await run.evaluate<number[]>(`${WATCHER}.framesStop()`), 'drag');
   await mouse(run, 'mouseReleased', { x, y: column[column.length - 1].y });
   await nextFrame(run);
   await pause(300);
-  return { crossings: during - before, sections: column.length };
+  return { crossings: during - before, sections: column.length, frames };
 }
 
 export const drawerScenario: Scenario = {
   name: 'drawer',
   floor: false,
-  cases: () => [{ label: `${APPS} apps`, apps: APPS }],
+  cases: () => CASES.map((apps) => ({ label: `${apps.toLocaleString('en')} apps`, apps })),
   pageScript: drawerWatcher,
-  async measure(run) {
-    const expect = expected();
+  async measure(run, { apps }) {
+    const expect = await expected(apps ?? CASES[0]);
     await run.settle();
     await openApps(run);
     // The drawer has the phone's apps in the order worked out here.
@@ -311,17 +406,25 @@ export const drawerScenario: Scenario = {
     }
     await pause(1000);
     const typed = await typeQueries(run, expect);
-    const { crossings, sections } = await dragScrollbar(run);
+    const { crossings, sections, frames } = await dragScrollbar(run);
     const flag = crossings === sections ? '' : '  MISMATCH';
     console.log(`  drag: ${crossings} event-loop crossings for ${sections} sections passed${flag}`);
+    const fling = await flingList(run);
     return [
       ...typed,
       { name: CROSSINGS, unit: 'count', value: crossings },
       { name: SECTIONS, unit: 'count', value: sections },
+      { name: DRAG_FRAME_P95, unit: 'ms', value: percentile(frames, 95) },
+      { name: DRAG_FRAME_MAX, unit: 'ms', value: Math.max(...frames) },
+      { name: FLING_FRAME_MAX, unit: 'ms', value: fling },
     ];
   },
   pooled(readings) {
     const figures: Figure[] = [];
+    const clears = readings.get(CLEAR_TASK_MAX);
+    if (clears && clears.length > 0) {
+      figures.push({ name: `${CLEAR_TASK_MAX}, worst`, unit: 'ms', value: Math.max(...clears) });
+    }
     for (const name of [KEYSTROKE, KEYSTROKE_LESS_PAUSE]) {
       const values = readings.get(name);
       if (values && values.length > 0) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { i18n } from '../../i18n/catalogue';
 import { simulatedPhone } from '../../simulator/phone';
 import { removeApp } from '../../store/actions';
 import {
@@ -12,6 +13,7 @@ import {
   rowOf,
   settle,
   typeSearch,
+  type TestStore,
 } from './fixtures/drawerHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
@@ -33,6 +35,19 @@ function dialogTexts(): string[] {
 
 const usageEvents = () => logOf('usage-event');
 
+/** The phone reports that the package is gone, as after an uninstall. */
+function reportRemoval(store: TestStore, packageName: string) {
+  act(() => {
+    store.dispatch(
+      removeApp({
+        action: 'android.intent.action.PACKAGE_FULLY_REMOVED',
+        packageName,
+        userNameId: '0',
+      }),
+    );
+  });
+}
+
 describe('the options dialog', () => {
   it.each([
     {
@@ -41,10 +56,10 @@ describe('the options dialog', () => {
       entries: ['MAPS', 'Add to favourites', 'Hide App', 'Rename App', 'App Info', 'Uninstall'],
     },
     {
-      case: 'a favourite, under its platform label though renamed',
+      case: 'a renamed favourite, under the name it shows',
       record: app('Maps', { isFavourite: true, userAppName: 'Atlas' }),
       entries: [
-        'MAPS',
+        'ATLAS',
         'Remove from favourites',
         'Hide App',
         'Rename App',
@@ -68,6 +83,18 @@ describe('the options dialog', () => {
     typeSearch('Maps');
     openOptions('org.test.maps');
     expect(dialogTexts()).toContain('Unhide');
+  });
+
+  it('says Unhide in the language in use', async () => {
+    await act(() => i18n.load('de'));
+    try {
+      renderDrawer({ apps: [app('Maps', { isHidden: true })], prefs: { prefAutoLaunch: false } });
+      typeSearch('Maps');
+      openOptions('org.test.maps');
+      expect(dialogTexts()).toContain('Einblenden');
+    } finally {
+      i18n.setLanguage('en');
+    }
   });
 
   it('long press plays the row haptic', () => {
@@ -123,6 +150,22 @@ describe('hiding and unhiding', () => {
   });
 });
 
+describe('an app gone while its dialog was open', () => {
+  it.each([{ entry: 'Add to favourites' }, { entry: 'Hide App' }])(
+    '$entry shows no notice and changes nothing',
+    ({ entry }) => {
+      const { store } = renderDrawer({ apps: [app('Maps'), app('Mail')] });
+      openOptions('org.test.maps');
+      reportRemoval(store, 'org.test.maps');
+      const before = store.getState().appList;
+      fireEvent.press(screen.getByText(entry));
+      settle();
+      expect(store.getState().appList).toBe(before);
+      expect(notices()).toEqual([]);
+    },
+  );
+});
+
 describe('favourites', () => {
   it('favouriting shows a notice and joins the home favourites; unfavouriting says nothing', () => {
     const { store } = renderDrawer({ apps: [app('Maps')] });
@@ -152,13 +195,40 @@ describe('renaming', () => {
     return screen.getByTestId('rename-field');
   }
 
-  it('starts from the platform label, and OK stores the text exactly as typed', () => {
+  it.each([
+    {
+      case: 'the user name of a renamed app',
+      record: app('Mail', { userAppName: 'Post' }),
+      start: 'Post',
+    },
+    { case: 'the label of an app not renamed', record: app('Mail'), start: 'Mail' },
+  ])('starts with the name shown, $case, focused; an unedited OK keeps it', ({ record, start }) => {
+    const { store } = renderDrawer({ apps: [record] });
+    const field = startRename('org.test.mail');
+    expect(field.props.value).toBe(start);
+    expect(field.props.autoFocus).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
+    settle();
+    expect(rowNames()).toEqual([start]);
+    expect(store.getState().appList.apps[0].userAppName).toBe(start);
+  });
+
+  it('Enter in the field confirms', () => {
+    const { store } = renderDrawer({ apps: [app('Mail')] });
+    const field = startRename('org.test.mail');
+    fireEvent.changeText(field, 'Post');
+    fireEvent(field, 'submitEditing');
+    settle();
+    expect(screen.queryByTestId('rename-field')).toBeNull();
+    expect(store.getState().appList.apps[0].userAppName).toBe('Post');
+  });
+
+  it('OK stores the text exactly as typed', () => {
     const { store } = renderDrawer({
       apps: [app('Mail', { userAppName: 'Post' }), app('Maps')],
     });
     expect(rowNames()).toEqual(['Maps', 'Post']);
     const field = startRename('org.test.mail');
-    expect(field.props.value).toBe('Mail');
     fireEvent.changeText(field, ' Aardvark ');
     fireEvent.press(screen.getByText('OK'));
     settle();
@@ -225,15 +295,7 @@ describe('app info and uninstall', () => {
       expect.objectContaining({ summary: 'Uninstall requested for org.test.maps' }),
     ]);
     expect(rowNames()).toEqual(['Mail', 'Maps']);
-    act(() => {
-      store.dispatch(
-        removeApp({
-          action: 'android.intent.action.PACKAGE_FULLY_REMOVED',
-          packageName: 'org.test.maps',
-          userNameId: '0',
-        }),
-      );
-    });
+    reportRemoval(store, 'org.test.maps');
     expect(rowNames()).toEqual(['Mail']);
   });
 });

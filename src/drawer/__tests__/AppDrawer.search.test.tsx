@@ -172,3 +172,101 @@ it('a tap on a row outside search opens it', () => {
     expect.objectContaining({ packageName: 'org.test.maps', userNameId: '0' }),
   ]);
 });
+
+describe('Enter', () => {
+  const submit = () => fireEvent(screen.getByTestId('drawer-search'), 'submitEditing');
+
+  it('opens the first result at once, without waiting for the pause', () => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    fireEvent.changeText(screen.getByTestId('drawer-search'), 'ma');
+    submit();
+    expect(launches()).toEqual([expect.objectContaining({ packageName: 'org.test.mail' })]);
+    act(() => jest.advanceTimersByTime(TYPING_DELAY_MS * 2));
+    expect(launches()).toHaveLength(1);
+    expect(rowNames()).toEqual(ALL_VISIBLE);
+  });
+
+  it('opens one app when the typed text has one match and auto launch is on', () => {
+    renderDrawer();
+    fireEvent.changeText(screen.getByTestId('drawer-search'), 'bro');
+    submit();
+    act(() => jest.advanceTimersByTime(TYPING_DELAY_MS * 2));
+    expect(launches()).toEqual([expect.objectContaining({ packageName: 'org.test.browser' })]);
+  });
+
+  it('with no match opens nothing and says so', () => {
+    renderDrawer();
+    fireEvent.changeText(screen.getByTestId('drawer-search'), 'qx');
+    submit();
+    expect(launches()).toEqual([]);
+    expect(screen.getByTestId('app-drawer-empty')).toHaveTextContent('No apps found');
+  });
+
+  it('in a selection list only searches', () => {
+    renderDrawer({ selectionMode: 'hide_apps' });
+    fireEvent.changeText(screen.getByTestId('drawer-search'), 'ma');
+    submit();
+    expect(launches()).toEqual([]);
+    expect(rowNames()).toEqual(['Mail', 'Mail', 'Maps']);
+  });
+});
+
+describe('the empty lines', () => {
+  it.each([
+    {
+      case: 'two characters that match nothing',
+      apps: undefined,
+      query: 'qx',
+      line: 'No apps found',
+    },
+    { case: 'one character', apps: undefined, query: 'q', line: null },
+    { case: 'a search in an empty catalogue', apps: [], query: 'ma', line: 'No apps found' },
+    {
+      case: 'an empty catalogue',
+      apps: [],
+      query: null,
+      line: 'No apps yet. Pull down to refresh',
+    },
+    { case: 'a full list', apps: undefined, query: null, line: null },
+  ])('$case', ({ apps, query, line }) => {
+    renderDrawer({ apps, prefs: { prefAutoLaunch: false } });
+    if (query !== null) typeSearch(query);
+    const shown = screen.queryByTestId('app-drawer-empty');
+    if (line === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(line);
+  });
+});
+
+describe('one app per intent', () => {
+  it('a tap on another row within the typing pause opens that row only', () => {
+    renderDrawer();
+    // "Br" alone would open Browser once the pause ran out.
+    fireEvent.changeText(screen.getByTestId('drawer-search'), 'Br');
+    fireEvent(rowOf('org.test.calendar'), 'pressIn', { nativeEvent: { pageX: 5, pageY: 5 } });
+    fireEvent.press(rowOf('org.test.calendar'), { nativeEvent: { pageX: 5, pageY: 5 } });
+    act(() => jest.advanceTimersByTime(TYPING_DELAY_MS * 2));
+    expect(launches()).toEqual([expect.objectContaining({ packageName: 'org.test.calendar' })]);
+  });
+
+  it.each([
+    { case: 'a sideways drag', to: { pageX: 120, pageY: 5 }, opened: 0 },
+    { case: 'a tap that wobbles a little', to: { pageX: 8, pageY: 9 }, opened: 1 },
+  ])('$case that started on a row: opened $opened', ({ to, opened }) => {
+    renderDrawer();
+    fireEvent(rowOf('org.test.maps'), 'pressIn', { nativeEvent: { pageX: 5, pageY: 5 } });
+    fireEvent.press(rowOf('org.test.maps'), { nativeEvent: to });
+    act(() => jest.advanceTimersByTime(20));
+    expect(launches()).toHaveLength(opened);
+  });
+});
+
+it('turning the search bar off mid-search ends the search', () => {
+  const { store } = renderDrawer({ prefs: { prefAutoLaunch: false } });
+  typeSearch('Ca');
+  expect(rowNames()).toEqual(['Calendar', 'Camera']);
+  act(() => {
+    store.dispatch({ type: 'set_show_search_pref', payload: false });
+  });
+  expect(rowNames()).toEqual(ALL_VISIBLE);
+  expect(scrollbarHidden()).toBe(false);
+});

@@ -32,7 +32,13 @@ function app(AppName: string): AppRecord {
 
 function drawScrollbar(
   names: string[],
-  { showScroll = true, showCharScrollBar = true, layOut = true, withRows = false } = {},
+  {
+    showScroll = true,
+    showCharScrollBar = true,
+    layOut = true,
+    withRows = false,
+    searchText = '',
+  } = {},
 ) {
   const fresh = createInitialRootState();
   const store = configureStore({
@@ -40,6 +46,7 @@ function drawScrollbar(
     preloadedState: {
       ...fresh,
       appList: { ...fresh.appList, apps: names.map(app) },
+      ui: { ...fresh.ui, applistSearchText: searchText },
       userPreferences: { ...fresh.userPreferences, prefShowCharScrollBar: showCharScrollBar },
     },
   });
@@ -137,6 +144,53 @@ it('draws the characters of the visible list top to bottom, "#" twice when names
   ]);
 });
 
+it('builds the column from the list the drawer shows, not from a search text restored from storage', async () => {
+  const { scrollToIndex } = drawScrollbar(['Atlas', 'Bank', 'Clock'], { searchText: 'clo' });
+  expect(screen.getAllByText(/^[A-Z]$/).map((node) => node.props.children)).toEqual([
+    'A',
+    'B',
+    'C',
+  ]);
+  drag([{ y: yOfRow(2) }]);
+  await settle();
+  expect(scrollToIndex.mock.calls).toEqual([[2]]);
+});
+
+describe('a short strip', () => {
+  const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+  // "#" above and below the letters: the 28 characters of a full column.
+  const names = ['1Password', ...LETTERS.map((letter) => `${letter}pp`), 'Éclair'];
+
+  function layOutStrip(height: number) {
+    fireEvent(screen.getByTestId('char-scrollbar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 36, height } },
+    });
+  }
+
+  it.each([
+    { strip: 260, case: 'with the keyboard up on a 360 × 640 phone' },
+    { strip: 500, case: 'without it' },
+  ])('fits every character into the strip $case, and a touch finds each one', async ({ strip }) => {
+    const { scrollToIndex } = drawScrollbar(names, { layOut: false });
+    layOutStrip(strip);
+    const column = screen.getByTestId('char-scrollbar-column');
+    const cells = LETTERS.length + 2;
+    const cell = StyleSheet.flatten(screen.getByTestId('char-scrollbar-char-0').props.style)
+      .height as number;
+    const margin = StyleSheet.flatten(column.props.style).marginBottom as number;
+    expect(cells * cell + margin).toBeLessThanOrEqual(strip);
+    // The column stands at the bottom of the strip, above its margin.
+    const top = strip - margin - cells * cell;
+    expect(top).toBeGreaterThanOrEqual(0);
+    fireEvent(column, 'layout', {
+      nativeEvent: { layout: { x: 0, y: top, width: CHAR_SIZE, height: cells * cell } },
+    });
+    drag([0, 1, cells - 2, cells - 1].map((row) => ({ y: top + (row + 0.5) * cell })));
+    await settle();
+    expect(scrollToIndex.mock.calls).toEqual([[0], [1], [26], [27]]);
+  });
+});
+
 it('draws nothing while the scrollbar preference is off', () => {
   drawScrollbar(['apple'], { showCharScrollBar: false });
   expect(screen.queryByTestId('char-scrollbar')).toBeNull();
@@ -170,7 +224,7 @@ describe('touching and sliding', () => {
     { touched: 'the upper "#"', row: 0, jump: [0], bubble: '#' },
     { touched: '"A"', row: 1, jump: [1], bubble: 'A' },
     { touched: '"B"', row: 2, jump: [2], bubble: 'B' },
-    { touched: 'the lower "#" (no name begins with "#")', row: 3, jump: [], bubble: '#' },
+    { touched: 'the lower "#" (the names after "Z")', row: 3, jump: [3], bubble: '#' },
   ])('a tap on $touched jumps to $jump and ticks once', async ({ row, jump, bubble }) => {
     const { scrollToIndex, visibleSection } = drawScrollbar(mixed);
     drag([{ y: yOfRow(row) }]);

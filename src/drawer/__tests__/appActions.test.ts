@@ -1,3 +1,4 @@
+import { i18n } from '../../i18n/catalogue';
 import { simulatedPhone } from '../../simulator/phone';
 import { addToFavourites, toggleHideAPP } from '../../store/actions';
 import { handleAddToFavourites, handleHideUnHide, showAccessibilityAlert } from '../appActions';
@@ -89,6 +90,23 @@ describe('notices and events', () => {
     expect(logOf('usage-event')).toEqual([
       { summary: event, detail: expect.objectContaining({ packageName: 'org.test.maps' }) },
     ]);
+  });
+});
+
+describe('the hide notice in the language in use', () => {
+  afterEach(() => {
+    i18n.setLanguage('en');
+  });
+
+  it.each([
+    { language: 'de', text: 'Maps ist ausgeblendet' },
+    { language: 'ja', text: 'Mapsを非表示にしました' },
+    { language: 'zh', text: 'Maps已隐藏' },
+    { language: 'ko', text: 'Maps이(가) 숨겨졌습니다' },
+  ])('$language: $text', async ({ language, text }) => {
+    await i18n.load(language);
+    handleHideUnHide(jest.fn(), app('Maps'));
+    expect(notices().map((n) => n.text)).toEqual([text]);
   });
 });
 

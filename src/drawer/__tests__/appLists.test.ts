@@ -80,12 +80,19 @@ describe('naming, order and sections', () => {
       chars: ['A', 'Z'],
     },
     {
-      // ß upper-cases to SS, so it sorts among the S names under a "#" of its own.
-      case: 'a sharp s splits the S section',
+      // ß upper-cases to SS, so it sorts among the S names and stands under "S".
+      case: 'a sharp s stays in the S section',
       apps: [app('Sz'), app('ßa'), app('Sa')],
       order: ['Sa', 'ßa', 'Sz'],
-      sections: ['[S]', 'Sa', '[#]', 'ßa', '[S]', 'Sz'],
-      chars: ['S', '#', 'S'],
+      sections: ['[S]', 'Sa', 'ßa', 'Sz'],
+      chars: ['S'],
+    },
+    {
+      case: 'a dotless i stands under "I", an accented letter after "Z"',
+      apps: [app('Éclair'), app('ılık'), app('Iris'), app('Zoo')],
+      order: ['ılık', 'Iris', 'Zoo', 'Éclair'],
+      sections: ['[I]', 'ılık', 'Iris', '[Z]', 'Zoo', '[#]', 'Éclair'],
+      chars: ['I', 'Z', '#'],
     },
     {
       case: 'code units, not a locale: "_" and "~" come after Z, space and "1" before A',

@@ -1,9 +1,13 @@
 import * as fc from 'fast-check';
 
+import { CHAR_SIZE } from '../../common/constants';
+
 import {
   bubbleOffset,
   bubbleOpacity,
   bulge,
+  COLUMN_BOTTOM_MARGIN,
+  fitColumn,
   getTranslateXBasedOnIndex,
   interpolateFlat,
   rowAt,
@@ -161,5 +165,31 @@ describe('the flat-ended interpolation', () => {
         },
       ),
     );
+  });
+});
+
+describe('the column in its strip', () => {
+  it.each([
+    { case: 'a tall strip keeps the full rows and margin', strip: 800, count: 28 },
+    { case: 'a shorter one gives up margin first', strip: 500, count: 28 },
+    { case: 'a short one shrinks the rows', strip: 260, count: 28 },
+    { case: 'a few characters in a short strip', strip: 200, count: 3 },
+  ])('$case', ({ strip, count }) => {
+    const fit = fitColumn(strip, count);
+    expect(fit.cell).toBeLessThanOrEqual(CHAR_SIZE);
+    expect(count * fit.cell + fit.bottomMargin).toBeLessThanOrEqual(strip);
+    expect(fit.bottomMargin).toBeLessThanOrEqual(COLUMN_BOTTOM_MARGIN);
+  });
+
+  it('shrinks nothing where the column fits with its full margin', () => {
+    expect(fitColumn(800, 28)).toEqual({ cell: CHAR_SIZE, bottomMargin: COLUMN_BOTTOM_MARGIN });
+  });
+
+  it('keeps the full rows while margin can be given up', () => {
+    expect(fitColumn(500, 28).cell).toBe(CHAR_SIZE);
+  });
+
+  it('gives the full sizes to a strip not yet measured', () => {
+    expect(fitColumn(0, 28)).toEqual({ cell: CHAR_SIZE, bottomMargin: COLUMN_BOTTOM_MARGIN });
   });
 });

@@ -1,16 +1,17 @@
+import { toScrollbarColumn, type ScrollbarColumn } from '../appLists';
 import {
   findSectionJump,
   handleSectionIndex,
   sectionIndexRuns,
-  type NamedRow,
   type SectionIndexContext,
 } from '../sectionIndexHandler';
 
-const rows = (...names: string[]): NamedRow[] => names.map((name) => ({ name }));
+/** The column of names given in drawer order. */
+const columnOf = (...names: string[]): ScrollbarColumn =>
+  toScrollbarColumn(names.map((name) => ({ name })));
 
 // 9Notes, apple, Bank, Éclair in drawer order: "#", "A", "B", "#".
-const MIXED_CHARS = ['#', 'A', 'B', '#'];
-const MIXED_ROWS = rows('9Notes', 'apple', 'Bank', 'Éclair');
+const MIXED = columnOf('9Notes', 'apple', 'Bank', 'Éclair');
 
 describe('where an index leads', () => {
   it.each([
@@ -22,74 +23,61 @@ describe('where an index leads', () => {
     },
     { case: 'the next letter', index: 2, jump: { section: 'B', row: 2 } },
     {
-      case: 'the lower "#" finds no name beginning with "#"',
+      case: 'the lower "#" leads to the names after "Z"',
       index: 3,
-      jump: { section: '#', row: null },
+      jump: { section: '#', row: 3 },
     },
     { case: 'below the last character', index: 4, jump: null },
     { case: 'above the column', index: -1, jump: null },
     { case: 'no finger', index: -2, jump: null },
   ])('$case', ({ index, jump }) => {
-    expect(findSectionJump(index, MIXED_CHARS, MIXED_ROWS)).toEqual(jump);
+    expect(findSectionJump(index, MIXED)).toEqual(jump);
   });
 
   it.each([
     {
       case: 'the first character leads to the top whatever the first row is',
-      chars: ['C', 'D'],
-      list: rows('Clock', 'Dice'),
+      names: ['Clock', 'Dice'],
       index: 0,
       row: 0,
     },
     {
-      case: 'a lower "#" finds a name that itself begins with "#"',
-      chars: ['#', 'A', '#'],
-      list: rows('1Password', 'Atlas', 'Zoo', '#tags', 'Émile'),
-      index: 2,
-      row: 3,
+      case: 'the lower "#" passes over a name beginning with "#" above the letters',
+      names: ['#Tags', '1Password', 'Atlas', 'Zoo', 'Éclair', 'Почта'],
+      index: 3,
+      row: 4,
     },
     {
-      case: 'rows without a name are passed over',
-      chars: ['#', 'B'],
-      list: [{ name: '' }, { name: null }, {}, { name: 'Bank' }],
-      index: 1,
-      row: 3,
-    },
-    {
-      case: 'the first row of a section, not a later one',
-      chars: ['A', 'B'],
-      list: rows('Atlas', 'Bank', 'bus', 'Bike'),
+      case: 'rows without a name belong to the upper "#"',
+      names: ['', 'Bank'],
       index: 1,
       row: 1,
     },
     {
-      case: 'a sharp s does not stand for "S"',
-      chars: ['R', '#', 'S'],
-      list: rows('Radio', 'ßtation', 'Sun'),
-      index: 2,
-      row: 2,
+      case: 'the first row of a section, not a later one',
+      names: ['Atlas', 'Bank', 'bus', 'Bike'],
+      index: 1,
+      row: 1,
     },
     {
-      case: 'a section whose apps are gone leads nowhere',
-      chars: ['A', 'B'],
-      list: rows('Atlas'),
+      case: 'a sharp s stands under "S" with the names it sorts among',
+      names: ['Radio', 'Sat', 'ßtation', 'Sun'],
       index: 1,
-      row: null,
+      row: 1,
     },
-  ])('$case', ({ chars, list, index, row }) => {
-    expect(findSectionJump(index, chars, list)?.row).toBe(row);
+  ])('$case', ({ names, index, row }) => {
+    expect(findSectionJump(index, columnOf(...names))?.row).toBe(row);
   });
 
   it('leads nowhere in an empty drawer', () => {
-    expect(findSectionJump(0, [], [])).toBeNull();
+    expect(findSectionJump(0, columnOf())).toBeNull();
   });
 });
 
 function context(overrides: Partial<SectionIndexContext> = {}) {
   const calls: string[] = [];
   const ctx: SectionIndexContext = {
-    charList: MIXED_CHARS,
-    rows: MIXED_ROWS,
+    column: MIXED,
     scrollToIndex: (row) => calls.push(`jump ${row}`),
     isMounted: () => true,
     showSection: (section) => calls.push(`show ${section}`),
@@ -103,7 +91,7 @@ describe('the index handler', () => {
   it.each([
     { index: 0, calls: ['jump 0', 'show #', 'tick'] },
     { index: 1, calls: ['jump 1', 'show A', 'tick'] },
-    { index: 3, calls: ['show #', 'tick'] },
+    { index: 3, calls: ['jump 3', 'show #', 'tick'] },
     { index: 4, calls: [] },
     { index: -1, calls: [] },
   ])('at index $index: $calls', ({ index, calls: expected }) => {
@@ -119,7 +107,7 @@ describe('the index handler', () => {
   });
 
   it('neither shows nor ticks an empty character', () => {
-    const { ctx, calls } = context({ charList: ['', 'A'], rows: rows('Atlas', 'Bank') });
+    const { ctx, calls } = context({ column: { chars: ['', 'A'], firstRows: [0, 1] } });
     handleSectionIndex(0, ctx);
     expect(calls).toEqual(['jump 0']);
   });

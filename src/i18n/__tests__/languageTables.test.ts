@@ -14,6 +14,7 @@ function mayMatchEnglish(text: string): boolean {
 // Entries shown in place of one another, so their texts must tell them apart.
 const ALTERNATIVES: readonly (readonly StringKey[])[] = [
   ['IS_HIDDEN', 'IS_UNHIDDEN'],
+  ['HIDE_APP', 'UNHIDE'],
   ['ADD_TO_FAVOURITES', 'REMOVE_FROM_FAVOURITES'],
   ['ADDED_TO_FAVOURITES', 'REMOVED_FROM_FAVOURITES'],
   ['SHOW_APP_ICONS', 'HIDE_APP_ICONS'],
@@ -47,9 +48,9 @@ const ALTERNATIVES: readonly (readonly StringKey[])[] = [
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 describe('language tables', () => {
-  it('has 140 distinct keys and one table per catalogue language', () => {
-    expect(STRING_KEYS).toHaveLength(140);
-    expect(new Set(STRING_KEYS).size).toBe(140);
+  it('has 143 distinct keys and one table per catalogue language', () => {
+    expect(STRING_KEYS).toHaveLength(143);
+    expect(new Set(STRING_KEYS).size).toBe(143);
     expect(LANGUAGE_CODES).toHaveLength(36);
     expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
   });
@@ -137,6 +138,8 @@ describe('English table', () => {
     ['UNINSTALL', 'Uninstall'],
     ['IS_HIDDEN', 'is hidden'],
     ['IS_UNHIDDEN', 'is no longer hidden'],
+    ['UNHIDE', 'Unhide'],
+    ['NO_APPS_FOUND', 'No apps found'],
     ['FOCUS_WORD', 'What is your main focus for today?'],
     ['CLEAR_ALL', 'Clear All'],
     ['CONFIRM_CLEAR', 'Confirm clear'],

@@ -6,7 +6,7 @@ export const ar: Translations = {
   CALLS: 'المكالمات',
   SET_DEFAULT_LAUNCHER: 'التعيين كمشغّل افتراضي',
   GRANT_PERM_WEATHER: 'منح إذن الطقس',
-  GRANT_PERM_USAGE: 'منح إذن الاستخدام',
+  GRANT_PERM_USAGE: 'منح الوصول إلى بيانات الاستخدام',
   YEAR_IN_PROGRESS: 'تقدّم السنة',
   DAY_IN_PROGRESS: 'تقدّم اليوم',
   YIP_NOTIFICATION: 'سيظهر تقدّم السنة مجددًا مع كل زيادة في النسبة المئوية',
@@ -144,4 +144,7 @@ export const ar: Translations = {
   KEPT_OLDER: 'من إصدار أقدم',
   KEPT_REPAIRED: 'أُصلحت عند البدء',
   KEPT_REPLACED: 'قبل استيراد أو استعادة',
+  UNHIDE: 'إظهار',
+  NO_APPS_FOUND: 'لم يتم العثور على تطبيقات',
+  NO_APPS_YET: 'لا توجد تطبيقات بعد. اسحب للأسفل للتحديث',
 };

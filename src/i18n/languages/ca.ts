@@ -147,4 +147,7 @@ export const ca: Translations = {
   KEPT_OLDER: "D'una versió més antiga",
   KEPT_REPAIRED: 'Reparada en iniciar',
   KEPT_REPLACED: "Abans d'una importació o restauració",
+  UNHIDE: 'Mostra',
+  NO_APPS_FOUND: "No s'ha trobat cap aplicació",
+  NO_APPS_YET: 'Encara no hi ha aplicacions. Estireu cap avall per actualitzar',
 };

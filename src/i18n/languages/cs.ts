@@ -6,7 +6,7 @@ export const cs: Translations = {
   CALLS: 'Hovory',
   SET_DEFAULT_LAUNCHER: 'Nastavit jako výchozí spouštěč',
   GRANT_PERM_WEATHER: 'Udělit oprávnění pro počasí',
-  GRANT_PERM_USAGE: 'Udělit přístup k využití',
+  GRANT_PERM_USAGE: 'Udělit přístup k údajům o využití',
   YEAR_IN_PROGRESS: 'Průběh roku',
   DAY_IN_PROGRESS: 'Průběh dne',
   YIP_NOTIFICATION: 'Průběh roku se znovu zobrazí s každým dalším procentem',
@@ -145,4 +145,7 @@ export const cs: Translations = {
   KEPT_OLDER: 'Ze starší verze',
   KEPT_REPAIRED: 'Opraveno při spuštění',
   KEPT_REPLACED: 'Před importem nebo obnovením',
+  UNHIDE: 'Zobrazit',
+  NO_APPS_FOUND: 'Nenalezeny žádné aplikace',
+  NO_APPS_YET: 'Zatím žádné aplikace. Obnovíte je stažením dolů',
 };

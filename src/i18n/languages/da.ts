@@ -146,4 +146,7 @@ export const da: Translations = {
   KEPT_OLDER: 'Fra en ældre version',
   KEPT_REPAIRED: 'Repareret ved start',
   KEPT_REPLACED: 'Før en import eller gendannelse',
+  UNHIDE: 'Vis igen',
+  NO_APPS_FOUND: 'Ingen apps fundet',
+  NO_APPS_YET: 'Ingen apps endnu. Træk ned for at opdatere',
 };

@@ -148,4 +148,7 @@ export const de: Translations = {
   KEPT_OLDER: 'Aus einer älteren Version',
   KEPT_REPAIRED: 'Beim Start repariert',
   KEPT_REPLACED: 'Vor einem Import oder einer Wiederherstellung',
+  UNHIDE: 'Einblenden',
+  NO_APPS_FOUND: 'Keine Apps gefunden',
+  NO_APPS_YET: 'Noch keine Apps. Zum Aktualisieren nach unten ziehen',
 };

@@ -146,4 +146,7 @@ export const en: Translations = {
   KEPT_OLDER: 'From an older version',
   KEPT_REPAIRED: 'Repaired at start',
   KEPT_REPLACED: 'Before an import or restore',
+  UNHIDE: 'Unhide',
+  NO_APPS_FOUND: 'No apps found',
+  NO_APPS_YET: 'No apps yet. Pull down to refresh',
 };

@@ -6,7 +6,7 @@ export const es: Translations = {
   CALLS: 'Llamadas',
   SET_DEFAULT_LAUNCHER: 'Establecer como lanzador predeterminado',
   GRANT_PERM_WEATHER: 'Conceder permiso para el tiempo',
-  GRANT_PERM_USAGE: 'Conceder acceso a datos de uso',
+  GRANT_PERM_USAGE: 'Conceder acceso a los datos de uso',
   YEAR_IN_PROGRESS: 'Progreso del año',
   DAY_IN_PROGRESS: 'Progreso del día',
   YIP_NOTIFICATION: 'El progreso del año volverá a mostrarse cada vez que avance un %',
@@ -146,4 +146,7 @@ export const es: Translations = {
   KEPT_OLDER: 'De una versión anterior',
   KEPT_REPAIRED: 'Reparada al iniciar',
   KEPT_REPLACED: 'Antes de una importación o restauración',
+  UNHIDE: 'Mostrar',
+  NO_APPS_FOUND: 'No se encontraron aplicaciones',
+  NO_APPS_YET: 'Aún no hay aplicaciones. Desliza hacia abajo para actualizar',
 };

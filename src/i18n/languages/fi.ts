@@ -145,4 +145,7 @@ export const fi: Translations = {
   KEPT_OLDER: 'Vanhemmasta versiosta',
   KEPT_REPAIRED: 'Korjattu käynnistyksessä',
   KEPT_REPLACED: 'Ennen tuontia tai palautusta',
+  UNHIDE: 'Näytä',
+  NO_APPS_FOUND: 'Sovelluksia ei löytynyt',
+  NO_APPS_YET: 'Ei vielä sovelluksia. Päivitä vetämällä alas',
 };

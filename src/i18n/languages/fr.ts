@@ -146,4 +146,7 @@ export const fr: Translations = {
   KEPT_OLDER: 'D’une version plus ancienne',
   KEPT_REPAIRED: 'Réparée au démarrage',
   KEPT_REPLACED: 'Avant une importation ou une restauration',
+  UNHIDE: 'Afficher',
+  NO_APPS_FOUND: 'Aucune appli trouvée',
+  NO_APPS_YET: "Pas encore d'applis. Tirez vers le bas pour actualiser",
 };

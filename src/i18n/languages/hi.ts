@@ -6,7 +6,7 @@ export const hi: Translations = {
   CALLS: 'कॉल',
   SET_DEFAULT_LAUNCHER: 'डिफ़ॉल्ट लॉन्चर के रूप में सेट करें',
   GRANT_PERM_WEATHER: 'मौसम के लिए अनुमति दें',
-  GRANT_PERM_USAGE: 'उपयोग की अनुमति दें',
+  GRANT_PERM_USAGE: 'उपयोग डेटा तक पहुँच दें',
   YEAR_IN_PROGRESS: 'वर्ष की प्रगति',
   DAY_IN_PROGRESS: 'दिन की प्रगति',
   YIP_NOTIFICATION: 'वर्ष की प्रगति हर एक % बढ़ने पर फिर से दिखाई जाएगी',
@@ -143,4 +143,7 @@ export const hi: Translations = {
   KEPT_OLDER: 'पुराने संस्करण से',
   KEPT_REPAIRED: 'शुरू होते समय ठीक की गई',
   KEPT_REPLACED: 'आयात या पुनर्स्थापना से पहले',
+  UNHIDE: 'दिखाएँ',
+  NO_APPS_FOUND: 'कोई ऐप नहीं मिला',
+  NO_APPS_YET: 'अभी कोई ऐप नहीं। रीफ़्रेश करने के लिए नीचे खींचें',
 };

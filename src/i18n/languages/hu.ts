@@ -6,7 +6,7 @@ export const hu: Translations = {
   CALLS: 'Hívások',
   SET_DEFAULT_LAUNCHER: 'Beállítás alapértelmezett indítóként',
   GRANT_PERM_WEATHER: 'Engedély megadása az időjáráshoz',
-  GRANT_PERM_USAGE: 'Használati engedély megadása',
+  GRANT_PERM_USAGE: 'Hozzáférés megadása a használati adatokhoz',
   YEAR_IN_PROGRESS: 'Az év haladása',
   DAY_IN_PROGRESS: 'A nap haladása',
   YIP_NOTIFICATION: 'Az év haladása minden további százalékponttal újra megjelenik',
@@ -102,7 +102,7 @@ export const hu: Translations = {
   LANGUAGE_PREFS: 'Nyelvi beállítások',
   BACK: 'Vissza',
   ADD_FAVOURITES: 'Kedvencek hozzáadása',
-  ASK_ME_LATER: 'Kérdezz később',
+  ASK_ME_LATER: 'Kérdezz meg később',
   LOCATION_PERMISSION: 'Helymeghatározási engedély',
   LOCATION_PERM_MESSAGE:
     'A Nolvane-nak hozzáférés kell a tartózkodási helyedhez, hogy pontos időjárást, valamint napnyugta- és napkelte-időpontokat kaphassunk',
@@ -146,4 +146,7 @@ export const hu: Translations = {
   KEPT_OLDER: 'Régebbi verzióból',
   KEPT_REPAIRED: 'Indításkor javítva',
   KEPT_REPLACED: 'Importálás vagy visszaállítás előtt',
+  UNHIDE: 'Megjelenítés',
+  NO_APPS_FOUND: 'Nincs találat az alkalmazások között',
+  NO_APPS_YET: 'Még nincsenek alkalmazások. Húzza le a frissítéshez',
 };

@@ -6,7 +6,7 @@ export const id: Translations = {
   CALLS: 'Panggilan',
   SET_DEFAULT_LAUNCHER: 'Jadikan peluncur default',
   GRANT_PERM_WEATHER: 'Berikan izin untuk cuaca',
-  GRANT_PERM_USAGE: 'Berikan izin penggunaan',
+  GRANT_PERM_USAGE: 'Berikan akses data penggunaan',
   YEAR_IN_PROGRESS: 'Progres tahun ini',
   DAY_IN_PROGRESS: 'Progres hari ini',
   YIP_NOTIFICATION: 'Progres tahun ini akan ditampilkan lagi setiap kali bertambah satu %',
@@ -145,4 +145,7 @@ export const id: Translations = {
   KEPT_OLDER: 'Dari versi yang lebih lama',
   KEPT_REPAIRED: 'Diperbaiki saat memulai',
   KEPT_REPLACED: 'Sebelum impor atau pemulihan',
+  UNHIDE: 'Tampilkan',
+  NO_APPS_FOUND: 'Aplikasi tidak ditemukan',
+  NO_APPS_YET: 'Belum ada aplikasi. Tarik ke bawah untuk memuat ulang',
 };

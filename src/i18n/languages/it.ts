@@ -147,4 +147,7 @@ export const it: Translations = {
   KEPT_OLDER: 'Da una versione precedente',
   KEPT_REPAIRED: 'Riparata all’avvio',
   KEPT_REPLACED: 'Prima di un’importazione o di un ripristino',
+  UNHIDE: 'Mostra',
+  NO_APPS_FOUND: 'Nessuna app trovata',
+  NO_APPS_YET: 'Ancora nessuna app. Trascina verso il basso per aggiornare',
 };

@@ -145,4 +145,7 @@ export const ja: Translations = {
   KEPT_OLDER: '古いバージョンから',
   KEPT_REPAIRED: '起動時に修復',
   KEPT_REPLACED: 'インポートまたは復元の前',
+  UNHIDE: '再表示',
+  NO_APPS_FOUND: 'アプリが見つかりません',
+  NO_APPS_YET: 'まだアプリがありません。下に引いて更新してください',
 };

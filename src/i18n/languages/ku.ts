@@ -7,7 +7,7 @@ export const ku: Translations = {
   CALLS: 'Bang',
   SET_DEFAULT_LAUNCHER: 'Wek destpêkera xwerû saz bike',
   GRANT_PERM_WEATHER: 'Destûra hewayê bide',
-  GRANT_PERM_USAGE: 'Destûra bikaranînê bide',
+  GRANT_PERM_USAGE: 'Destûra gihîştina daneyên bikaranînê bide',
   YEAR_IN_PROGRESS: 'Pêşveçûna salê',
   DAY_IN_PROGRESS: 'Pêşveçûna rojê',
   YIP_NOTIFICATION: 'Pêşveçûna salê dê bi her zêdebûna ji sedî yekê careke din were nîşandan',
@@ -145,4 +145,7 @@ export const ku: Translations = {
   KEPT_OLDER: 'Ji guhertoyeke kevntir',
   KEPT_REPAIRED: 'Di destpêkê de hat çêkirin',
   KEPT_REPLACED: 'Berî anîn an vegerandinê',
+  UNHIDE: 'Nîşan bide',
+  NO_APPS_FOUND: 'Tu sepan nehat dîtin',
+  NO_APPS_YET: 'Hêj sepan tune ne. Ji bo nûkirinê ber bi jêr ve bikişîne',
 };

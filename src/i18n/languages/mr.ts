@@ -6,7 +6,7 @@ export const mr: Translations = {
   CALLS: 'कॉल',
   SET_DEFAULT_LAUNCHER: 'पूर्वनिर्धारित लाँचर म्हणून सेट करा',
   GRANT_PERM_WEATHER: 'हवामानासाठी परवानगी द्या',
-  GRANT_PERM_USAGE: 'वापर परवानगी द्या',
+  GRANT_PERM_USAGE: 'वापर डेटामध्ये प्रवेश द्या',
   YEAR_IN_PROGRESS: 'वर्षाची प्रगती',
   DAY_IN_PROGRESS: 'दिवसाची प्रगती',
   YIP_NOTIFICATION: 'प्रत्येक एक टक्क्याच्या वाढीसह वर्षाची प्रगती पुन्हा दाखवली जाईल',
@@ -143,4 +143,7 @@ export const mr: Translations = {
   KEPT_OLDER: 'जुन्या आवृत्तीतून',
   KEPT_REPAIRED: 'सुरू होताना दुरुस्त केली',
   KEPT_REPLACED: 'आयात किंवा पुनर्संचयनापूर्वी',
+  UNHIDE: 'दाखवा',
+  NO_APPS_FOUND: 'कोणतेही ॲप सापडले नाही',
+  NO_APPS_YET: 'अद्याप ॲप्स नाहीत. रिफ्रेश करण्यासाठी खाली ओढा',
 };

@@ -146,4 +146,7 @@ export const nl: Translations = {
   KEPT_OLDER: 'Uit een oudere versie',
   KEPT_REPAIRED: 'Bij het starten hersteld',
   KEPT_REPLACED: 'Vóór een import of herstel',
+  UNHIDE: 'Zichtbaar maken',
+  NO_APPS_FOUND: 'Geen apps gevonden',
+  NO_APPS_YET: 'Nog geen apps. Trek omlaag om te vernieuwen',
 };

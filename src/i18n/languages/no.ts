@@ -147,4 +147,7 @@ export const no: Translations = {
   KEPT_OLDER: 'Fra en eldre versjon',
   KEPT_REPAIRED: 'Reparert ved oppstart',
   KEPT_REPLACED: 'Før en import eller gjenoppretting',
+  UNHIDE: 'Vis igjen',
+  NO_APPS_FOUND: 'Fant ingen apper',
+  NO_APPS_YET: 'Ingen apper ennå. Dra ned for å oppdatere',
 };

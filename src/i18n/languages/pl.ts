@@ -146,4 +146,7 @@ export const pl: Translations = {
   KEPT_OLDER: 'Ze starszej wersji',
   KEPT_REPAIRED: 'Naprawiona przy uruchomieniu',
   KEPT_REPLACED: 'Przed importem lub przywróceniem',
+  UNHIDE: 'Pokaż',
+  NO_APPS_FOUND: 'Nie znaleziono aplikacji',
+  NO_APPS_YET: 'Brak aplikacji. Pociągnij w dół, aby odświeżyć',
 };

@@ -149,4 +149,7 @@ export const pt: Translations = {
   KEPT_OLDER: 'De uma versão mais antiga',
   KEPT_REPAIRED: 'Reparada ao iniciar',
   KEPT_REPLACED: 'Antes de uma importação ou restauração',
+  UNHIDE: 'Reexibir',
+  NO_APPS_FOUND: 'Nenhum app encontrado',
+  NO_APPS_YET: 'Ainda não há apps. Puxe para baixo para atualizar',
 };

@@ -6,7 +6,7 @@ export const ro: Translations = {
   CALLS: 'Apeluri',
   SET_DEFAULT_LAUNCHER: 'Setează ca lansator implicit',
   GRANT_PERM_WEATHER: 'Acordă permisiunea pentru vreme',
-  GRANT_PERM_USAGE: 'Acordă permisiunea de utilizare',
+  GRANT_PERM_USAGE: 'Acordă acces la datele de utilizare',
   YEAR_IN_PROGRESS: 'Progresul anului',
   DAY_IN_PROGRESS: 'Progresul zilei',
   YIP_NOTIFICATION: 'Progresul anului va fi afișat din nou la fiecare creștere de 1%',
@@ -146,4 +146,7 @@ export const ro: Translations = {
   KEPT_OLDER: 'Dintr-o versiune mai veche',
   KEPT_REPAIRED: 'Reparată la pornire',
   KEPT_REPLACED: 'Înainte de un import sau o restaurare',
+  UNHIDE: 'Afișează',
+  NO_APPS_FOUND: 'Nu s-au găsit aplicații',
+  NO_APPS_YET: 'Încă nu există aplicații. Trage în jos pentru reîmprospătare',
 };

@@ -145,4 +145,7 @@ export const sr: Translations = {
   KEPT_OLDER: 'Из старије верзије',
   KEPT_REPAIRED: 'Поправљена при покретању',
   KEPT_REPLACED: 'Пре увоза или враћања',
+  UNHIDE: 'Прикажи',
+  NO_APPS_FOUND: 'Нема пронађених апликација',
+  NO_APPS_YET: 'Још нема апликација. Повуците надоле да освежите',
 };

@@ -146,4 +146,7 @@ export const sv: Translations = {
   KEPT_OLDER: 'Från en äldre version',
   KEPT_REPAIRED: 'Reparerad vid start',
   KEPT_REPLACED: 'Före en import eller återställning',
+  UNHIDE: 'Visa',
+  NO_APPS_FOUND: 'Inga appar hittades',
+  NO_APPS_YET: 'Inga appar än. Dra nedåt för att uppdatera',
 };

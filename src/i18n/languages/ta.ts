@@ -6,7 +6,7 @@ export const ta: Translations = {
   CALLS: 'அழைப்புகள்',
   SET_DEFAULT_LAUNCHER: 'இயல்புநிலை முகப்புத் திரையாக அமை',
   GRANT_PERM_WEATHER: 'வானிலைக்கு அனுமதி வழங்கு',
-  GRANT_PERM_USAGE: 'பயன்பாட்டு அனுமதி வழங்கு',
+  GRANT_PERM_USAGE: 'பயன்பாட்டுத் தரவுக்கான அணுகலை வழங்கு',
   YEAR_IN_PROGRESS: 'ஆண்டின் முன்னேற்றம்',
   DAY_IN_PROGRESS: 'நாளின் முன்னேற்றம்',
   YIP_NOTIFICATION: 'ஒவ்வொரு சதவீத உயர்வின்போதும் ஆண்டின் முன்னேற்றம் மீண்டும் காட்டப்படும்',
@@ -143,4 +143,7 @@ export const ta: Translations = {
   KEPT_OLDER: 'பழைய பதிப்பிலிருந்து',
   KEPT_REPAIRED: 'தொடக்கத்தில் சரிசெய்யப்பட்டது',
   KEPT_REPLACED: 'இறக்குமதி அல்லது மீட்டமைப்புக்கு முன்',
+  UNHIDE: 'காட்டு',
+  NO_APPS_FOUND: 'செயலிகள் எதுவும் கிடைக்கவில்லை',
+  NO_APPS_YET: 'இன்னும் செயலிகள் இல்லை. புதுப்பிக்க கீழே இழுக்கவும்',
 };

@@ -6,7 +6,7 @@ export const te: Translations = {
   CALLS: 'కాల్‌లు',
   SET_DEFAULT_LAUNCHER: 'డిఫాల్ట్ లాంచర్‌గా సెట్ చేయి',
   GRANT_PERM_WEATHER: 'వాతావరణం కోసం అనుమతి ఇవ్వు',
-  GRANT_PERM_USAGE: 'వినియోగ అనుమతి ఇవ్వు',
+  GRANT_PERM_USAGE: 'వినియోగ డేటాకు యాక్సెస్ ఇవ్వు',
   YEAR_IN_PROGRESS: 'సంవత్సర పురోగతి',
   DAY_IN_PROGRESS: 'రోజు పురోగతి',
   YIP_NOTIFICATION: 'ప్రతి శాతం పెరిగినప్పుడల్లా సంవత్సర పురోగతి మళ్లీ చూపబడుతుంది',
@@ -143,4 +143,7 @@ export const te: Translations = {
   KEPT_OLDER: 'పాత వెర్షన్ నుండి',
   KEPT_REPAIRED: 'ప్రారంభంలో సరిచేయబడింది',
   KEPT_REPLACED: 'దిగుమతి లేదా పునరుద్ధరణకు ముందు',
+  UNHIDE: 'చూపించు',
+  NO_APPS_FOUND: 'యాప్‌లు ఏవీ కనుగొనబడలేదు',
+  NO_APPS_YET: 'ఇంకా యాప్‌లు లేవు. రిఫ్రెష్ చేయడానికి కిందికి లాగండి',
 };

@@ -146,4 +146,7 @@ export const tr: Translations = {
   KEPT_OLDER: 'Daha eski bir sürümden',
   KEPT_REPAIRED: 'Başlangıçta onarıldı',
   KEPT_REPLACED: 'İçe aktarma veya geri yüklemeden önce',
+  UNHIDE: 'Göster',
+  NO_APPS_FOUND: 'Uygulama bulunamadı',
+  NO_APPS_YET: 'Henüz uygulama yok. Yenilemek için aşağı çekin',
 };

@@ -7,8 +7,8 @@ export const uk: Translations = {
   SET_DEFAULT_LAUNCHER: 'Зробити лаунчером за замовчуванням',
   GRANT_PERM_WEATHER: 'Надати дозвіл для погоди',
   GRANT_PERM_USAGE: 'Надати доступ до статистики використання',
-  YEAR_IN_PROGRESS: 'Перебіг року',
-  DAY_IN_PROGRESS: 'Перебіг дня',
+  YEAR_IN_PROGRESS: 'Прогрес року',
+  DAY_IN_PROGRESS: 'Прогрес дня',
   YIP_NOTIFICATION: 'Перебіг року знову з’являтиметься з кожним новим відсотком',
   ADD_TO_FAVOURITES: 'Додати до улюблених',
   ADDED_TO_FAVOURITES: 'Додано до улюблених',
@@ -144,4 +144,7 @@ export const uk: Translations = {
   KEPT_OLDER: 'Зі старішої версії',
   KEPT_REPAIRED: 'Виправлено під час запуску',
   KEPT_REPLACED: 'Перед імпортом або відновленням',
+  UNHIDE: 'Показати',
+  NO_APPS_FOUND: 'Застосунків не знайдено',
+  NO_APPS_YET: 'Застосунків ще немає. Потягніть униз, щоб оновити',
 };

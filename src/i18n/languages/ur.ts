@@ -145,4 +145,7 @@ export const ur: Translations = {
   KEPT_OLDER: 'پرانے ورژن سے',
   KEPT_REPAIRED: 'شروع ہوتے وقت درست کی گئی',
   KEPT_REPLACED: 'درآمد یا بحالی سے پہلے',
+  UNHIDE: 'دکھائیں',
+  NO_APPS_FOUND: 'کوئی ایپ نہیں ملی',
+  NO_APPS_YET: 'ابھی کوئی ایپ نہیں۔ تازہ کرنے کے لیے نیچے کھینچیں',
 };

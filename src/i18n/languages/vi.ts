@@ -145,4 +145,7 @@ export const vi: Translations = {
   KEPT_OLDER: 'Từ phiên bản cũ hơn',
   KEPT_REPAIRED: 'Được sửa khi khởi động',
   KEPT_REPLACED: 'Trước khi nhập hoặc khôi phục',
+  UNHIDE: 'Bỏ ẩn',
+  NO_APPS_FOUND: 'Không tìm thấy ứng dụng',
+  NO_APPS_YET: 'Chưa có ứng dụng. Kéo xuống để làm mới',
 };

@@ -142,4 +142,7 @@ export const zh: Translations = {
   KEPT_OLDER: '来自较旧的版本',
   KEPT_REPAIRED: '启动时已修复',
   KEPT_REPLACED: '导入或恢复之前',
+  UNHIDE: '取消隐藏',
+  NO_APPS_FOUND: '未找到应用',
+  NO_APPS_YET: '还没有应用。下拉即可刷新',
 };

@@ -15,6 +15,7 @@ import { LocationPanel } from './panels/LocationPanel';
 import { LogPanel } from './panels/LogPanel';
 import { NetworkPanel } from './panels/NetworkPanel';
 import { RolesPanel } from './panels/RolesPanel';
+import { ScreenPanel } from './panels/ScreenPanel';
 import { StoragePanel } from './panels/StoragePanel';
 import { SystemBarsPanel } from './panels/SystemBarsPanel';
 import { WindowPanel } from './panels/WindowPanel';
@@ -23,6 +24,7 @@ import { PanelButton } from './panels/widgets';
 /** Each capability's part of the panel, by the capability's name. */
 export const CAPABILITY_PANELS: Readonly<Record<string, ComponentType>> = {
   window: WindowPanel,
+  screen: ScreenPanel,
   apps: AppsPanel,
   iconPacks: IconPacksPanel,
   battery: BatteryPanel,

@@ -20,6 +20,8 @@ import {
 import type { AppRecord, FavouriteEntry } from '../records';
 import { callsEntry as calls, tasksEntry as tasks } from '../testing/homeEntries';
 import { createInitialRootState, rootReducer } from '../rootReducer';
+import { restoreSavedTree } from '../restoreSavedTree';
+import { encodeSavedTree } from '../savedTree';
 import { appListReducer, initialAppListState, type AppListState } from '../slices/appList';
 
 function platform(
@@ -324,6 +326,59 @@ describe('usage report ("set_usage_stats")', () => {
       expect(reduce(before, { type: 'set_usage_stats', payload })).toBe(before);
     },
   );
+});
+
+describe('a usage report before the entries it is about', () => {
+  const report = setUsageStats({
+    screenTime: '1h 0m',
+    usageStats: [{ packageName: mail.packageName, foregroundTime: 45 * 60_000 }],
+  });
+
+  it.each([
+    { case: 'the first refresh', action: updateAllApps([mail, maps]), times: [45 * 60_000, 0] },
+    {
+      case: 'an install',
+      action: addApp({ action: PACKAGE_ADDED, ...mail }),
+      times: [45 * 60_000],
+    },
+    {
+      case: 'a change event that adds an entry',
+      action: updateApp({ action: PACKAGE_CHANGED, ...mail }),
+      times: [45 * 60_000],
+    },
+  ])('gives its time to the entries of $case', ({ action, times }) => {
+    const after = reduce(slice([]), report, action);
+    expect(after.apps.map((app) => app.screenTime)).toEqual(times);
+  });
+
+  it('leaves entries without a time before any report', () => {
+    const after = reduce(slice([]), updateAllApps([mail]));
+    expect(after.apps[0]).not.toHaveProperty('screenTime');
+  });
+
+  it("keeps an entry's own time over the report on a refresh", () => {
+    const after = reduce(slice([]), report, updateAllApps([mail]));
+    const withOwn = reduce(
+      { ...after, apps: [{ ...after.apps[0], screenTime: 5 }] },
+      updateAllApps([mail]),
+    );
+    expect(withOwn.apps[0].screenTime).toBe(5);
+  });
+
+  it('is saved and restored with the slice, and a wrong one is mended away', () => {
+    const tree = createInitialRootState();
+    tree.appList = reduce(slice([]), report);
+    const restored = restoreSavedTree(encodeSavedTree(tree), createInitialRootState());
+    expect(restored.kind === 'restored' && restored.tree.appList.lastUsage).toEqual({
+      [mail.packageName]: 45 * 60_000,
+    });
+    const broken = {
+      ...tree,
+      appList: { ...tree.appList, lastUsage: { [mail.packageName]: 'x' } },
+    };
+    const mended = restoreSavedTree(encodeSavedTree(broken), createInitialRootState());
+    expect(mended.kind === 'restored' && mended.tree.appList.lastUsage).toBeUndefined();
+  });
 });
 
 describe('a restored catalogue holding elements that are not records', () => {

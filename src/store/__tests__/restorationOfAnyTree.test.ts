@@ -1,6 +1,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { PACKAGE_ADDED } from '../../native/records';
+import { simulatedPhone } from '../../simulator/phone';
 import {
   addApp,
   addTask,
@@ -291,6 +292,27 @@ describe('reads that fail at start and work later', () => {
       await persistor.flush();
       expect(storage.saved().state).toEqual(store.getState());
       expect(storage.writes).toEqual([PERSIST_KEY]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+  it('coming to the foreground tries a read at once instead of waiting for the next retry', async () => {
+    const storage = new TestStorage({ [PERSIST_KEY]: savedForm(treeV5, 5) });
+    // Four failures at start, then one in the background: the next wait is 5 s.
+    storage.failReads = 5;
+    jest.useFakeTimers();
+    try {
+      const { store, persistor } = createLauncherStore(storage);
+      await jest.advanceTimersByTimeAsync(1600 + 2000);
+      expect(persistor.hasReadStoredTree()).toBe(false);
+      // Coming back with the wait far from over; staying in the foreground waits on.
+      await jest.advanceTimersByTimeAsync(100);
+      expect(persistor.hasReadStoredTree()).toBe(false);
+      simulatedPhone.window.setForeground('background');
+      simulatedPhone.window.setForeground('active');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(persistor.hasReadStoredTree()).toBe(true);
+      expect(store.getState().appList.apps).toEqual(treeV5.appList.apps);
     } finally {
       jest.useRealTimers();
     }

@@ -24,6 +24,12 @@ export type AppListState = {
   favourites: FavouriteEntry[];
   /** The day's total foreground time, formatted for display, or 0 while there is none. */
   screenTime: string | 0;
+  /**
+   * Foreground time by package from the latest usage report, absent before the
+   * first: entries that arrive after the report (the first refresh, an
+   * install) take their time from it.
+   */
+  lastUsage?: Readonly<Record<string, number>>;
 };
 
 export const initialAppListState: AppListState = { apps: [], favourites: [], screenTime: 0 };
@@ -97,6 +103,22 @@ function sameFields(a: object, b: object): boolean {
   return keys.every((key) => key in b && (a as PlainRecord)[key] === (b as PlainRecord)[key]);
 }
 
+/** An entry's time in the latest report: 0 when the report has none for it, absent before any report. */
+function reportedTime(state: AppListState, app: AppRecord): number | undefined {
+  const usage = state.lastUsage;
+  if (usage === undefined) return undefined;
+  const { packageName } = app;
+  return typeof packageName === 'string' && Object.prototype.hasOwnProperty.call(usage, packageName)
+    ? usage[packageName]
+    : 0;
+}
+
+/** A record that joins the catalogue, with its time from the latest report when there was one. */
+function arriving(state: AppListState, record: AppRecord): AppRecord {
+  const time = reportedTime(state, record);
+  return time === undefined ? record : copyWith(record, { screenTime: time });
+}
+
 /** The platform's list, in its order, with the marks of the entries already known carried over. */
 function refreshed(state: AppListState, platformList: unknown): AppListState {
   if (!Array.isArray(platformList)) return state;
@@ -112,7 +134,7 @@ function refreshed(state: AppListState, platformList: unknown): AppListState {
     const platform = record as unknown as AppRecord;
     const old = known.get(appIdentityKey(platform));
     if (old === undefined) {
-      apps.push(platform);
+      apps.push(arriving(state, platform));
       continue;
     }
     const marks = {
@@ -189,7 +211,10 @@ function packageAdded(state: AppListState, event: unknown): AppListState {
   if (!isAppLike(event)) return state;
   const record = recordOfEvent(event);
   const present = state.apps.some((app) => sameEntry(app, record));
-  return { ...state, apps: sortedByLabel(present ? state.apps : [...state.apps, record]) };
+  return {
+    ...state,
+    apps: sortedByLabel(present ? state.apps : [...state.apps, arriving(state, record)]),
+  };
 }
 
 /**
@@ -215,7 +240,7 @@ function entryToUpdate(apps: AppRecord[], event: PlainRecord): number {
 function packageUpdated(state: AppListState, event: unknown): AppListState {
   if (!isAppLike(event)) return state;
   const at = entryToUpdate(state.apps, event);
-  if (at === -1) return { ...state, apps: [...state.apps, recordOfEvent(event)] };
+  if (at === -1) return { ...state, apps: [...state.apps, arriving(state, recordOfEvent(event))] };
   const apps = state.apps.slice();
   apps[at] = { ...apps[at], ...platformFieldsOf(event) };
   return { ...state, apps };
@@ -280,6 +305,7 @@ function usageReported(state: AppListState, report: unknown): AppListState {
     screenTime: total,
     apps: state.apps.map(withTime),
     favourites: state.favourites.map(withTime),
+    lastUsage: Object.fromEntries(times),
   };
 }
 
