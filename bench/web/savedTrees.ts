@@ -7,9 +7,11 @@
 
 import { SimulatedPhone } from '../../src/simulator/phone';
 import { memorySettingsStore } from '../../src/simulator/phoneSettings';
+import { WEATHER_UNIT_CELSIUS } from '../../src/common/constants';
 import { getYearInPercent } from '../../src/common/progress';
 import {
   addToFavourites,
+  setWeatherUnitPref,
   setYearProgressPercent,
   toggleHideAPP,
   updateAllApps,
@@ -69,5 +71,7 @@ export function seededPhone(count: number): SeededPhone {
   tree = rootReducer(tree, updateAllApps(installed));
   // The header stored today's year progress at the last start.
   tree = rootReducer(tree, setYearProgressPercent(getYearInPercent()));
+  // The weather unit was taken from the phone's measurement system at the first start.
+  tree = rootReducer(tree, setWeatherUnitPref(WEATHER_UNIT_CELSIUS));
   return { apps: count, phoneSettings: settings(), savedTree: encodeSavedTree(tree) };
 }
