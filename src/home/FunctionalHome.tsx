@@ -44,6 +44,7 @@ import { getApps } from '../store/getApps';
 import type { AppThunkDispatch, RootState } from '../store/rootReducer';
 import { Button } from '../common/controls/Button';
 import { DraggableMainItems } from './favourites/DraggableMainItems';
+import { HomeColumn } from './column/HomeColumn';
 import { FooterView } from './FooterView';
 import { doubleTapLock } from './gestures/doubleTapLock';
 import { useHomeGestures } from './gestures/useHomeGestures';
@@ -247,17 +248,20 @@ export function FunctionalHome() {
   // of page or of the pager's other inputs does not redraw the pages.
   const homePage = useMemo(
     () => (
-      <GestureDetector gesture={gestures.all}>
-        <View style={layout.homePage} testID="screen-FunctionalHome">
-          <HeaderView weather={<PendingWeatherEntry />} />
-          <View style={layout.favourites}>
-            <DraggableMainItems
-              onDragGestureChange={onDragGestureChange}
-              swipeDownGesture={gestures.swipeDown}
-              longPressGesture={gestures.longPress}
-            />
-          </View>
-          <FooterView />
+      // Vertical touch moves are left to the browser, so that the column scrolls.
+      <GestureDetector gesture={gestures.all} touchAction="pan-y">
+        <View style={layout.fill} testID="screen-FunctionalHome">
+          <HomeColumn
+            header={<HeaderView weather={<PendingWeatherEntry />} />}
+            middle={
+              <DraggableMainItems
+                onDragGestureChange={onDragGestureChange}
+                swipeDownGesture={gestures.swipeDown}
+                longPressGesture={gestures.longPress}
+              />
+            }
+            footer={<FooterView />}
+          />
         </View>
       </GestureDetector>
     ),
@@ -307,6 +311,4 @@ function PendingWeatherEntry() {
 
 const layout = StyleSheet.create({
   fill: { flex: 1 },
-  homePage: { flex: 1, paddingHorizontal: 20, paddingVertical: 16 },
-  favourites: { flex: 1 },
 });

@@ -24,6 +24,7 @@ import { useFontFamily } from '../../common/fonts/useFontFamily';
 import { getFavourites } from '../../drawer/appLists';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { systemDialogs } from '../../native/dialogs';
+import { homePresses } from '../../native/HomeButtonModule';
 import { InstalledApps } from '../../native/InstalledApps';
 import { opener } from '../../native/opener';
 import type { AppRecord } from '../../store/records';
@@ -136,6 +137,13 @@ export function DraggableMainItems({
     [nameStyle, fontFamily, showScreenTime, openEntry],
   );
 
+  // Home drops a drag in progress, storing nothing.
+  const [homePressCount, setHomePressCount] = useState(0);
+  useEffect(() => {
+    const home = homePresses.addListener(() => setHomePressCount((n) => n + 1));
+    return () => home.remove();
+  }, []);
+
   // Set once the first frame is drawn, so the drag machinery loads after it.
   const [dragsReady, setDragsReady] = useState(false);
   useEffect(() => {
@@ -162,6 +170,7 @@ export function DraggableMainItems({
             onLetGo={onLetGo}
             onDragEnd={onDragEnd}
             simultaneousWith={simultaneousWith}
+            cancelSignal={homePressCount}
           />
         </Suspense>
       ) : (
