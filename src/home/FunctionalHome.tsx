@@ -248,8 +248,7 @@ export function FunctionalHome() {
   // of page or of the pager's other inputs does not redraw the pages.
   const homePage = useMemo(
     () => (
-      // Vertical touch moves are left to the browser, so that the column scrolls.
-      <GestureDetector gesture={gestures.all} touchAction="pan-y">
+      <GestureDetector gesture={gestures.all}>
         <View style={layout.fill} testID="screen-FunctionalHome">
           <HomeColumn
             header={<HeaderView weather={<PendingWeatherEntry />} />}

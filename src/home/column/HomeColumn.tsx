@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { usePullDownGuard } from './pullDownGuard';
 import { HomeColumnContext, type HomeColumn as HomeColumnValue } from './homeColumnContext';
 
 export interface HomeColumnProps {
@@ -31,6 +32,7 @@ export function HomeColumn({ header, middle, footer }: HomeColumnProps) {
   const viewportHeight = useSharedValue(0);
   const contentHeight = useRef(0);
   const [held, setHeld] = useState(false);
+  usePullDownGuard(scroller);
 
   const column = useMemo<HomeColumnValue>(
     () => ({
