@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ThemedPressable, ThemedText } from '../theme/themedElements';
 import { haptics } from '../../native/haptics';
+import { noteControlPress } from './controlPresses';
 import { dimWhilePressed } from './pressFeedback';
 
 export interface ButtonProps {
@@ -54,6 +55,7 @@ function ButtonControl({
     <ThemedPressable
       accessibilityRole="button"
       onPress={onPress}
+      onPressIn={noteControlPress}
       onLongPress={handleLongPress}
       style={dimWhilePressed(containerStyle)}
       testID={testID}
