@@ -62,6 +62,9 @@ export function HomePager({
   const startPage = useSharedValue<PageIndex>(page);
   // Set once a touch has paged, until the next touch comes down.
   const paged = useSharedValue(false);
+  // A page set from outside (Back, Home) while a finger drags the pages: the
+  // rest of that drag moves nothing, and its end settles where the page was set.
+  const overruled = useSharedValue(false);
   const pager = useRef<View>(null);
   useClickGuard(pager, paged);
 
@@ -81,6 +84,7 @@ export function HomePager({
       .onBegin(() => {
         'worklet';
         paged.set(false);
+        overruled.set(false);
         scheduleOnRN(touched);
       })
       .onStart(() => {
@@ -93,11 +97,16 @@ export function HomePager({
       })
       .onUpdate((event) => {
         'worklet';
+        if (overruled.get()) return;
         offset.set(dragOffset(startOffset.get(), event.translationX, width.get()));
       })
       .onEnd((event, success) => {
         'worklet';
         const from = startPage.get();
+        if (overruled.get()) {
+          settle(target.get());
+          return;
+        }
         if (!success) {
           settle(from);
           return;
@@ -113,19 +122,20 @@ export function HomePager({
         if (to !== from) scheduleOnRN(selected, to);
         settle(to);
       });
-  }, [offset, width, target, startOffset, startPage, paged, touched, selected, settled]);
+  }, [offset, width, target, startOffset, startPage, paged, overruled, touched, selected, settled]);
 
   // A page set from outside (Back, Home, a tap) turns the pager there.
   useEffect(() => {
     if (target.get() === page) return;
     target.set(page);
+    overruled.set(true);
     cancelAnimation(offset);
     offset.set(
       withTiming(restingOffset(page, width.get()), { duration: SETTLE_MS }, (finished) => {
         if (finished) scheduleOnRN(settled, page);
       }),
     );
-  }, [page, target, offset, width, settled]);
+  }, [page, target, overruled, offset, width, settled]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
