@@ -14,13 +14,14 @@
 
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ROUTE_TASKS, type RootStackParamList } from '../../app/routes';
 import { FONTSIZE_TASKITEMTEXT } from '../../common/constants';
 import { useFontFamily } from '../../common/fonts/useFontFamily';
+import { LazyBoundary, retryableLazy } from '../../common/lazyPart';
 import { getFavourites } from '../../drawer/appLists';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { systemDialogs } from '../../native/dialogs';
@@ -54,9 +55,7 @@ export interface DraggableMainItemsProps {
 // The drag machinery (gestures, animations) is a file of its own, loaded once
 // the rows are drawn: the rows come with the first Home frame, the drags a
 // moment later.
-const FavouritesDragList = lazy(() => import('./FavouritesDragList'));
-
-const noPickUp = () => undefined;
+const FavouritesDragList = retryableLazy(() => import('./FavouritesDragList'));
 
 /** The Home page's list of favourites. */
 export function DraggableMainItems({
@@ -151,10 +150,21 @@ export function DraggableMainItems({
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // Without the drag machinery (its file still loading, or failed to arrive)
+  // the rows still open their apps; a long press asks for the file again.
+  const [dragsFailed, setDragsFailed] = useState(false);
+  const [dragsAttempt, setDragsAttempt] = useState(0);
+  const onDragsFailure = useCallback(() => setDragsFailed(true), []);
+  const retryDrags = useCallback(() => {
+    if (!dragsFailed) return;
+    setDragsFailed(false);
+    setDragsAttempt((n) => n + 1);
+  }, [dragsFailed]);
+
   const plainRows = (
     <View testID="favourites-list-plain">
       {items.map((entry) => (
-        <View key={homeEntryKey(entry)}>{renderRow(entry, noPickUp)}</View>
+        <View key={homeEntryKey(entry)}>{renderRow(entry, retryDrags)}</View>
       ))}
     </View>
   );
@@ -162,7 +172,12 @@ export function DraggableMainItems({
   return (
     <View style={layout.fill}>
       {dragsReady ? (
-        <Suspense fallback={plainRows}>
+        <LazyBoundary
+          loading={plainRows}
+          fallback={plainRows}
+          attempt={dragsAttempt}
+          onFailure={onDragsFailure}
+        >
           <FavouritesDragList
             items={items}
             renderRow={renderRow}
@@ -172,7 +187,7 @@ export function DraggableMainItems({
             simultaneousWith={simultaneousWith}
             cancelSignal={homePressCount}
           />
-        </Suspense>
+        </LazyBoundary>
       ) : (
         plainRows
       )}
