@@ -8,6 +8,7 @@ import { calendar } from '../../native/calendar';
 import { opener } from '../../native/opener';
 import type { RootState } from '../../store/rootReducer';
 import { animateNextLayout, useAfterInteractions, useWhenActive } from '../header/lifecycle';
+import { useLocalDay } from '../header/localDay';
 import { getCalendarPermission } from './calendarPermission';
 import { getCalendarEvent } from './getCalendarEvent';
 import { getEventDisplayTitle } from './getEventDisplayTitle';
@@ -90,9 +91,11 @@ export default function CalendarWidget() {
   }, [afterInteractions, load, update]);
 
   // Also a change of either setting while the launcher is shown reads the events again.
+  // And a new day while the launcher stays in front: yesterday's events go.
+  const day = useLocalDay();
   useWhenActive(() => {
     if (prefShowCalendar) refresh();
-  }, [prefShowCalendar, timeFormat]);
+  }, [prefShowCalendar, timeFormat, day]);
 
   const onLinePress = useCallback(() => {
     // The event opened is the one the line showed when it was tapped.

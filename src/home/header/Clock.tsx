@@ -8,6 +8,7 @@ import type { RootState } from '../../store/rootReducer';
 import { Button } from '../../common/controls/Button';
 import { CLOCK_REDRAW_MS, formatClockTime } from './formats';
 import { inNextFrame } from './lifecycle';
+import { useLocalDay } from './localDay';
 import { useWidgetTextStyle } from './textStyle';
 
 const MS_PER_MINUTE = 60000;
@@ -29,6 +30,8 @@ function ClockWidget() {
   }, []);
   // Timers may have slept with the phone: after unlocking, the time is right at once.
   useForegroundObserver(() => setMinute(currentMinute()));
+  // Drawn again in another time zone, where the same minute reads otherwise.
+  useLocalDay();
 
   return (
     <Button

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { DayProgression } from './DayProgression';
 import { DefaultLauncherPrompt } from './DefaultLauncherPrompt';
 import { DAY_PROGRESS_REFRESH_MS } from './formats';
 import { HeaderDate } from './HeaderDate';
+import { lookAtLocalDay, useLocalDay } from './localDay';
 import { UsageStats } from './UsageStats';
 import { YearProgressWidget } from './YearProgressWidget';
 
@@ -44,7 +45,20 @@ export function HeaderView({ calendar = <CalendarView />, weather }: HeaderViewP
   // computation redraws the header, and so the date too.
   const [dayComputedAt, setDayComputedAt] = useState<number | null>(null);
   const computeDay = useCallback(() => setDayComputedAt(Date.now()), []);
-  useForegroundObserver(computeDay);
+  useForegroundObserver(
+    useCallback(() => {
+      lookAtLocalDay();
+      computeDay();
+    }, [computeDay]),
+  );
+  // A new day (midnight, another time zone) while the launcher stays in front.
+  const day = useLocalDay();
+  const dayAtLastComputation = useRef(day);
+  useEffect(() => {
+    if (dayAtLastComputation.current === day) return;
+    dayAtLastComputation.current = day;
+    computeDay();
+  }, [day, computeDay]);
   useEffect(() => {
     const timer = setInterval(computeDay, DAY_PROGRESS_REFRESH_MS);
     return () => clearInterval(timer);

@@ -121,6 +121,9 @@ describe('UsageStats', () => {
 
     await leaveAndReturn(() => simulatedPhone.roles.setUsageAccess(false));
     expect(screen.getByTestId('header-screen-time')).toHaveTextContent('Grant Usage Permission');
+    // The old figures go with the access: the total and every app's time.
+    expect(store.getState().appList.screenTime).toBe(0);
+    expect(store.getState().appList.apps.every((app) => !app.screenTime)).toBe(true);
     const animate = jest.spyOn(LayoutAnimation, 'configureNext');
     await leaveAndReturn(() => simulatedPhone.roles.setUsageAccess(true));
     expect(screen.getByTestId('header-screen-time')).toHaveTextContent(String(shown));
