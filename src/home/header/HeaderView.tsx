@@ -72,10 +72,10 @@ export function HeaderView({ calendar = <CalendarView />, weather }: HeaderViewP
       {shown.prefShowDayProgress ? <DayProgression computedAt={dayComputedAt} /> : null}
       {isAndroid ? (
         // Stays in place, empty or not, so the screen time keeps its own state.
-        <View style={layout.row}>
+        <View style={layout.row} testID="header-widget-row">
           {shown.prefShowBattery ? <Battery /> : null}
           <UsageStats />
-          {shown.prefShowWeather ? weather : null}
+          {shown.prefShowWeather ? <View style={layout.slot}>{weather}</View> : null}
         </View>
       ) : null}
       {shown.prefShowCalendar ? calendar : null}
@@ -86,5 +86,14 @@ export function HeaderView({ calendar = <CalendarView />, weather }: HeaderViewP
 
 const layout = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 12 },
+  // One line whatever stands in it: the texts share a baseline, and the last
+  // slot gives way rather than falling under the others.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    flexWrap: 'nowrap',
+    columnGap: 12,
+    maxWidth: '100%',
+  },
+  slot: { flexShrink: 1, minWidth: 0 },
 });

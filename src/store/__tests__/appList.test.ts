@@ -417,3 +417,15 @@ describe('built-in entries are known by their package alone', () => {
     expect(after.userPreferences).toMatchObject({ prefShowCall: true, prefShowTasks: true });
   });
 });
+
+describe('a chosen name that would draw nothing', () => {
+  it.each(['   ', '\u200b', '\t\u00a0'])('%j gives the platform label back', (name) => {
+    const before = slice(
+      [{ ...maps, userAppName: 'Karten' }],
+      [{ ...maps, userAppName: 'Karten' }],
+    );
+    const after = reduce(before, renameApp(maps, name));
+    expect(after.apps[0].userAppName).toBe('');
+    expect(after.favourites[0].userAppName).toBe('');
+  });
+});

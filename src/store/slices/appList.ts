@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
 import { packageAndNameComparator, type AppIdentity } from '../../common/compare';
+import { drawsSomething } from '../../common/visibleText';
 import {
   ADD_PACKAGE,
   ADD_TO_FAVOURITES,
@@ -239,8 +240,9 @@ function hiddenToggled(state: AppListState, shown: unknown): AppListState {
 
 function renamed(state: AppListState, payload: unknown): AppListState {
   if (!isRecord(payload) || !isAppLike(payload.item)) return state;
-  const { userAppName } = payload;
-  if (typeof userAppName !== 'string') return state;
+  if (typeof payload.userAppName !== 'string') return state;
+  // A name that would draw nothing gives the platform label back.
+  const userAppName = drawsSomething(payload.userAppName) ? payload.userAppName : '';
   const { packageName } = payload.item;
   const ofPackage = (entry: unknown) => isRecord(entry) && entry.packageName === packageName;
   if (!state.apps.some(ofPackage) && !state.favourites.some(ofPackage)) return state;
