@@ -8,6 +8,7 @@ import { calendar } from '../../native/calendar';
 import { opener } from '../../native/opener';
 import type { RootState } from '../../store/rootReducer';
 import { animateNextLayout, useAfterInteractions, useWhenActive } from '../header/lifecycle';
+import { useDateLocale } from '../../i18n/dateLocales';
 import { useLocalDay } from '../header/localDay';
 import { getCalendarPermission } from './calendarPermission';
 import { getCalendarEvent } from './getCalendarEvent';
@@ -93,6 +94,7 @@ export default function CalendarWidget() {
   // Also a change of either setting while the launcher is shown reads the events again.
   // And a new day while the launcher stays in front: yesterday's events go.
   const day = useLocalDay();
+  const locale = useDateLocale();
   useWhenActive(() => {
     if (prefShowCalendar) refresh();
   }, [prefShowCalendar, timeFormat, day]);
@@ -130,7 +132,7 @@ export default function CalendarWidget() {
 
   const titleLine =
     state.titleLine === 'event' && state.nextEvent
-      ? getEventDisplayTitle(state.nextEvent, timeFormat)
+      ? getEventDisplayTitle(state.nextEvent, timeFormat, locale)
       : state.titleLine === 'calendar'
         ? t('CALENDAR')
         : '';
@@ -144,7 +146,7 @@ export default function CalendarWidget() {
           {state.upcoming.map((event) => (
             <EventLine
               key={event.id}
-              text={getEventDisplayTitle(event, timeFormat)}
+              text={getEventDisplayTitle(event, timeFormat, locale)}
               fontFamily={fontFamily}
               onPress={() => openEvent(event)}
               onJoinMeeting={event.meetingLink ? () => joinMeeting(event.meetingLink) : undefined}

@@ -30,7 +30,6 @@ export function HomeColumn({ header, middle, footer }: HomeColumnProps) {
   const content = useRef<View>(null);
   const offset = useSharedValue(0);
   const viewportHeight = useSharedValue(0);
-  const contentHeight = useRef(0);
   const [held, setHeld] = useState(false);
   usePullDownGuard(scroller);
 
@@ -39,12 +38,10 @@ export function HomeColumn({ header, middle, footer }: HomeColumnProps) {
       offset,
       viewportHeight,
       content,
+      // The offset is taken from the column's own report of where it stands,
+      // which may differ from the place asked for (the end of the content).
       scrollTo: (y: number) => {
-        const top = Math.max(0, Math.min(y, contentHeight.current - viewportHeight.get()));
-        if (top === offset.get()) return;
-        // Known at once, so that a drag reads the new place in the same frame.
-        offset.set(top);
-        scroller.current?.scrollTo({ y: top, animated: false });
+        scroller.current?.scrollTo({ y: Math.max(0, y), animated: false });
       },
       holdScrolling: setHeld,
     }),
@@ -65,11 +62,9 @@ export function HomeColumn({ header, middle, footer }: HomeColumnProps) {
         style={layout.fill}
         contentContainerStyle={layout.content}
         onScroll={onScroll}
-        scrollEventThrottle={16}
+        // Every report: a dragged row reads the offset at each frame.
+        scrollEventThrottle={1}
         onLayout={onLayout}
-        onContentSizeChange={(_width, height) => {
-          contentHeight.current = height;
-        }}
         scrollEnabled={!held}
         showsVerticalScrollIndicator={false}
         testID="home-column"

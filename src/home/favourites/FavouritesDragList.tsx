@@ -130,20 +130,26 @@ function DragRow({
 function DraggedRow({
   state,
   tops,
-  travelled,
+  scroll,
   children,
 }: {
   state: DragState;
   tops: SharedValue<number[]>;
-  /** How far the finger has carried the row in the list, scrolling included. */
-  travelled: () => number;
+  scroll: ScrollPlace | null;
   children: ReactNode;
 }) {
+  // The values are read here, not through a helper, so that the style follows each of them.
+  const offset = scroll?.offset;
+  const offsetAtPickUp = scroll?.offsetAtPickUp;
   const follow = useAnimatedStyle(() => {
     const from = state.active.get();
+    const scrolled =
+      offset !== undefined && offsetAtPickUp !== undefined
+        ? offset.get() - offsetAtPickUp.get()
+        : 0;
     return {
       top: tops.get()[from] ?? 0,
-      transform: [{ translateY: travelled() }],
+      transform: [{ translateY: state.translationY.get() + scrolled }],
     };
   });
   return (
@@ -157,22 +163,44 @@ function DraggedRow({
   );
 }
 
+/** Where the list stands in the scrolling column around it. */
+interface ScrollPlace {
+  offset: SharedValue<number>;
+  offsetAtPickUp: SharedValue<number>;
+  viewportHeight: SharedValue<number>;
+  listTop: SharedValue<number>;
+  listHeight: SharedValue<number>;
+}
+
 function DeleteTarget({
   overTarget,
-  top,
+  scroll,
+  target,
   onLayout,
 }: {
   overTarget: SharedValue<boolean>;
-  /** Its top in the list, or null to stand right below the rows. */
-  top: () => number | null;
+  /** In a column: the target stays at the foot of the screen; else right below the rows. */
+  scroll: ScrollPlace | null;
+  target: SharedValue<Box | null>;
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
+  const offset = scroll?.offset;
+  const viewportHeight = scroll?.viewportHeight;
+  const listTop = scroll?.listTop;
+  const listHeight = scroll?.listHeight;
   const grow = useAnimatedStyle(() => {
-    const at = top();
-    return {
-      ...(at === null ? null : { top: at }),
-      transform: [{ scale: withTiming(overTarget.get() ? 1.3 : 1, { duration: STEP_ASIDE_MS }) }],
-    };
+    const scale = withTiming(overTarget.get() ? 1.3 : 1, { duration: STEP_ASIDE_MS });
+    if (
+      offset === undefined ||
+      viewportHeight === undefined ||
+      listTop === undefined ||
+      listHeight === undefined
+    ) {
+      return { transform: [{ scale }] };
+    }
+    const visibleBottom = offset.get() + viewportHeight.get() - listTop.get();
+    const top = targetTop(listHeight.get(), visibleBottom, target.get()?.height ?? 0);
+    return { top, transform: [{ scale }] };
   });
   return (
     <Animated.View
@@ -259,6 +287,10 @@ export default function FavouritesDragList({
   const state = useMemo<DragState>(
     () => ({ active, order, translationY, slot, overTarget, heights }),
     [active, order, translationY, slot, overTarget, heights],
+  );
+  const scrollPlace = useMemo<ScrollPlace | null>(
+    () => (inColumn ? { offset, offsetAtPickUp, viewportHeight, listTop, listHeight } : null),
+    [inColumn, offset, offsetAtPickUp, viewportHeight, listTop, listHeight],
   );
 
   const [picked, setPicked] = useState<{ entry: HomeEntry; order: string } | null>(null);
@@ -460,11 +492,15 @@ export default function FavouritesDragList({
         .onUpdate((event) => {
           'worklet';
           if (active.get() === NO_ROW) return;
+          // Measured from where the finger came down: the gesture's own
+          // translation starts only at its activation, a move later.
+          const dx = event.absoluteX - startX.get();
+          const dy = event.absoluteY - startY.get();
           if (!following.get()) {
-            if (!followsFinger(event.translationX, event.translationY)) return;
+            if (!followsFinger(dx, dy)) return;
             following.set(true);
           }
-          translationY.set(event.translationY);
+          translationY.set(dy);
           fingerX.set(event.x);
           follow();
         })
@@ -541,30 +577,38 @@ export default function FavouritesDragList({
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View ref={list} testID="favourites-list" onLayout={listLayout}>
-        {items.map((entry, index) => {
-          const key = homeEntryKey(entry);
-          return (
-            <DragRow
-              key={key}
-              testID={`drag-row-${key}`}
-              index={index}
-              order={orderKey}
-              state={state}
-              onLayout={rowLayout(key)}
-            >
-              {renderRow(entry, pickUp)}
-            </DragRow>
-          );
-        })}
-        {dragShown ? (
-          <DraggedRow state={state} tops={tops} travelled={travelled}>
-            {renderRow(picked.entry, ignorePickUp)}
-          </DraggedRow>
-        ) : null}
-        {dragShown ? (
-          <DeleteTarget overTarget={overTarget} top={targetTopNow} onLayout={targetLayout} />
-        ) : null}
+      <View testID="favourites-list" onLayout={listLayout}>
+        {/* Its own view: the gesture detector takes the reference of the view it wraps. */}
+        <View ref={list} collapsable={false}>
+          {items.map((entry, index) => {
+            const key = homeEntryKey(entry);
+            return (
+              <DragRow
+                key={key}
+                testID={`drag-row-${key}`}
+                index={index}
+                order={orderKey}
+                state={state}
+                onLayout={rowLayout(key)}
+              >
+                {renderRow(entry, pickUp)}
+              </DragRow>
+            );
+          })}
+          {dragShown ? (
+            <DraggedRow state={state} tops={tops} scroll={scrollPlace}>
+              {renderRow(picked.entry, ignorePickUp)}
+            </DraggedRow>
+          ) : null}
+          {dragShown ? (
+            <DeleteTarget
+              overTarget={overTarget}
+              scroll={scrollPlace}
+              target={target}
+              onLayout={targetLayout}
+            />
+          ) : null}
+        </View>
       </View>
     </GestureDetector>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -17,6 +17,7 @@ import {
   SETTLE_MS,
   type PageIndex,
 } from './pagerMath';
+import { useIsRightToLeft } from '../../i18n/LocalizationContext';
 import { useLatest } from '../gestures/useLatest';
 import { useClickGuard } from './clickGuard';
 
@@ -146,6 +147,9 @@ export function HomePager({
   };
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  // The pages stand Home then Apps from the left in every language, as the
+  // swipe that reaches Apps does; what they draw follows the language.
+  const pageDirection = useIsRightToLeft() ? layout.rtl : layout.ltr;
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
@@ -157,10 +161,10 @@ export function HomePager({
         testID="home-pager"
       >
         <Animated.View style={[layout.row, rowStyle]} testID="home-pager-row">
-          <PagerPage index={0} shown={page === 0}>
+          <PagerPage index={0} shown={page === 0} direction={pageDirection}>
             {children[0]}
           </PagerPage>
-          <PagerPage index={1} shown={page === 1}>
+          <PagerPage index={1} shown={page === 1} direction={pageDirection}>
             {children[1]}
           </PagerPage>
         </Animated.View>
@@ -174,14 +178,16 @@ export function HomePager({
 function PagerPage({
   index,
   shown,
+  direction,
   children,
 }: {
   index: PageIndex;
   shown: boolean;
+  direction: ViewStyle;
   children: ReactNode;
 }) {
   return (
-    <View style={layout.page} aria-hidden={!shown} testID={`home-pager-page-${index}`}>
+    <View style={[layout.page, direction]} aria-hidden={!shown} testID={`home-pager-page-${index}`}>
       {children}
     </View>
   );
@@ -189,6 +195,8 @@ function PagerPage({
 
 const layout = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row', width: '200%' },
+  row: { flex: 1, flexDirection: 'row', width: '200%', direction: 'ltr' },
   page: { width: '50%', height: '100%' },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
 });
