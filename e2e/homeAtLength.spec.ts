@@ -2,14 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { OUTPUT_DIR } from './output';
 import { pagerRestsOn, showAppsPage } from './pager';
+import { favourite, favourites, homeNames, middleOf } from './homeRows';
 import { openLauncher, phone } from './phone';
 import { Finger } from './touch';
 
 // The Home page with more than fits on the screen: 24 favourites, a busy
 // calendar, the dialogs of the drawer and a right-to-left language.
 
-const favourites = (page: Page) => page.getByTestId('favourites-list');
-const favourite = (page: Page, name: string) => favourites(page).getByText(name, { exact: true });
 const column = (page: Page) => page.getByTestId('home-column');
 
 // Main-profile apps of the simulated phone, each with a label of its own.
@@ -39,24 +38,6 @@ const TWENTY_FOUR = [
   'Podcasts',
   'Radio',
 ];
-
-/** The names on the Home page's list, top to bottom, as drawn. */
-async function homeNames(page: Page): Promise<string[]> {
-  const rows = favourites(page).getByTestId(/^drag-row-/);
-  const boxes = await rows.evaluateAll((nodes) =>
-    nodes.map((node) => ({
-      name: node.querySelector('[dir="auto"]')?.textContent ?? '',
-      top: node.getBoundingClientRect().top,
-    })),
-  );
-  return boxes.sort((a, b) => a.top - b.top).map((box) => box.name);
-}
-
-async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('not drawn');
-  return { x: box.x + Math.min(20, box.width / 2), y: box.y + box.height / 2 };
-}
 
 /** Scrolls the Home column by the mouse wheel until `row` is wholly on screen. */
 async function scrollTo(page: Page, row: Locator) {
