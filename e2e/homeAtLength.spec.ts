@@ -279,7 +279,8 @@ test('the phone set to Hebrew mirrors the Home page; Japanese draws its own scri
 }) => {
   await seedFavourites(page, TWENTY_FOUR.slice(0, 5));
   await phone(page, 'setLanguages', ['he-IL']);
-  const home = await page.getByTestId('screen-FunctionalHome').boundingBox();
+  // The phone's screen, which the Home page fills.
+  const home = await page.getByTestId('home-pager').boundingBox();
   const clock = await page.getByTestId('header-clock').boundingBox();
   if (home === null || clock === null) throw new Error('not drawn');
   await expect(page.getByTestId('layout-direction')).toHaveCSS('direction', 'rtl');
@@ -290,8 +291,11 @@ test('the phone set to Hebrew mirrors the Home page; Japanese draws its own scri
       return box === null ? 0 : box.x + box.width;
     })
     .toBeGreaterThan(home.x + home.width - 40);
+  const clockNow = await page.getByTestId('header-clock').boundingBox();
+  expect(clockNow && clockNow.x + clockNow.width).toBeLessThanOrEqual(home.x + home.width);
   const settings = await page.getByTestId('footer-settings').boundingBox();
   expect(settings && settings.x).toBeGreaterThan(home.x + home.width / 2);
+  await expect(favourite(page, 'Phone')).toBeVisible();
   await shot(page, 'home-hebrew');
 
   await phone(page, 'setLanguages', ['ja-JP']);

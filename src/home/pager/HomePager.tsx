@@ -194,7 +194,7 @@ function PagerPage({
 }
 
 const layout = StyleSheet.create({
-  pager: { flex: 1, overflow: 'hidden' },
+  pager: { flex: 1, overflow: 'hidden', direction: 'ltr' },
   row: { flex: 1, flexDirection: 'row', width: '200%', direction: 'ltr' },
   page: { width: '50%', height: '100%' },
   ltr: { direction: 'ltr' },
