@@ -185,6 +185,32 @@ describe('DefaultLauncherPrompt', () => {
     expect(animate).toHaveBeenCalledTimes(2);
   });
 
+  it('goes at once when the system dialog is answered, while the launcher stays in front', async () => {
+    renderWithStore(<DefaultLauncherPrompt />);
+    await settle();
+    fireEvent.press(screen.getByTestId('header-default-prompt'));
+    await settle();
+    expect(simulatedPhone.window.focused).toBe(false);
+    act(() => {
+      simulatedPhone.dialogsAndNotices.answerDialog('Set as default');
+    });
+    await settle();
+    expect(simulatedPhone.foregroundState).toBe('active');
+    expect(screen.queryByTestId('header-default-prompt')).toBeNull();
+  });
+
+  it('stays when the system dialog is cancelled', async () => {
+    renderWithStore(<DefaultLauncherPrompt />);
+    await settle();
+    fireEvent.press(screen.getByTestId('header-default-prompt'));
+    await settle();
+    act(() => {
+      simulatedPhone.dialogsAndNotices.answerDialog('Cancel');
+    });
+    await settle();
+    expect(screen.getByTestId('header-default-prompt')).toBeTruthy();
+  });
+
   it('an unchanged answer moves nothing, a failing check leaves the prompt', async () => {
     renderWithStore(<DefaultLauncherPrompt />);
     await settle();
