@@ -4,6 +4,7 @@
 
 import { useSyncExternalStore } from 'react';
 
+import { locales } from '../native/locales';
 import type { LanguageCode } from './languageCodes';
 
 /** The dayjs locale of each language. */
@@ -84,15 +85,66 @@ const LOADERS: Record<string, () => Promise<unknown>> = {
   ur: () => import('dayjs/locale/ur'),
   vi: () => import('dayjs/locale/vi'),
   zh: () => import('dayjs/locale/zh'),
+  // Regional forms whose formats differ from the language's first one.
+  'en-gb': () => import('dayjs/locale/en-gb'),
+  'en-au': () => import('dayjs/locale/en-au'),
+  'en-ca': () => import('dayjs/locale/en-ca'),
+  'en-ie': () => import('dayjs/locale/en-ie'),
+  'en-in': () => import('dayjs/locale/en-in'),
+  'en-nz': () => import('dayjs/locale/en-nz'),
+  'de-at': () => import('dayjs/locale/de-at'),
+  'de-ch': () => import('dayjs/locale/de-ch'),
+  'fr-ca': () => import('dayjs/locale/fr-ca'),
+  'fr-ch': () => import('dayjs/locale/fr-ch'),
+  'es-mx': () => import('dayjs/locale/es-mx'),
+  'es-us': () => import('dayjs/locale/es-us'),
+  'it-ch': () => import('dayjs/locale/it-ch'),
+  'nl-be': () => import('dayjs/locale/nl-be'),
+  'pt-br': () => import('dayjs/locale/pt-br'),
+  'sv-fi': () => import('dayjs/locale/sv-fi'),
+  'zh-cn': () => import('dayjs/locale/zh-cn'),
+  'zh-hk': () => import('dayjs/locale/zh-hk'),
+  'zh-tw': () => import('dayjs/locale/zh-tw'),
 };
+
+/**
+ * The date formats for a language as the phone speaks it: the regional form
+ * of the first of the phone's languages that is this one ("en-GB" gives
+ * British English, whose "LT" is "HH:mm"), else the language's own.
+ */
+export function dateLocaleFor(
+  code: LanguageCode,
+  preferred: readonly { languageTag: string; languageCode: string }[] = safePreferred(),
+): string {
+  const spoken = preferred.find((locale) => locale.languageCode === code);
+  const region = spoken?.languageTag
+    .split(/[-_]/)
+    .slice(1)
+    .find((part) => /^[A-Za-z]{2}$/.test(part));
+  if (region !== undefined) {
+    const regional = `${code}-${region}`.toLowerCase();
+    if (regional in LOADERS) return regional;
+  }
+  return DATE_LOCALE_OF[code];
+}
+
+function safePreferred(): readonly { languageTag: string; languageCode: string }[] {
+  try {
+    return locales.preferredLocales();
+  } catch {
+    return [];
+  }
+}
 
 const loaded = new Set<string>(['en']);
 let current = 'en';
 const listeners = new Set<() => void>();
 
 /** Loads the date formats of a language; a failed load leaves English to stand in. */
-export async function loadDateLocale(code: LanguageCode): Promise<void> {
-  const name = DATE_LOCALE_OF[code];
+export async function loadDateLocale(
+  code: LanguageCode,
+  name = dateLocaleFor(code),
+): Promise<void> {
   if (loaded.has(name)) return;
   try {
     await LOADERS[name]?.();
@@ -104,7 +156,7 @@ export async function loadDateLocale(code: LanguageCode): Promise<void> {
 
 /** Takes the date formats of a language: at once when loaded, else once they are. */
 export function chooseDateLocale(code: LanguageCode): void {
-  const name = DATE_LOCALE_OF[code];
+  const name = dateLocaleFor(code);
   const take = () => {
     const next = loaded.has(name) ? name : 'en';
     if (next === current) return;
@@ -112,7 +164,7 @@ export function chooseDateLocale(code: LanguageCode): void {
     for (const listener of [...listeners]) listener();
   };
   take();
-  if (!loaded.has(name)) void loadDateLocale(code).then(take);
+  if (!loaded.has(name)) void loadDateLocale(code, name).then(take);
 }
 
 function subscribe(listener: () => void): () => void {

@@ -2,7 +2,7 @@ import { TIME_FORMAT_12_HOURS, TIME_FORMAT_24_HOURS } from '../../common/constan
 import { getEventDisplayTitle } from '../../home/calendar/getEventDisplayTitle';
 import { formatClockTime, formatHeaderDate } from '../../home/header/formats';
 import { LANGUAGE_CODES } from '../languageCodes';
-import { DATE_LOCALE_OF, loadDateLocale } from '../dateLocales';
+import { DATE_LOCALE_OF, dateLocaleFor, loadDateLocale } from '../dateLocales';
 
 // Thursday 17 December 2026, 18:05 on the phone's clock.
 const AT = new Date(2026, 11, 17, 18, 5);
@@ -36,5 +36,27 @@ describe('dates in the launcher’s language', () => {
       expect(text.length).toBeGreaterThan(0);
     }
     expect(formatHeaderDate(AT, DATE_LOCALE_OF.fr)).toBe('jeudi, 17 décembre');
+  });
+});
+
+describe('the regional form the phone speaks', () => {
+  const tag = (languageTag: string) => ({ languageTag, languageCode: languageTag.slice(0, 2) });
+
+  it.each<[string, string[], string, string]>([
+    ['British English', ['en-GB'], 'en', 'en-gb'],
+    ['American English, the language’s own', ['en-US'], 'en', 'en'],
+    ['the first listed form of the language', ['de-CH', 'en-GB', 'de-DE'], 'de', 'de-ch'],
+    ['a region without forms of its own', ['de-DE'], 'de', 'de'],
+    ['a language the phone lists after another', ['fr-FR', 'pt-BR'], 'pt', 'pt-br'],
+    ['no region', ['ja'], 'ja', 'ja'],
+    ['Norwegian as Bokmål', ['no-NO'], 'no', 'nb'],
+  ])('%s', (_, tags, code, locale) => {
+    expect(dateLocaleFor(code as keyof typeof DATE_LOCALE_OF, tags.map(tag))).toBe(locale);
+  });
+
+  it('British English reads the clock on 24 hours, as its locale says', async () => {
+    await loadDateLocale('en', 'en-gb');
+    expect(formatClockTime(AT, TIME_FORMAT_12_HOURS, 'en-gb')).toBe('18:05');
+    expect(formatHeaderDate(AT, 'en-gb')).toBe('Thursday, 17th December');
   });
 });
