@@ -102,6 +102,7 @@ test('an event is removed from the panel', async ({ page }) => {
 
 test.describe('the calendar on the Home page', () => {
   // 23 December 2026, 10:00 on the phone's clock; the page's timers run as usual.
+  // The phone speaks British English, whose times read on 24 hours.
   const NOW = new Date(2026, 11, 23, 10, 0);
   const at = (hours: number, minutes = 0) => new Date(2026, 11, 23, hours, minutes).getTime();
   const line = (page: Page) => page.getByTestId('calendar-line');
@@ -141,7 +142,7 @@ test.describe('the calendar on the Home page', () => {
     await expect(line(page)).toHaveText('Calendar');
     await line(page).click();
     await phone(page, 'answerDialog', 'Allow');
-    await expect(line(page)).toHaveText('11:00 AM Lunch');
+    await expect(line(page)).toHaveText('11:00 Lunch');
   });
 
   test('shows the next event, joins its meeting, unfolds the rest and opens an event', async ({
@@ -162,7 +163,7 @@ test.describe('the calendar on the Home page', () => {
       end: at(13),
     });
     await reopen(page);
-    await expect(line(page)).toHaveText('9:00 AM Workshop');
+    await expect(line(page)).toHaveText('09:00 Workshop');
     await phone(page, 'clearLog');
 
     await page.getByTestId('calendar-line-meeting').click();
@@ -173,8 +174,8 @@ test.describe('the calendar on the Home page', () => {
 
     await page.getByTestId('calendar-unfold').click();
     await expect(page.getByTestId(/^calendar-event-event-\d+$/)).toHaveText([
-      '9:00 AM Workshop',
-      '3:00 PM Review',
+      '09:00 Workshop',
+      '15:00 Review',
     ]);
     await page.getByTestId(`calendar-event-${workshop}`).click();
 

@@ -1,29 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { pagerRestsOn, showAppsPage } from './pager';
+import { favourite, homeNames, middleOf } from './homeRows';
 import { openLauncher, phone } from './phone';
 
 const home = (page: Page) => page.getByTestId('screen-FunctionalHome');
-const favourites = (page: Page) => page.getByTestId('favourites-list');
-const favourite = (page: Page, name: string) => favourites(page).getByText(name, { exact: true });
-
-/** The names on the Home page's list, top to bottom, as drawn. */
-async function homeNames(page: Page): Promise<string[]> {
-  const rows = favourites(page).getByTestId(/^drag-row-/);
-  const boxes = await rows.evaluateAll((nodes) =>
-    nodes.map((node) => ({
-      name: node.querySelector('[dir="auto"]')?.textContent ?? '',
-      top: node.getBoundingClientRect().top,
-    })),
-  );
-  return boxes.sort((a, b) => a.top - b.top).map((box) => box.name);
-}
-
-async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('not drawn');
-  return { x: box.x + Math.min(20, box.width / 2), y: box.y + box.height / 2 };
-}
 
 /** A mouse drag in small steps, as a hand moves. */
 async function moveMouse(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {

@@ -179,6 +179,20 @@ test('a double tap asks to turn on the accessibility service, and locks once it 
   expect(await log(page, 'haptic')).toEqual(['impactLight']);
 });
 
+test('a double tap on a control is no double tap: the screen stays on', async ({ page }) => {
+  await openLauncher(page);
+  await page.getByRole('switch', { name: 'Accessibility service' }).click();
+  const screenOn = async () => (await phone<{ screenOn: boolean }>(page, 'state')).screenOn;
+  // The year bar's dismiss glyph: the bar goes, and nothing locks.
+  await page.getByTestId('header-year-dismiss').dblclick();
+  await expect(page.getByTestId('header-year-progress')).toHaveCount(0);
+  // A favourite: Tasks opens, once.
+  await page.getByTestId('screen-FunctionalHome').getByText('Tasks', { exact: true }).dblclick();
+  await expect(page.getByTestId('screen-Tasks')).toBeVisible();
+  expect(await screenOn()).toBe(true);
+  expect(await log(page, 'haptic')).toEqual([]);
+});
+
 test('the tutorial shows the swipe hint, then the long-press hint, then none', async ({ page }) => {
   await openLauncher(page);
   const hint = page.getByTestId('overlay-gesture');

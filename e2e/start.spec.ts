@@ -59,5 +59,6 @@ test('a language the phone switches to is loaded then, and the launcher is drawn
   await page.getByLabel('Preferred languages').fill('ja-JP, en-GB');
   await page.getByTestId('control-apply-languages').click();
   await expect(page.getByPlaceholder('アプリを検索')).toBeVisible();
-  expect(scripts.filter((name) => name.startsWith('ja-'))).toHaveLength(1);
+  // The language's table and its date formats, each once.
+  expect(scripts.filter((name) => name.startsWith('ja-'))).toHaveLength(2);
 });

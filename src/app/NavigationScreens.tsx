@@ -16,6 +16,7 @@ import { hardwareBack } from '../native/hardwareBack';
 import { handleHomePress } from './homeButton';
 import { scheduleNavBarMeasurement } from './navBarMeasurement';
 import { GestureRoot } from './GestureRoot';
+import { LayoutDirection } from './LayoutDirection';
 import { createRouteTracker } from './routeTracking';
 import type { RootStackParamList } from './routes';
 import { SCREENS } from './screens';
@@ -63,16 +64,18 @@ export function NavigationScreens() {
           onStateChange={(state) => tracker.stateChanged(topRouteName(state))}
         >
           <GestureRoot>
-            <RootStack.Navigator
-              initialRouteName="FunctionalHome"
-              screenOptions={{ headerShown: false }}
-            >
-              <RootStack.Screen name="FunctionalHome" component={SCREENS.FunctionalHome} />
-              <RootStack.Screen name="Tasks" component={SCREENS.Tasks} />
-              <RootStack.Screen name="Settings" component={SCREENS.Settings} />
-              <RootStack.Screen name="AppSelection" component={SCREENS.AppSelection} />
-              <RootStack.Screen name="Weather" component={SCREENS.Weather} />
-            </RootStack.Navigator>
+            <LayoutDirection>
+              <RootStack.Navigator
+                initialRouteName="FunctionalHome"
+                screenOptions={{ headerShown: false }}
+              >
+                <RootStack.Screen name="FunctionalHome" component={SCREENS.FunctionalHome} />
+                <RootStack.Screen name="Tasks" component={SCREENS.Tasks} />
+                <RootStack.Screen name="Settings" component={SCREENS.Settings} />
+                <RootStack.Screen name="AppSelection" component={SCREENS.AppSelection} />
+                <RootStack.Screen name="Weather" component={SCREENS.Weather} />
+              </RootStack.Navigator>
+            </LayoutDirection>
           </GestureRoot>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,18 +1,22 @@
 // In the browser only the first page is in the first file; every other screen
 // is a file of its own, loaded when its route is first opened.
 
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { LazyBoundary, retryableLazy } from '../common/lazyPart';
 
 import { FunctionalHome } from '../home/FunctionalHome';
 import type { Screens } from './screensTypes';
 
+// A screen whose file failed to arrive stays empty (Back leaves it) and is
+// asked for again the next time it is opened.
 function later(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  const Screen = retryableLazy(() => load().then((component) => ({ default: component })));
   function LaterScreen() {
     return (
-      <Suspense fallback={null}>
+      <LazyBoundary>
         <Screen />
-      </Suspense>
+      </LazyBoundary>
     );
   }
   return LaterScreen;

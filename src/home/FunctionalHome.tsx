@@ -5,16 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,6 +34,7 @@ import { moveToNextGesture, setCurrentTheme } from '../store/actions';
 import { getApps } from '../store/getApps';
 import type { AppThunkDispatch, RootState } from '../store/rootReducer';
 import { DraggableMainItems } from './favourites/DraggableMainItems';
+import { HomeColumn } from './column/HomeColumn';
 import { FooterView } from './FooterView';
 import { doubleTapLock } from './gestures/doubleTapLock';
 import { useHomeGestures } from './gestures/useHomeGestures';
@@ -52,12 +44,13 @@ import { actionForPackageEvent } from './pager/packageEvents';
 import { HomePager } from './pager/HomePager';
 import { APPS_PAGE, HOME_PAGE, type PageIndex } from './pager/pagerMath';
 import { afterSettled } from '../common/afterSettled';
+import { LazyBoundary, retryableLazy } from '../common/lazyPart';
 import { HINT_DELAY_MS, TutorialHint } from './tutorial/TutorialHint';
 
 // The drawer is a file of its own, loaded once the Home page is drawn, and
 // drawn from the first touch that may page to it.
 const loadDrawer = () => import('../drawer/AppDrawer');
-const AppDrawer = lazy(loadDrawer);
+const AppDrawer = retryableLazy(loadDrawer);
 
 const topRouteName = (state: NavigationState<RootStackParamList>) =>
   state.routes[state.index]?.name;
@@ -123,6 +116,12 @@ export function FunctionalHome() {
     };
   }, []);
   const createDrawer = useCallback(() => setDrawerCreated(true), []);
+  // A drawer whose file failed to load is asked for again at the next visit.
+  const drawerFailed = useRef(false);
+  const [drawerAttempt, setDrawerAttempt] = useState(0);
+  const onDrawerFailure = useCallback(() => {
+    drawerFailed.current = true;
+  }, []);
 
   const selectPage = useCallback(
     (next: PageIndex) => {
@@ -134,6 +133,10 @@ export function FunctionalHome() {
         focusWhenSettled.current = userPreferences.prefShowKeyboard === true;
         setCurrentRouteEvent('Apps');
         setDrawerCreated(true);
+        if (drawerFailed.current) {
+          drawerFailed.current = false;
+          setDrawerAttempt((n) => n + 1);
+        }
       } else {
         focusWhenSettled.current = false;
         focusWhenLoaded.current = false;
@@ -248,16 +251,18 @@ export function FunctionalHome() {
   const homePage = useMemo(
     () => (
       <GestureDetector gesture={gestures.all}>
-        <View style={layout.homePage} testID="screen-FunctionalHome">
-          <HeaderView weather={<WeatherView />} />
-          <View style={layout.favourites}>
-            <DraggableMainItems
-              onDragGestureChange={onDragGestureChange}
-              swipeDownGesture={gestures.swipeDown}
-              longPressGesture={gestures.longPress}
-            />
-          </View>
-          <FooterView />
+        <View style={layout.fill} testID="screen-FunctionalHome">
+          <HomeColumn
+            header={<HeaderView weather={<WeatherView />} />}
+            middle={
+              <DraggableMainItems
+                onDragGestureChange={onDragGestureChange}
+                swipeDownGesture={gestures.swipeDown}
+                longPressGesture={gestures.longPress}
+              />
+            }
+            footer={<FooterView />}
+          />
         </View>
       </GestureDetector>
     ),
@@ -267,12 +272,12 @@ export function FunctionalHome() {
     () =>
       drawerCreated ? (
         <View style={layout.fill} testID="page-Apps">
-          <Suspense fallback={null}>
+          <LazyBoundary attempt={drawerAttempt} onFailure={onDrawerFailure}>
             <AppDrawer ref={drawerRef} />
-          </Suspense>
+          </LazyBoundary>
         </View>
       ) : null,
-    [drawerCreated, drawerRef],
+    [drawerCreated, drawerRef, drawerAttempt, onDrawerFailure],
   );
 
   return (
@@ -295,6 +300,4 @@ export function FunctionalHome() {
 
 const layout = StyleSheet.create({
   fill: { flex: 1 },
-  homePage: { flex: 1, paddingHorizontal: 20, paddingVertical: 16 },
-  favourites: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext } from 'react';
 
 import { i18n, type Catalogue, type LanguageCode } from './catalogue';
 import type { StringKey } from './keys';
+import { isRightToLeft } from './textDirection';
 
 export interface LocalizationValue {
   translations: Catalogue;
@@ -23,4 +24,9 @@ export function useTranslation(): (key: StringKey) => string {
   // A new function per language, so memoised readers draw the new texts too.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useCallback((key: StringKey) => translations.t(key), [translations, appLanguage]);
+}
+
+/** Whether the launcher's language reads right to left (Arabic, Hebrew, Urdu). */
+export function useIsRightToLeft(): boolean {
+  return isRightToLeft(useContext(LocalizationContext).appLanguage);
 }

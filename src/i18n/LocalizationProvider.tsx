@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { locales } from '../native/locales';
 import { setLanguagePref } from '../store/actions';
 import { i18n, isLanguageCode, type LanguageCode } from './catalogue';
+import { chooseDateLocale } from './dateLocales';
 import { LocalizationContext } from './LocalizationContext';
 import { phoneLanguage } from './phoneLanguage';
 
@@ -17,6 +18,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   // (the restoration gate waits for its table where tables load on demand).
   const [appLanguage, setLanguage] = useState<LanguageCode>(() => {
     i18n.setLanguage(phoneLanguage());
+    chooseDateLocale(i18n.getLanguage());
     return i18n.getLanguage();
   });
 
@@ -24,6 +26,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
     (code: string) => {
       if (!isLanguageCode(code)) return;
       const switchTo = () => {
+        chooseDateLocale(code);
         setLanguage(code);
         dispatch(setLanguagePref(code));
       };

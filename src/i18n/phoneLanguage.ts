@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { locales } from '../native/locales';
 import { i18n, type LanguageCode } from './catalogue';
 import { chooseLanguage } from './chooseLanguage';
+import { loadDateLocale } from './dateLocales';
 
 /** The catalogue language the phone's own list of languages asks for. */
 export function phoneLanguage(): LanguageCode {
@@ -17,7 +18,8 @@ const listeners = new Set<() => void>();
 export async function loadPhoneLanguage(): Promise<void> {
   const code = phoneLanguage();
   if (settled.has(code)) return;
-  await i18n.prepare(code);
+  // The first drawing waits for the language's date formats too.
+  await Promise.all([i18n.prepare(code), loadDateLocale(code)]);
   settled.add(code);
   for (const listener of [...listeners]) listener();
 }

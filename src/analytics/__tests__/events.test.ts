@@ -19,6 +19,8 @@ const mail = {
   isFavourite: true,
   screenTime: 60000,
 };
+// Events carry no icon data.
+const { appImageBase64: _icon, ...withoutIcon } = mail;
 
 beforeEach(() => {
   logEvent.mockReset();
@@ -43,9 +45,9 @@ describe('usage events', () => {
     ['tasksShownEvent', [true], 'show_tasks', { show: true }],
     ['appIconEvent', [true], 'show_app_icon', { show: true }],
     ['statusBarShownEvent', [false], 'show_status_bar', { show: false }],
-    ['appHiddenEvent', [mail], 'hide_app', mail],
-    ['appFavouredEvent', [mail], 'toggle_favourite', mail],
-    ['appRenameEvent', [mail], 'rename_app', mail],
+    ['appHiddenEvent', [mail], 'hide_app', withoutIcon],
+    ['appFavouredEvent', [mail], 'toggle_favourite', withoutIcon],
+    ['appRenameEvent', [mail], 'rename_app', withoutIcon],
     ['onDefaultPressedEvent', [], 'set_default_launcher_pressed', {}],
     ['onDefaultLauncherSetEvent', [false], 'default_launcher_set', { isMyLauncherDefault: false }],
     ['setCurrentRouteEvent', ['Apps'], 'page_Apps', {}],
@@ -87,7 +89,7 @@ describe('usage events', () => {
       isHidden: null,
     });
     const [, params] = logEvent.mock.calls[0];
-    expect(params).toEqual({ ...mail, userAppName: '' });
+    expect(params).toEqual({ ...withoutIcon, userAppName: '' });
     expect(params).not.toHaveProperty('profileLabel');
     expect(params).not.toHaveProperty('isHidden');
   });

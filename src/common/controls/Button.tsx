@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ThemedPressable, ThemedText } from '../theme/themedElements';
 import { haptics } from '../../native/haptics';
+import { noteControlPress } from './controlPresses';
 import { dimWhilePressed } from './pressFeedback';
 
 export interface ButtonProps {
@@ -63,6 +64,7 @@ function ButtonControl({
       // The phone and the browser both read it.
       aria-expanded={expanded}
       onPress={onPress}
+      onPressIn={noteControlPress}
       onLongPress={handleLongPress}
       style={dimWhilePressed(containerStyle)}
       testID={testID}

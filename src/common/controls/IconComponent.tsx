@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ThemedMaterialIcons, ThemedPressable } from '../theme/themedElements';
+import { noteControlPress } from './controlPresses';
 import { dimWhilePressed } from './pressFeedback';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -38,6 +39,7 @@ export function IconComponent({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      onPressIn={noteControlPress}
       style={dimWhilePressed(style)}
       testID={testID}
     >

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { hardwareBack } from '../../native/hardwareBack';
+import { homePresses } from '../../native/HomeButtonModule';
 import { ModalHost } from '../../native/modalHost';
 import { Card } from './Card';
 
@@ -16,8 +17,8 @@ export interface ModalCardProps {
   /** Whether the dialog is shown; the caller owns this flag. */
   visible: boolean;
   /**
-   * Called when the user dismisses the dialog (Back, or a tap outside the
-   * card), and once more when the dialog has finished hiding.
+   * Called when the user dismisses the dialog (Back, Home, or a tap outside
+   * the card), and once more when the dialog has finished hiding.
    */
   onHide?: () => void;
   /** Added to the card's style. */
@@ -74,10 +75,17 @@ export function ModalCard({ visible, onHide, style, children }: ModalCardProps) 
 
   useEffect(() => {
     if (!visible) return undefined;
-    return hardwareBack.subscribe(() => {
+    const removeBack = hardwareBack.subscribe(() => {
       latestOnHide.current?.();
       return true;
     });
+    // Home leaves whatever was open, as it does on a phone: the dialog does not
+    // stay over the Home page with its entries still acting.
+    const home = homePresses.addListener(() => latestOnHide.current?.());
+    return () => {
+      removeBack();
+      home.remove();
+    };
   }, [visible]);
 
   const dismiss = () => latestOnHide.current?.();

@@ -1,7 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import {
+  PointerType,
+  State,
+  type GestureTouchEvent,
+  type TapGesture,
+} from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { LauncherRoot } from '../../app/LauncherRoot';
@@ -51,8 +56,34 @@ async function showApps() {
   await pagerRestsOn('Apps');
 }
 
-/** A gesture of the Home page, recognised. */
-function perform(testId: 'home-swipe-down' | 'home-long-press' | 'home-double-tap') {
+/** A finger coming down for the double tap, as the platform tells the gesture of it. */
+function tapDown(at: { x: number; y: number }) {
+  const tap = getByGestureTestId('home-double-tap') as TapGesture;
+  const touch = { id: 0, x: at.x, y: at.y, absoluteX: at.x, absoluteY: at.y };
+  const manager = { begin: jest.fn(), activate: jest.fn(), fail: jest.fn(), end: jest.fn() };
+  tap.handlers.onTouchesDown?.(
+    {
+      allTouches: [touch],
+      changedTouches: [touch],
+      numberOfTouches: 1,
+      eventType: 1,
+      handlerTag: tap.handlerTag,
+      state: State.BEGAN,
+      pointerType: PointerType.TOUCH,
+    } satisfies GestureTouchEvent,
+    { ...manager, handlerTag: tap.handlerTag },
+  );
+}
+
+/** A gesture of the Home page, recognised; a double tap on empty space, its taps at `taps`. */
+function perform(
+  testId: 'home-swipe-down' | 'home-long-press' | 'home-double-tap',
+  taps: { x: number; y: number }[] = [
+    { x: 200, y: 400 },
+    { x: 204, y: 402 },
+  ],
+) {
+  if (testId === 'home-double-tap') act(() => taps.forEach(tapDown));
   act(() => {
     fireGestureHandler(getByGestureTestId(testId), [
       { state: State.BEGAN },
@@ -217,6 +248,75 @@ describe('double tap', () => {
     } finally {
       asked.mockRestore();
     }
+  });
+
+  it.each([
+    ['the clock', () => screen.getByTestId('header-clock')],
+    ['the date', () => screen.getByTestId('header-date')],
+    ['the default-launcher prompt', () => screen.getByTestId('header-default-prompt')],
+    ['a favourite', () => screen.getByText('Calls', { exact: true })],
+  ])(
+    'a double tap on %s is no double tap: nothing is asked and the screen stays on',
+    async (_, item) => {
+      const store = await openLauncher();
+      simulatedPhone.roles.setAccessibility(true);
+      act(() => {
+        store.dispatch(setTapLockPref(true));
+      });
+      await waitFor(() => item());
+      const asked = jest.spyOn(SettingsModule, 'isAccessibilityServiceEnabled');
+      try {
+        const at = { x: 60, y: 80 };
+        act(() => tapDown(at));
+        fireEvent(item(), 'pressIn');
+        act(() => tapDown(at));
+        fireEvent(item(), 'pressIn');
+        perform('home-double-tap', []);
+        await answersArrive();
+        expect(asked).not.toHaveBeenCalled();
+        expect(simulatedPhone.window.screenOn).toBe(true);
+      } finally {
+        asked.mockRestore();
+      }
+    },
+  );
+
+  it.each([
+    [
+      'two taps on two different controls',
+      () => {
+        act(() => tapDown({ x: 60, y: 80 }));
+        fireEvent(screen.getByTestId('header-clock'), 'pressIn');
+        act(() => tapDown({ x: 60, y: 120 }));
+        fireEvent(screen.getByTestId('header-default-prompt'), 'pressIn');
+      },
+    ],
+    [
+      'a tap on empty space, then one on a control',
+      () => {
+        act(() => tapDown({ x: 200, y: 400 }));
+        act(() => tapDown({ x: 200, y: 400 }));
+        fireEvent(screen.getByText('Calls', { exact: true }), 'pressIn');
+      },
+    ],
+    [
+      'two taps on empty space far apart',
+      () => {
+        act(() => tapDown({ x: 40, y: 400 }));
+        act(() => tapDown({ x: 300, y: 400 }));
+      },
+    ],
+  ])('%s do not lock the screen', async (_, taps) => {
+    const store = await openLauncher();
+    simulatedPhone.roles.setAccessibility(true);
+    act(() => {
+      store.dispatch(setTapLockPref(true));
+    });
+    await waitFor(() => screen.getByTestId('header-default-prompt'));
+    taps();
+    perform('home-double-tap', []);
+    await answersArrive();
+    expect(simulatedPhone.window.screenOn).toBe(true);
   });
 
   it('asks again on every double tap', async () => {

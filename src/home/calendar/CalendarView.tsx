@@ -1,19 +1,36 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { afterSettled } from '../../common/afterSettled';
+import { useForegroundObserver } from '../../common/foreground';
+import { LazyBoundary, retryableLazy } from '../../common/lazyPart';
 
 // The widget is not part of the first Home frame: its code is loaded, and the
 // calendar asked, once that frame is drawn and the page has settled.
-const CalendarWidget = lazy(() => import('./CalendarWidget'));
+const CalendarWidget = retryableLazy(() => import('./CalendarWidget'));
 
-/** Today's calendar events on the Home page; draws nothing until its code has loaded. */
+/**
+ * Today's calendar events on the Home page; draws nothing until its code has
+ * loaded, and nothing while it fails to, until the launcher is next activated.
+ */
 export function CalendarView() {
   const [wanted, setWanted] = useState(false);
   useEffect(() => afterSettled(() => setWanted(true)), []);
+  const failed = useRef(false);
+  const [attempt, setAttempt] = useState(0);
+  const onFailure = useCallback(() => {
+    failed.current = true;
+  }, []);
+  useForegroundObserver(
+    useCallback(() => {
+      if (!failed.current) return;
+      failed.current = false;
+      setAttempt((n) => n + 1);
+    }, []),
+  );
   if (!wanted) return null;
   return (
-    <Suspense fallback={null}>
+    <LazyBoundary attempt={attempt} onFailure={onFailure}>
       <CalendarWidget />
-    </Suspense>
+    </LazyBoundary>
   );
 }

@@ -8,6 +8,8 @@ import { calendar } from '../../native/calendar';
 import { opener } from '../../native/opener';
 import type { RootState } from '../../store/rootReducer';
 import { animateNextLayout, useAfterInteractions, useWhenActive } from '../header/lifecycle';
+import { useDateLocale } from '../../i18n/dateLocales';
+import { useLocalDay } from '../header/localDay';
 import { getCalendarPermission } from './calendarPermission';
 import { getCalendarEvent } from './getCalendarEvent';
 import { getEventDisplayTitle } from './getEventDisplayTitle';
@@ -90,9 +92,12 @@ export default function CalendarWidget() {
   }, [afterInteractions, load, update]);
 
   // Also a change of either setting while the launcher is shown reads the events again.
+  // And a new day while the launcher stays in front: yesterday's events go.
+  const day = useLocalDay();
+  const locale = useDateLocale();
   useWhenActive(() => {
     if (prefShowCalendar) refresh();
-  }, [prefShowCalendar, timeFormat]);
+  }, [prefShowCalendar, timeFormat, day]);
 
   const onLinePress = useCallback(() => {
     // The event opened is the one the line showed when it was tapped.
@@ -127,7 +132,7 @@ export default function CalendarWidget() {
 
   const titleLine =
     state.titleLine === 'event' && state.nextEvent
-      ? getEventDisplayTitle(state.nextEvent, timeFormat)
+      ? getEventDisplayTitle(state.nextEvent, timeFormat, locale)
       : state.titleLine === 'calendar'
         ? t('CALENDAR')
         : '';
@@ -141,7 +146,7 @@ export default function CalendarWidget() {
           {state.upcoming.map((event) => (
             <EventLine
               key={event.id}
-              text={getEventDisplayTitle(event, timeFormat)}
+              text={getEventDisplayTitle(event, timeFormat, locale)}
               fontFamily={fontFamily}
               onPress={() => openEvent(event)}
               onJoinMeeting={event.meetingLink ? () => joinMeeting(event.meetingLink) : undefined}

@@ -9,45 +9,58 @@ export interface CalendarEvent extends DeviceCalendarEvent {
 interface MeetingPattern {
   /** The link up to its free part: scheme, host and path; global, for a search from the start. */
   prefix: RegExp;
-  /** Whether a double quote ends the link, as it does in the markup Teams writes. */
-  quoteEnds: boolean;
 }
 
-const escape = (host: string) => host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The text as a pattern that matches it in any case (scheme and host names are caseless). */
+const anyCase = (text: string) =>
+  escape(text).replace(/[a-z]/gi, (c) => `[${c.toLowerCase()}${c.toUpperCase()}]`);
 
 // Each prefix is fixed text but for Zoom's subdomains, whose labels cannot
 // hold the dot that ends them: no part of a description is tried in more
-// than one way, so a search stays linear in its length.
+// than one way, so a search stays linear in its length. The paths are
+// matched as written.
 function patternsFor(hosts: MeetingHosts): MeetingPattern[] {
+  const scheme = anyCase('https://');
   return [
-    { prefix: new RegExp(`https://${escape(hosts.teams)}/meet/`, 'g'), quoteEnds: true },
-    { prefix: new RegExp(`https://${escape(hosts.meet)}/`, 'g'), quoteEnds: false },
-    {
-      prefix: new RegExp(`https://(?:[a-z0-9-]+\\.)*${escape(hosts.zoom)}/j/`, 'g'),
-      quoteEnds: false,
-    },
+    { prefix: new RegExp(`${scheme}${anyCase(hosts.teams)}/meet/`, 'g') },
+    { prefix: new RegExp(`${scheme}${anyCase(hosts.meet)}/`, 'g') },
+    { prefix: new RegExp(`${scheme}(?:[a-zA-Z0-9-]+\\.)*${anyCase(hosts.zoom)}/j/`, 'g') },
   ];
 }
 
 const SPACE = /\s/;
+// Quotes and angle brackets close the attributes and tags of HTML
+// descriptions, and a closing parenthesis the aside a link is written in.
+const DELIMITERS = new Set(['"', "'", '<', '>', ')']);
+// Marks of direction and other invisible format characters.
+const FORMAT_MARK = /[\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/;
+// Punctuation that ends a sentence or clause rather than the link before it.
+const TRAILING = /[.,;:!?]+$/;
 
-// White space ends a link, and so do control characters: they belong in no
-// address handed to another app.
-function endsLink(char: string, quoteEnds: boolean): boolean {
+// White space ends a link, and so do control characters, format marks and
+// delimiters: they belong in no address handed to another app.
+function endsLink(char: string): boolean {
   const code = char.charCodeAt(0);
   return (
-    code < 0x20 || (code >= 0x7f && code <= 0x9f) || SPACE.test(char) || (quoteEnds && char === '"')
+    code < 0x20 ||
+    (code >= 0x7f && code <= 0x9f) ||
+    SPACE.test(char) ||
+    DELIMITERS.has(char) ||
+    FORMAT_MARK.test(char)
   );
 }
 
 /** The first whole occurrence of the pattern: its prefix and one or more characters after it. */
-function firstOccurrence(text: string, { prefix, quoteEnds }: MeetingPattern): string | null {
+function firstOccurrence(text: string, { prefix }: MeetingPattern): string | null {
   prefix.lastIndex = 0;
   for (let found = prefix.exec(text); found; found = prefix.exec(text)) {
     const from = found.index + found[0].length;
     let end = from;
-    while (end < text.length && !endsLink(text[end], quoteEnds)) end += 1;
-    if (end > from) return text.slice(found.index, end);
+    while (end < text.length && !endsLink(text[end])) end += 1;
+    const free = text.slice(from, end).replace(TRAILING, '');
+    if (free.length > 0) return text.slice(found.index, from) + free;
   }
   return null;
 }

@@ -44,7 +44,8 @@ export function withLoad(state: CalendarWidgetState, load: CalendarLoad): Calend
 
 /**
  * Without access the line reads "Calendar", and is shown even when an earlier
- * load had hidden the widget: it is the only way left to ask for access.
+ * load had hidden the widget: it is the only way left to ask for access. The
+ * events read while access lasted are dropped (it may have been taken back).
  */
 export function withoutAccess(state: CalendarWidgetState): CalendarWidgetState {
   return {
@@ -54,10 +55,18 @@ export function withoutAccess(state: CalendarWidgetState): CalendarWidgetState {
     nextEvent: null,
     expanded: false,
     moreEvents: false,
+    upcoming: [],
   };
 }
 
 /** Access refused in the system's dialog: an empty line until the next activation. */
 export function withRefusal(state: CalendarWidgetState): CalendarWidgetState {
-  return { ...state, titleLine: 'empty', nextEvent: null, expanded: false, moreEvents: false };
+  return {
+    ...state,
+    titleLine: 'empty',
+    nextEvent: null,
+    expanded: false,
+    moreEvents: false,
+    upcoming: [],
+  };
 }

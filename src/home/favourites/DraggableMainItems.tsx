@@ -14,16 +14,18 @@
 
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ROUTE_TASKS, type RootStackParamList } from '../../app/routes';
 import { FONTSIZE_TASKITEMTEXT } from '../../common/constants';
 import { useFontFamily } from '../../common/fonts/useFontFamily';
+import { LazyBoundary, retryableLazy } from '../../common/lazyPart';
 import { getFavourites } from '../../drawer/appLists';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { systemDialogs } from '../../native/dialogs';
+import { homePresses } from '../../native/HomeButtonModule';
 import { InstalledApps } from '../../native/InstalledApps';
 import { opener } from '../../native/opener';
 import type { AppRecord } from '../../store/records';
@@ -53,9 +55,7 @@ export interface DraggableMainItemsProps {
 // The drag machinery (gestures, animations) is a file of its own, loaded once
 // the rows are drawn: the rows come with the first Home frame, the drags a
 // moment later.
-const FavouritesDragList = lazy(() => import('./FavouritesDragList'));
-
-const noPickUp = () => undefined;
+const FavouritesDragList = retryableLazy(() => import('./FavouritesDragList'));
 
 /** The Home page's list of favourites. */
 export function DraggableMainItems({
@@ -136,6 +136,13 @@ export function DraggableMainItems({
     [nameStyle, fontFamily, showScreenTime, openEntry],
   );
 
+  // Home drops a drag in progress, storing nothing.
+  const [homePressCount, setHomePressCount] = useState(0);
+  useEffect(() => {
+    const home = homePresses.addListener(() => setHomePressCount((n) => n + 1));
+    return () => home.remove();
+  }, []);
+
   // Set once the first frame is drawn, so the drag machinery loads after it.
   const [dragsReady, setDragsReady] = useState(false);
   useEffect(() => {
@@ -143,10 +150,21 @@ export function DraggableMainItems({
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // Without the drag machinery (its file still loading, or failed to arrive)
+  // the rows still open their apps; a long press asks for the file again.
+  const [dragsFailed, setDragsFailed] = useState(false);
+  const [dragsAttempt, setDragsAttempt] = useState(0);
+  const onDragsFailure = useCallback(() => setDragsFailed(true), []);
+  const retryDrags = useCallback(() => {
+    if (!dragsFailed) return;
+    setDragsFailed(false);
+    setDragsAttempt((n) => n + 1);
+  }, [dragsFailed]);
+
   const plainRows = (
     <View testID="favourites-list-plain">
       {items.map((entry) => (
-        <View key={homeEntryKey(entry)}>{renderRow(entry, noPickUp)}</View>
+        <View key={homeEntryKey(entry)}>{renderRow(entry, retryDrags)}</View>
       ))}
     </View>
   );
@@ -154,7 +172,12 @@ export function DraggableMainItems({
   return (
     <View style={layout.fill}>
       {dragsReady ? (
-        <Suspense fallback={plainRows}>
+        <LazyBoundary
+          loading={plainRows}
+          fallback={plainRows}
+          attempt={dragsAttempt}
+          onFailure={onDragsFailure}
+        >
           <FavouritesDragList
             items={items}
             renderRow={renderRow}
@@ -162,8 +185,9 @@ export function DraggableMainItems({
             onLetGo={onLetGo}
             onDragEnd={onDragEnd}
             simultaneousWith={simultaneousWith}
+            cancelSignal={homePressCount}
           />
-        </Suspense>
+        </LazyBoundary>
       ) : (
         plainRows
       )}

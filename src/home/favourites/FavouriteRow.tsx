@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemedMaterialIcons, ThemedText } from '../../common/theme/themedElements';
-import { displayNameOf } from '../../drawer/appLists';
 import { screenTimeTextOf } from '../../drawer/rowContent';
 import { Button } from '../../common/controls/Button';
 import type { HomeEntry } from './getMainItems';
+import { homeNameOf } from './homeName';
 
 export interface FavouriteRowProps {
   entry: HomeEntry;
@@ -48,7 +48,7 @@ function Row({
       testID={testID}
     >
       <ThemedText style={[layout.name, nameStyle]} numberOfLines={1} ellipsizeMode="tail">
-        {displayNameOf(entry)}
+        {homeNameOf(entry)}
       </ThemedText>
       {workMark ? (
         <ThemedMaterialIcons

@@ -4,7 +4,15 @@
 // off. Frame by frame everything stays on the animation side; the event loop
 // hears of the pick-up (from the row) and of the drop.
 
-import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, {
@@ -16,17 +24,22 @@ import Animated, {
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { ThemedMaterialIcons } from '../../common/theme/themedElements';
+import { useHomeColumn } from '../column/homeColumnContext';
 import {
   contains,
   dragActivation,
+  edgeScrollStep,
   followsFinger,
   moved,
   shiftFor,
   slotFor,
+  stackedTops,
+  targetTop,
   without,
   type Box,
 } from './dragMath';
 import { homeEntryKey, type HomeEntry } from './getMainItems';
+import { useTouchScrollGuard } from './touchScrollGuard';
 
 /** A recogniser of the page around the list that keeps working over its rows. */
 export type ExternalGesture = Parameters<PanGesture['simultaneousWithExternalGesture']>[number];
@@ -42,6 +55,8 @@ export interface FavouritesDragListProps {
   /** A drag ended; `next` is the whole list in its new order, without a row dropped off. */
   onDragEnd: (next: HomeEntry[]) => void;
   simultaneousWith: readonly ExternalGesture[];
+  /** A change of this number drops a drag in progress without storing anything (Home). */
+  cancelSignal?: number;
 }
 
 /** Opacity of the row that is dragged. */
@@ -51,25 +66,19 @@ const STEP_ASIDE_MS = 120;
 const NO_ROW = -1;
 const ignorePickUp = () => undefined;
 
-// Each list of rows gets a number, so that the animation side can tell that
-// the rows it moved aside belong to an order that is no longer shown.
-const orderNumbers = new WeakMap<readonly HomeEntry[], number>();
-let lastOrderNumber = 0;
-function orderNumberOf(items: readonly HomeEntry[]): number {
-  let n = orderNumbers.get(items);
-  if (n === undefined) {
-    lastOrderNumber += 1;
-    n = lastOrderNumber;
-    orderNumbers.set(items, n);
-  }
-  return n;
+// The rows shown, as one text: a drag goes on while the same rows stand in
+// the same order, whatever else in their records changed (a refresh of the
+// catalogue), and ends when they do not, since its indexes would point
+// elsewhere.
+function orderKeyOf(items: readonly HomeEntry[]): string {
+  return items.map(homeEntryKey).join('\n');
 }
 
 interface DragState {
   /** Index of the picked-up row, or NO_ROW. */
   active: SharedValue<number>;
   /** The order the pick-up happened in. */
-  order: SharedValue<number>;
+  order: SharedValue<string>;
   translationY: SharedValue<number>;
   /** Where the dragged row would land. */
   slot: SharedValue<number>;
@@ -87,7 +96,7 @@ function DragRow({
 }: {
   testID: string;
   index: number;
-  order: number;
+  order: string;
   state: DragState;
   onLayout: (event: LayoutChangeEvent) => void;
   children: ReactNode;
@@ -121,17 +130,26 @@ function DragRow({
 function DraggedRow({
   state,
   tops,
+  scroll,
   children,
 }: {
   state: DragState;
   tops: SharedValue<number[]>;
+  scroll: ScrollPlace | null;
   children: ReactNode;
 }) {
+  // The values are read here, not through a helper, so that the style follows each of them.
+  const offset = scroll?.offset;
+  const offsetAtPickUp = scroll?.offsetAtPickUp;
   const follow = useAnimatedStyle(() => {
     const from = state.active.get();
+    const scrolled =
+      offset !== undefined && offsetAtPickUp !== undefined
+        ? offset.get() - offsetAtPickUp.get()
+        : 0;
     return {
       top: tops.get()[from] ?? 0,
-      transform: [{ translateY: state.translationY.get() }],
+      transform: [{ translateY: state.translationY.get() + scrolled }],
     };
   });
   return (
@@ -145,16 +163,45 @@ function DraggedRow({
   );
 }
 
+/** Where the list stands in the scrolling column around it. */
+interface ScrollPlace {
+  offset: SharedValue<number>;
+  offsetAtPickUp: SharedValue<number>;
+  viewportHeight: SharedValue<number>;
+  listTop: SharedValue<number>;
+  listHeight: SharedValue<number>;
+}
+
 function DeleteTarget({
   overTarget,
+  scroll,
+  target,
   onLayout,
 }: {
   overTarget: SharedValue<boolean>;
+  /** In a column: the target stays at the foot of the screen; else right below the rows. */
+  scroll: ScrollPlace | null;
+  target: SharedValue<Box | null>;
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
-  const grow = useAnimatedStyle(() => ({
-    transform: [{ scale: withTiming(overTarget.get() ? 1.3 : 1, { duration: STEP_ASIDE_MS }) }],
-  }));
+  const offset = scroll?.offset;
+  const viewportHeight = scroll?.viewportHeight;
+  const listTop = scroll?.listTop;
+  const listHeight = scroll?.listHeight;
+  const grow = useAnimatedStyle(() => {
+    const scale = withTiming(overTarget.get() ? 1.3 : 1, { duration: STEP_ASIDE_MS });
+    if (
+      offset === undefined ||
+      viewportHeight === undefined ||
+      listTop === undefined ||
+      listHeight === undefined
+    ) {
+      return { transform: [{ scale }] };
+    }
+    const visibleBottom = offset.get() + viewportHeight.get() - listTop.get();
+    const top = targetTop(listHeight.get(), visibleBottom, target.get()?.height ?? 0);
+    return { top, transform: [{ scale }] };
+  });
   return (
     <Animated.View
       style={[layout.target, grow]}
@@ -172,7 +219,7 @@ type Followed = Pick<FavouritesDragListProps, 'items' | 'onPickUp' | 'onLetGo' |
 /** The list's latest inputs and the rows' measured places, as the callbacks read them. */
 class ListLife {
   private followed: Followed;
-  private layouts = new Map<string, { y: number; height: number }>();
+  private heights = new Map<string, number>();
 
   constructor(initial: Followed) {
     this.followed = initial;
@@ -186,13 +233,17 @@ class ListLife {
     return this.followed;
   }
 
-  setRowLayout(key: string, y: number, height: number): void {
-    this.layouts.set(key, { y, height });
+  setRowHeight(key: string, height: number): void {
+    this.heights.set(key, height);
   }
 
-  /** The measured places of the rows, in the order shown. */
-  rowLayouts(): ({ y: number; height: number } | undefined)[] {
-    return this.followed.items.map((entry) => this.layouts.get(homeEntryKey(entry)));
+  /**
+   * The measured heights of the rows, in the order shown. Only heights are
+   * taken: a row's reported place goes stale when rows trade places without
+   * changing size, while the rows always stand one under the other.
+   */
+  rowHeights(): number[] {
+    return this.followed.items.map((entry) => this.heights.get(homeEntryKey(entry)) ?? 0);
   }
 }
 
@@ -203,29 +254,49 @@ export default function FavouritesDragList({
   onLetGo,
   onDragEnd,
   simultaneousWith,
+  cancelSignal = 0,
 }: FavouritesDragListProps) {
+  const column = useHomeColumn();
   const active = useSharedValue(NO_ROW);
-  const order = useSharedValue(0);
+  const order = useSharedValue('');
   const translationY = useSharedValue(0);
   const slot = useSharedValue(NO_ROW);
   const overTarget = useSharedValue(false);
   const tops = useSharedValue<number[]>([]);
   const heights = useSharedValue<number[]>([]);
+  /** The delete target as laid out, in the list's coordinates. */
   const target = useSharedValue<Box | null>(null);
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
+  /** Where the finger came down, in the list. */
+  const startListY = useSharedValue(0);
+  const fingerX = useSharedValue(0);
   const following = useSharedValue(false);
   /** From a pick-up until the touch that made it ends, whatever happens to the list. */
   const holding = useSharedValue(false);
   /** A finger is on the list. */
   const touching = useSharedValue(false);
+  // The column around the list: its offset at the pick-up, and the list's place in it.
+  const fallbackOffset = useSharedValue(0);
+  const offset = column?.offset ?? fallbackOffset;
+  const viewportHeight = column?.viewportHeight ?? fallbackOffset;
+  const inColumn = column !== null;
+  const offsetAtPickUp = useSharedValue(0);
+  const listTop = useSharedValue(0);
+  const listHeight = useSharedValue(0);
   const state = useMemo<DragState>(
     () => ({ active, order, translationY, slot, overTarget, heights }),
     [active, order, translationY, slot, overTarget, heights],
   );
+  const scrollPlace = useMemo<ScrollPlace | null>(
+    () => (inColumn ? { offset, offsetAtPickUp, viewportHeight, listTop, listHeight } : null),
+    [inColumn, offset, offsetAtPickUp, viewportHeight, listTop, listHeight],
+  );
 
-  const [picked, setPicked] = useState<{ entry: HomeEntry; order: number } | null>(null);
-  const orderNumber = orderNumberOf(items);
+  const [picked, setPicked] = useState<{ entry: HomeEntry; order: string } | null>(null);
+  const orderKey = orderKeyOf(items);
+  const list = useRef<View>(null);
+  useTouchScrollGuard(list, holding);
 
   // What the callbacks read when the finger arrives, so that a new list or
   // new callbacks do not rebuild the gesture.
@@ -235,34 +306,80 @@ export default function FavouritesDragList({
   });
 
   const publishLayouts = useCallback(() => {
-    const rows = life.rowLayouts();
-    tops.set(rows.map((row) => row?.y ?? 0));
-    heights.set(rows.map((row) => row?.height ?? 0));
+    const measured = life.rowHeights();
+    tops.set(stackedTops(measured));
+    heights.set(measured);
   }, [life, tops, heights]);
 
   // A new order is drawn without the steps aside of the drag that made it.
   useLayoutEffect(() => {
     active.set(NO_ROW);
     publishLayouts();
-  }, [items, active, publishLayouts]);
+  }, [orderKey, active, publishLayouts]);
 
   const rowLayout = useCallback(
     (key: string) => (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      life.setRowLayout(key, y, height);
+      life.setRowHeight(key, event.nativeEvent.layout.height);
       publishLayouts();
     },
     [life, publishLayouts],
   );
 
+  /** How far the picked-up row has travelled in the list: the finger's way and the scrolling. */
+  const travelled = useCallback(() => {
+    'worklet';
+    return translationY.get() + (inColumn ? offset.get() - offsetAtPickUp.get() : 0);
+  }, [translationY, offset, offsetAtPickUp, inColumn]);
+
+  /** The top of the delete target in the list, or null where it stands below the rows. */
+  const targetTopNow = useCallback(() => {
+    'worklet';
+    if (!inColumn) return null;
+    const box = target.get();
+    const visibleBottom = offset.get() + viewportHeight.get() - listTop.get();
+    return targetTop(listHeight.get(), visibleBottom, box?.height ?? 0);
+  }, [inColumn, target, offset, viewportHeight, listTop, listHeight]);
+
+  /** Where the dragged row would land, and whether the finger is on the target. */
+  const follow = useCallback(() => {
+    'worklet';
+    const from = active.get();
+    if (from === NO_ROW || !following.get()) return;
+    const way = travelled();
+    const laidOut = target.get();
+    const top = targetTopNow();
+    const box = laidOut === null || top === null ? laidOut : { ...laidOut, y: top };
+    const fingerY = startListY.get() + way;
+    const over = contains(box, fingerX.get(), fingerY);
+    overTarget.set(over);
+    slot.set(over ? from : slotFor(tops.get(), heights.get(), fingerY));
+  }, [
+    active,
+    following,
+    travelled,
+    target,
+    targetTopNow,
+    fingerX,
+    startListY,
+    overTarget,
+    slot,
+    tops,
+    heights,
+  ]);
+
+  const release = useCallback(() => {
+    setPicked(null);
+    // The target is measured again where the next drag shows it.
+    target.set(null);
+    column?.holdScrolling(false);
+  }, [target, column]);
+
   const drop = useCallback(
-    (from: number, to: number, onTarget: boolean, completed: boolean, pickedIn: number) => {
-      setPicked(null);
-      // The target is measured again where the next drag shows it.
-      target.set(null);
+    (from: number, to: number, onTarget: boolean, completed: boolean, pickedIn: string) => {
+      release();
       const { items: shown, onLetGo: letGo, onDragEnd: dragEnd } = life.inputs();
-      // The list changed under the finger: the indexes no longer point at its rows.
-      if (!completed || from === NO_ROW || pickedIn !== orderNumberOf(shown)) {
+      // The rows changed under the finger: the indexes no longer point at them.
+      if (!completed || from === NO_ROW || pickedIn !== orderKeyOf(shown)) {
         active.set(NO_ROW);
         letGo();
         return;
@@ -272,8 +389,21 @@ export default function FavouritesDragList({
       // an order that did not change is cleared here.
       requestAnimationFrame(() => active.set(NO_ROW));
     },
-    [life, active, target],
+    [life, active, release],
   );
+
+  // Home drops a drag in progress: nothing is stored, and the touch is let go when it lifts.
+  const cancelSeen = useRef(cancelSignal);
+  useEffect(() => {
+    if (cancelSeen.current === cancelSignal) return;
+    cancelSeen.current = cancelSignal;
+    if (!holding.get() && picked === null) return;
+    holding.set(false);
+    following.set(false);
+    active.set(NO_ROW);
+    release();
+    life.inputs().onLetGo();
+  }, [cancelSignal, holding, following, active, picked, release, life]);
 
   // The long press is told on the event loop, which may hear of it after the
   // finger has already lifted; such a pick-up ends at once.
@@ -290,7 +420,7 @@ export default function FavouritesDragList({
       const key = homeEntryKey(entry);
       const index = shown.findIndex((row) => homeEntryKey(row) === key);
       if (index === NO_ROW) return;
-      const pickedIn = orderNumberOf(shown);
+      const pickedIn = orderKeyOf(shown);
       order.set(pickedIn);
       translationY.set(0);
       slot.set(index);
@@ -298,10 +428,34 @@ export default function FavouritesDragList({
       active.set(index);
       holding.set(true);
       setPicked({ entry, order: pickedIn });
+      if (column !== null) {
+        offsetAtPickUp.set(column.offset.get());
+        column.holdScrolling(true);
+        const content = column.content.current;
+        if (list.current !== null && content !== null) {
+          list.current.measureLayout(
+            content,
+            (_x, y) => listTop.set(y),
+            () => undefined,
+          );
+        }
+      }
       life.inputs().onPickUp();
       scheduleOnUI(confirmHold);
     },
-    [life, active, order, translationY, slot, overTarget, holding, confirmHold],
+    [
+      life,
+      active,
+      order,
+      translationY,
+      slot,
+      overTarget,
+      holding,
+      confirmHold,
+      column,
+      offsetAtPickUp,
+      listTop,
+    ],
   );
 
   const pan = useMemo(
@@ -317,6 +471,7 @@ export default function FavouritesDragList({
           if (touch === undefined) return;
           startX.set(touch.absoluteX);
           startY.set(touch.absoluteY);
+          startListY.set(touch.y);
         })
         .onTouchesMove((event, manager) => {
           'worklet';
@@ -336,16 +491,18 @@ export default function FavouritesDragList({
         })
         .onUpdate((event) => {
           'worklet';
-          const from = active.get();
-          if (from === NO_ROW) return;
+          if (active.get() === NO_ROW) return;
+          // Measured from where the finger came down: the gesture's own
+          // translation starts only at its activation, a move later.
+          const dx = event.absoluteX - startX.get();
+          const dy = event.absoluteY - startY.get();
           if (!following.get()) {
-            if (!followsFinger(event.translationX, event.translationY)) return;
+            if (!followsFinger(dx, dy)) return;
             following.set(true);
           }
-          translationY.set(event.translationY);
-          const over = contains(target.get(), event.x, event.y);
-          overTarget.set(over);
-          slot.set(over ? from : slotFor(tops.get(), heights.get(), from, event.translationY));
+          translationY.set(dy);
+          fingerX.set(event.x);
+          follow();
         })
         .onFinalize((_event, success) => {
           'worklet';
@@ -363,17 +520,47 @@ export default function FavouritesDragList({
       translationY,
       slot,
       overTarget,
-      tops,
-      heights,
-      target,
       startX,
       startY,
+      startListY,
+      fingerX,
       following,
       holding,
       touching,
+      follow,
       drop,
     ],
   );
+
+  // A list that changed under the finger ends the drag; the touch is let go when it lifts.
+  const dragShown = picked !== null && picked.order === orderKey;
+
+  // Held near the top or bottom of the column, the row scrolls it, a step each frame.
+  useEffect(() => {
+    if (!dragShown || column === null) return undefined;
+    let frame = requestAnimationFrame(function step() {
+      if (following.get()) {
+        const fingerInView = listTop.get() + startListY.get() + travelled() - offset.get();
+        const by = edgeScrollStep(fingerInView, viewportHeight.get());
+        if (by !== 0) {
+          column.scrollTo(offset.get() + by);
+          follow();
+        }
+      }
+      frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [
+    dragShown,
+    column,
+    following,
+    listTop,
+    startListY,
+    travelled,
+    offset,
+    viewportHeight,
+    follow,
+  ]);
 
   const targetLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -383,33 +570,45 @@ export default function FavouritesDragList({
     [target],
   );
 
-  // A list that changed under the finger ends the drag; the touch is let go when it lifts.
-  const dragShown = picked !== null && picked.order === orderNumber;
+  const listLayout = useCallback(
+    (event: LayoutChangeEvent) => listHeight.set(event.nativeEvent.layout.height),
+    [listHeight],
+  );
 
   return (
-    <GestureDetector gesture={pan}>
-      <View testID="favourites-list">
-        {items.map((entry, index) => {
-          const key = homeEntryKey(entry);
-          return (
-            <DragRow
-              key={key}
-              testID={`drag-row-${key}`}
-              index={index}
-              order={orderNumber}
-              state={state}
-              onLayout={rowLayout(key)}
-            >
-              {renderRow(entry, pickUp)}
-            </DragRow>
-          );
-        })}
-        {dragShown ? (
-          <DraggedRow state={state} tops={tops}>
-            {renderRow(picked.entry, ignorePickUp)}
-          </DraggedRow>
-        ) : null}
-        {dragShown ? <DeleteTarget overTarget={overTarget} onLayout={targetLayout} /> : null}
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View testID="favourites-list" onLayout={listLayout}>
+        {/* Its own view: the gesture detector takes the reference of the view it wraps. */}
+        <View ref={list} collapsable={false}>
+          {items.map((entry, index) => {
+            const key = homeEntryKey(entry);
+            return (
+              <DragRow
+                key={key}
+                testID={`drag-row-${key}`}
+                index={index}
+                order={orderKey}
+                state={state}
+                onLayout={rowLayout(key)}
+              >
+                {renderRow(entry, pickUp)}
+              </DragRow>
+            );
+          })}
+          {dragShown ? (
+            <DraggedRow state={state} tops={tops} scroll={scrollPlace}>
+              {renderRow(picked.entry, ignorePickUp)}
+            </DraggedRow>
+          ) : null}
+          {dragShown ? (
+            <DeleteTarget
+              overTarget={overTarget}
+              scroll={scrollPlace}
+              target={target}
+              onLayout={targetLayout}
+            />
+          ) : null}
+        </View>
       </View>
     </GestureDetector>
   );

@@ -26,27 +26,23 @@ export function followsFinger(translationX: number, translationY: number): boole
 }
 
 /**
- * The slot the dragged row would take: the number of the other rows whose
- * middle lies above the dragged row's middle. Rows not laid out yet count as
- * staying where they are.
+ * The slot the dragged row would take: the row under the finger, by the rows'
+ * places before the drag moved any of them aside (the first row above the
+ * list, the last one below it). So the gap opens under the finger, and the
+ * drop puts the row where the finger is. `fingerY` is in the list's
+ * coordinates.
  */
 export function slotFor(
   tops: readonly number[],
   heights: readonly number[],
-  from: number,
-  translationY: number,
+  fingerY: number,
 ): number {
   'worklet';
   const n = tops.length;
-  if (from < 0 || from >= n) return from;
-  const middle = tops[from] + heights[from] / 2 + translationY;
-  let slot = 0;
   for (let i = 0; i < n; i += 1) {
-    if (i === from) continue;
-    const other = tops[i] + heights[i] / 2;
-    if (other < middle || (other === middle && i < from)) slot += 1;
+    if (fingerY < tops[i] + heights[i]) return i;
   }
-  return slot;
+  return n - 1;
 }
 
 /** How far a row that is not dragged moves aside so that the slot `to` stays free. */
@@ -56,6 +52,53 @@ export function shiftFor(index: number, from: number, to: number, draggedHeight:
   if (from < to && index > from && index <= to) return -draggedHeight;
   if (to < from && index >= to && index < from) return draggedHeight;
   return 0;
+}
+
+/** The tops of rows stacked without gaps, from their heights. */
+export function stackedTops(heights: readonly number[]): number[] {
+  const tops: number[] = [];
+  let y = 0;
+  for (const height of heights) {
+    tops.push(y);
+    y += height;
+  }
+  return tops;
+}
+
+/** Within this distance of the column's top or bottom edge, a dragged row scrolls it. */
+export const EDGE_SCROLL_ZONE = 64;
+/** The column scrolls at most this far per frame while a row is held at an edge. */
+export const EDGE_SCROLL_STEP = 12;
+
+/**
+ * How far to scroll the column in one frame while a row is held at `y` (from
+ * the top of the column's visible part, `height` high): towards the edge the
+ * finger is near, faster the closer it is; 0 away from the edges.
+ */
+export function edgeScrollStep(y: number, height: number): number {
+  'worklet';
+  if (height <= 2 * EDGE_SCROLL_ZONE) return 0;
+  if (y < EDGE_SCROLL_ZONE) {
+    return -Math.ceil((EDGE_SCROLL_STEP * (EDGE_SCROLL_ZONE - Math.max(0, y))) / EDGE_SCROLL_ZONE);
+  }
+  const below = height - y;
+  if (below < EDGE_SCROLL_ZONE) {
+    return Math.ceil(
+      (EDGE_SCROLL_STEP * (EDGE_SCROLL_ZONE - Math.max(0, below))) / EDGE_SCROLL_ZONE,
+    );
+  }
+  return 0;
+}
+
+/**
+ * The top of the delete target in the list's coordinates: below the rows, but
+ * never lower than the bottom of the column's visible part, so that it stays
+ * on screen however long the list is. `visibleBottom` is that bottom in the
+ * list's coordinates (Infinity outside a column).
+ */
+export function targetTop(listHeight: number, visibleBottom: number, targetHeight: number): number {
+  'worklet';
+  return Math.min(listHeight, visibleBottom - targetHeight);
 }
 
 export interface Box {

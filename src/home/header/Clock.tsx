@@ -8,6 +8,8 @@ import type { RootState } from '../../store/rootReducer';
 import { Button } from '../../common/controls/Button';
 import { CLOCK_REDRAW_MS, formatClockTime } from './formats';
 import { inNextFrame } from './lifecycle';
+import { useDateLocale } from '../../i18n/dateLocales';
+import { useLocalDay } from './localDay';
 import { useWidgetTextStyle } from './textStyle';
 
 const MS_PER_MINUTE = 60000;
@@ -29,10 +31,13 @@ function ClockWidget() {
   }, []);
   // Timers may have slept with the phone: after unlocking, the time is right at once.
   useForegroundObserver(() => setMinute(currentMinute()));
+  // Drawn again in another time zone, where the same minute reads otherwise.
+  useLocalDay();
+  const locale = useDateLocale();
 
   return (
     <Button
-      text={formatClockTime(new Date(minute), timeFormat)}
+      text={formatClockTime(new Date(minute), timeFormat, locale)}
       style={textStyle}
       onPress={openClock}
       testID="header-clock"

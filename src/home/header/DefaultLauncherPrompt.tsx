@@ -1,10 +1,11 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { onDefaultLauncherSetEvent, onDefaultPressedEvent } from '../../analytics';
 import { isAndroid } from '../../common/platform';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { InstalledApps } from '../../native/InstalledApps';
+import { windowFocus } from '../../native/windowFocus';
 import { Button } from '../../common/controls/Button';
 import {
   animateNextLayout,
@@ -52,13 +53,33 @@ function DefaultLauncherPromptWidget() {
       ),
     );
   useWhenActive(check, NO_INPUTS);
+  // The system's dialog takes the window's focus while the launcher stays in
+  // front; once it is answered and gone, the answer shows at once.
+  const latestCheck = useRef(check);
+  const askedSinceCheck = useRef(false);
+  useEffect(() => {
+    latestCheck.current = check;
+  });
+  useEffect(
+    () =>
+      windowFocus.subscribe((focused) => {
+        if (!focused || !askedSinceCheck.current) return;
+        askedSinceCheck.current = false;
+        latestCheck.current();
+      }),
+    [],
+  );
+  const ask = () => {
+    askedSinceCheck.current = true;
+    askToBecomeDefault();
+  };
 
   if (!isAndroid || isMyLauncherDefault) return null;
   return (
     <Button
       text={t('SET_DEFAULT_LAUNCHER')}
       style={[textStyle, layout.underlined]}
-      onPress={askToBecomeDefault}
+      onPress={ask}
       testID="header-default-prompt"
     />
   );

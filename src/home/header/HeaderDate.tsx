@@ -3,6 +3,7 @@ import { isAndroid } from '../../common/platform';
 import { opener } from '../../native/opener';
 import { Button } from '../../common/controls/Button';
 import { CALENDAR_APP_ADDRESS, CALENDAR_APP_ADDRESS_ELSEWHERE, formatHeaderDate } from './formats';
+import { useDateLocale } from '../../i18n/dateLocales';
 import { inNextFrame } from './lifecycle';
 import { useWidgetTextStyle } from './textStyle';
 
@@ -17,9 +18,10 @@ const openCalendar = () =>
  */
 export function HeaderDate() {
   const textStyle = useWidgetTextStyle(FONTSIZE_DATE);
+  const locale = useDateLocale();
   return (
     <Button
-      text={formatHeaderDate(new Date())}
+      text={formatHeaderDate(new Date(), locale)}
       style={textStyle}
       onPress={openCalendar}
       testID="header-date"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { DayProgression } from './DayProgression';
 import { DefaultLauncherPrompt } from './DefaultLauncherPrompt';
 import { DAY_PROGRESS_REFRESH_MS } from './formats';
 import { HeaderDate } from './HeaderDate';
+import { lookAtLocalDay, useLocalDay } from './localDay';
 import { UsageStats } from './UsageStats';
 import { YearProgressWidget } from './YearProgressWidget';
 
@@ -44,7 +45,20 @@ export function HeaderView({ calendar = <CalendarView />, weather }: HeaderViewP
   // computation redraws the header, and so the date too.
   const [dayComputedAt, setDayComputedAt] = useState<number | null>(null);
   const computeDay = useCallback(() => setDayComputedAt(Date.now()), []);
-  useForegroundObserver(computeDay);
+  useForegroundObserver(
+    useCallback(() => {
+      lookAtLocalDay();
+      computeDay();
+    }, [computeDay]),
+  );
+  // A new day (midnight, another time zone) while the launcher stays in front.
+  const day = useLocalDay();
+  const dayAtLastComputation = useRef(day);
+  useEffect(() => {
+    if (dayAtLastComputation.current === day) return;
+    dayAtLastComputation.current = day;
+    computeDay();
+  }, [day, computeDay]);
   useEffect(() => {
     const timer = setInterval(computeDay, DAY_PROGRESS_REFRESH_MS);
     return () => clearInterval(timer);
@@ -58,10 +72,10 @@ export function HeaderView({ calendar = <CalendarView />, weather }: HeaderViewP
       {shown.prefShowDayProgress ? <DayProgression computedAt={dayComputedAt} /> : null}
       {isAndroid ? (
         // Stays in place, empty or not, so the screen time keeps its own state.
-        <View style={layout.row}>
+        <View style={layout.row} testID="header-widget-row">
           {shown.prefShowBattery ? <Battery /> : null}
           <UsageStats />
-          {shown.prefShowWeather ? weather : null}
+          {shown.prefShowWeather ? <View style={layout.slot}>{weather}</View> : null}
         </View>
       ) : null}
       {shown.prefShowCalendar ? calendar : null}
@@ -72,5 +86,14 @@ export function HeaderView({ calendar = <CalendarView />, weather }: HeaderViewP
 
 const layout = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 12 },
+  // One line whatever stands in it: the texts share a baseline, and the last
+  // slot gives way rather than falling under the others.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    flexWrap: 'nowrap',
+    columnGap: 12,
+    maxWidth: '100%',
+  },
+  slot: { flexShrink: 1, minWidth: 0 },
 });

@@ -55,7 +55,10 @@ function UsageStatsWidget() {
   };
   const fail = (error: unknown) => {
     // Other failures leave the text as it was.
-    if (isMissingAccess(error)) setAccessMissing(true);
+    if (!isMissingAccess(error)) return;
+    setAccessMissing(true);
+    // Access taken back: the figures of the last report are no longer today's.
+    if (shown.current.screenTime !== 0) dispatch(setUsageStats({ screenTime: 0, usageStats: [] }));
   };
 
   const ask = () => {

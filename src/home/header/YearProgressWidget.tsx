@@ -12,6 +12,7 @@ import type { RootState } from '../../store/rootReducer';
 import { IconComponent } from '../../common/controls/IconComponent';
 import { animateNextLayout, useWhenActive } from './lifecycle';
 import { useWidgetTextStyle } from './textStyle';
+import { useLocalDay } from './localDay';
 import { isYearProgressDrawn, shouldShowYearAgain } from './yearProgress';
 
 const PROGRESS_TEXT_SIZE = 12;
@@ -39,7 +40,9 @@ export function YearProgressWidget() {
       dispatch(setShowYearProgress(true));
     }
   };
-  useWhenActive(check, [mode, yearProgress]);
+  // Also at midnight while the launcher stays in front, so the percent and the bar agree.
+  const day = useLocalDay();
+  useWhenActive(check, [mode, yearProgress, day]);
 
   const dismiss = useCallback(() => {
     animateNextLayout();

@@ -18,22 +18,22 @@ let extended = false;
 
 // The plugins are added when the header first formats, not when it is loaded;
 // "Do" needs the advanced formats and "LT" the localized ones.
-function inEnglish(date: Date) {
+export function inLocale(date: Date | number, locale: string) {
   if (!extended) {
     dayjs.extend(advancedFormat);
     dayjs.extend(localizedFormat);
     extended = true;
   }
-  // The header reads in English whatever locale another screen made global.
-  return dayjs(date).locale('en');
+  // In the launcher's language, whatever locale another screen made global.
+  return dayjs(date).locale(locale);
 }
 
-/** "18:05" on the 24-hour clock, "6:05 PM" otherwise. */
-export function formatClockTime(date: Date, timeFormat: TimeFormat): string {
-  return inEnglish(date).format(timeFormat === TIME_FORMAT_24_HOURS ? 'HH:mm' : 'LT');
+/** "18:05" on the 24-hour clock, otherwise the language's own time ("6:05 PM" in English). */
+export function formatClockTime(date: Date, timeFormat: TimeFormat, locale = 'en'): string {
+  return inLocale(date, locale).format(timeFormat === TIME_FORMAT_24_HOURS ? 'HH:mm' : 'LT');
 }
 
-/** For example "Thursday, 17th December". */
-export function formatHeaderDate(date: Date): string {
-  return inEnglish(date).format('dddd, Do MMMM');
+/** For example "Thursday, 17th December", "Donnerstag, 17. Dezember". */
+export function formatHeaderDate(date: Date, locale = 'en'): string {
+  return inLocale(date, locale).format('dddd, Do MMMM');
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -17,6 +17,7 @@ import {
   SETTLE_MS,
   type PageIndex,
 } from './pagerMath';
+import { useIsRightToLeft } from '../../i18n/LocalizationContext';
 import { useLatest } from '../gestures/useLatest';
 import { useClickGuard } from './clickGuard';
 
@@ -62,6 +63,9 @@ export function HomePager({
   const startPage = useSharedValue<PageIndex>(page);
   // Set once a touch has paged, until the next touch comes down.
   const paged = useSharedValue(false);
+  // A page set from outside (Back, Home) while a finger drags the pages: the
+  // rest of that drag moves nothing, and its end settles where the page was set.
+  const overruled = useSharedValue(false);
   const pager = useRef<View>(null);
   useClickGuard(pager, paged);
 
@@ -81,6 +85,7 @@ export function HomePager({
       .onBegin(() => {
         'worklet';
         paged.set(false);
+        overruled.set(false);
         scheduleOnRN(touched);
       })
       .onStart(() => {
@@ -93,11 +98,16 @@ export function HomePager({
       })
       .onUpdate((event) => {
         'worklet';
+        if (overruled.get()) return;
         offset.set(dragOffset(startOffset.get(), event.translationX, width.get()));
       })
       .onEnd((event, success) => {
         'worklet';
         const from = startPage.get();
+        if (overruled.get()) {
+          settle(target.get());
+          return;
+        }
         if (!success) {
           settle(from);
           return;
@@ -113,19 +123,20 @@ export function HomePager({
         if (to !== from) scheduleOnRN(selected, to);
         settle(to);
       });
-  }, [offset, width, target, startOffset, startPage, paged, touched, selected, settled]);
+  }, [offset, width, target, startOffset, startPage, paged, overruled, touched, selected, settled]);
 
   // A page set from outside (Back, Home, a tap) turns the pager there.
   useEffect(() => {
     if (target.get() === page) return;
     target.set(page);
+    overruled.set(true);
     cancelAnimation(offset);
     offset.set(
       withTiming(restingOffset(page, width.get()), { duration: SETTLE_MS }, (finished) => {
         if (finished) scheduleOnRN(settled, page);
       }),
     );
-  }, [page, target, offset, width, settled]);
+  }, [page, target, overruled, offset, width, settled]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -136,6 +147,9 @@ export function HomePager({
   };
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  // The pages stand Home then Apps from the left in every language, as the
+  // swipe that reaches Apps does; what they draw follows the language.
+  const pageDirection = useIsRightToLeft() ? layout.rtl : layout.ltr;
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
@@ -147,10 +161,10 @@ export function HomePager({
         testID="home-pager"
       >
         <Animated.View style={[layout.row, rowStyle]} testID="home-pager-row">
-          <PagerPage index={0} shown={page === 0}>
+          <PagerPage index={0} shown={page === 0} direction={pageDirection}>
             {children[0]}
           </PagerPage>
-          <PagerPage index={1} shown={page === 1}>
+          <PagerPage index={1} shown={page === 1} direction={pageDirection}>
             {children[1]}
           </PagerPage>
         </Animated.View>
@@ -164,21 +178,25 @@ export function HomePager({
 function PagerPage({
   index,
   shown,
+  direction,
   children,
 }: {
   index: PageIndex;
   shown: boolean;
+  direction: ViewStyle;
   children: ReactNode;
 }) {
   return (
-    <View style={layout.page} aria-hidden={!shown} testID={`home-pager-page-${index}`}>
+    <View style={[layout.page, direction]} aria-hidden={!shown} testID={`home-pager-page-${index}`}>
       {children}
     </View>
   );
 }
 
 const layout = StyleSheet.create({
-  pager: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row', width: '200%' },
+  pager: { flex: 1, overflow: 'hidden', direction: 'ltr' },
+  row: { flex: 1, flexDirection: 'row', width: '200%', direction: 'ltr' },
   page: { width: '50%', height: '100%' },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
 });

@@ -402,3 +402,85 @@ describe('a restored catalogue holding elements that are not records', () => {
     expect(() => appListReducer(broken, action)).not.toThrow();
   });
 });
+
+describe('placed copies follow the app they stand for', () => {
+  const movedMaps = { ...maps, componentName: 'org.simphone.maps.NewMainActivity' };
+  const favMaps = { ...maps, isFavourite: true };
+  const placedMaps = { ...favMaps, userAppName: 'Karten' };
+
+  it.each([
+    {
+      case: 'an update with a new launch component',
+      action: updateApp({ action: PACKAGE_CHANGED, ...movedMaps }),
+      copy: { ...placedMaps, componentName: movedMaps.componentName },
+    },
+    {
+      case: 'an update with a new label and profile label',
+      action: updateApp({
+        action: PACKAGE_CHANGED,
+        ...maps,
+        AppName: 'Maps Go',
+        profileLabel: 'Main',
+      }),
+      copy: { ...placedMaps, AppName: 'Maps Go', profileLabel: 'Main' },
+    },
+    {
+      case: 'a refresh with a new launch component',
+      action: updateAllApps([mail, movedMaps]),
+      copy: { ...placedMaps, componentName: movedMaps.componentName },
+    },
+  ])('$case: the copy keeps its place and the chosen name', ({ action, copy }) => {
+    const before = slice([mail, { ...favMaps, userAppName: 'Karten' }], [calls, placedMaps, tasks]);
+    const after = reduce(before, action);
+    expect(after.favourites).toEqual([calls, copy, tasks]);
+  });
+
+  it('a copy that an older version left behind its unchanged entry is brought up to date', () => {
+    const stale = { ...favMaps, componentName: 'org.simphone.maps.OldActivity' };
+    const after = reduce(slice([mail, favMaps], [stale]), updateAllApps([mail, maps]));
+    expect(after.favourites).toEqual([favMaps]);
+    // Once in step, the next identical refresh changes nothing.
+    expect(reduce(after, updateAllApps([mail, maps]))).toBe(after);
+  });
+
+  it('an update of an app that is not marked leaves the copies alone', () => {
+    const before = slice([mail, maps], [{ ...favMaps }]);
+    const after = reduce(before, updateApp({ action: PACKAGE_CHANGED, ...movedMaps }));
+    expect(after.favourites).toBe(before.favourites);
+  });
+});
+
+describe('built-in entries are known by their package alone', () => {
+  const oldCalls = {
+    ...calls,
+    AppName: 'Anrufe',
+    userAppName: 'Anrufe',
+    text: 'Anrufe',
+    userNameId: '0',
+  };
+  const oldTasks = { ...tasks, userNameId: '0', isFavourite: true };
+  const favMaps = { ...maps, isFavourite: true };
+  const favMail = { ...mail, isFavourite: true };
+
+  it('a drop of an app beside built-ins stored by an older version in another language takes its mark', () => {
+    const before = {
+      ...createInitialRootState(),
+      appList: slice([favMail, favMaps], [oldCalls, favMaps, oldTasks, favMail]),
+    };
+    const after = rootReducer(before, setOrderedFavourites([calls, favMaps, tasks]));
+    expect(after.appList.apps.map((app) => app.isFavourite)).toEqual([false, true]);
+    expect(after.userPreferences).toMatchObject({ prefShowCall: true, prefShowTasks: true });
+  });
+});
+
+describe('a chosen name that would draw nothing', () => {
+  it.each(['   ', '\u200b', '\t\u00a0'])('%j gives the platform label back', (name) => {
+    const before = slice(
+      [{ ...maps, userAppName: 'Karten' }],
+      [{ ...maps, userAppName: 'Karten' }],
+    );
+    const after = reduce(before, renameApp(maps, name));
+    expect(after.apps[0].userAppName).toBe('');
+    expect(after.favourites[0].userAppName).toBe('');
+  });
+});

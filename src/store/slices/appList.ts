@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
 import { packageAndNameComparator, type AppIdentity } from '../../common/compare';
+import { drawsSomething } from '../../common/visibleText';
 import {
   ADD_PACKAGE,
   ADD_TO_FAVOURITES,
@@ -47,6 +48,20 @@ const PLATFORM_FIELDS = [
 // A null label or profile compares like any other value.
 function sameEntry(entry: unknown, other: object): boolean {
   return isRecord(entry) && packageAndNameComparator(entry as AppIdentity, other as AppIdentity);
+}
+
+/**
+ * The same element of the home list: a built-in entry by its package alone
+ * (its label follows the language, and older versions stored more fields),
+ * an app entry by its identity.
+ */
+function sameHomeEntry(entry: unknown, other: object): boolean {
+  if (isBuiltInEntry(entry) || isBuiltInEntry(other)) {
+    return (
+      isRecord(entry) && (other as PlainRecord).packageName === (entry as PlainRecord).packageName
+    );
+  }
+  return sameEntry(entry, other);
 }
 
 function samePackageAndProfile(entry: unknown, other: object): boolean {
@@ -119,6 +134,47 @@ function arriving(state: AppListState, record: AppRecord): AppRecord {
   return time === undefined ? record : copyWith(record, { screenTime: time });
 }
 
+/** The fields of a placed copy that follow the catalogue entry it stands for. */
+const COPIED_PLATFORM_FIELDS = ['componentName', 'AppName', 'profileLabel'] as const;
+
+/**
+ * The copy with the platform fields of `app` laid over it, or the copy itself
+ * when none of them differ. Its place and the user's name stay.
+ */
+function copyFollowing(copy: FavouriteEntry, app: AppRecord): FavouriteEntry {
+  const fields: PlainRecord = {};
+  let changed = false;
+  for (const field of COPIED_PLATFORM_FIELDS) {
+    const value = app[field];
+    if (value === (copy as unknown as PlainRecord)[field]) continue;
+    changed = true;
+    fields[field] = value;
+  }
+  return changed ? copyWith(copy, fields as Partial<AppRecord>) : copy;
+}
+
+/**
+ * Placed copies brought up to date with the entries they stand for: `findFor`
+ * gives the entry a copy now stands for, if any. The list stays the same
+ * object when no copy changed.
+ */
+function copiesFollowing(
+  favourites: FavouriteEntry[],
+  findFor: (copy: PlainRecord) => AppRecord | undefined,
+): FavouriteEntry[] {
+  let next = favourites;
+  favourites.forEach((copy, index) => {
+    if (!isRecord(copy) || isBuiltInEntry(copy)) return;
+    const app = findFor(copy);
+    if (app === undefined) return;
+    const fresh = copyFollowing(copy as unknown as FavouriteEntry, app);
+    if (fresh === (copy as unknown)) return;
+    if (next === favourites) next = favourites.slice();
+    next[index] = fresh;
+  });
+  return next;
+}
+
 /** The platform's list, in its order, with the marks of the entries already known carried over. */
 function refreshed(state: AppListState, platformList: unknown): AppListState {
   if (!Array.isArray(platformList)) return state;
@@ -129,10 +185,13 @@ function refreshed(state: AppListState, platformList: unknown): AppListState {
     if (!known.has(key)) known.set(key, app);
   }
   const apps: AppRecord[] = [];
+  // The marked entries as they now stand, for the placed copies.
+  const marked = new Map<string, AppRecord>();
   for (const record of platformList) {
     if (!isAppLike(record)) continue;
     const platform = record as unknown as AppRecord;
-    const old = known.get(appIdentityKey(platform));
+    const key = appIdentityKey(platform);
+    const old = known.get(key);
     if (old === undefined) {
       apps.push(arriving(state, platform));
       continue;
@@ -147,13 +206,23 @@ function refreshed(state: AppListState, platformList: unknown): AppListState {
     // An absent time stays absent, even when the platform record carries one.
     else if ('screenTime' in merged) delete merged.screenTime;
     // An entry that did not change stays the same object, so its row is not redrawn.
-    apps.push(sameFields(merged, old) ? old : merged);
+    const entry = sameFields(merged, old) ? old : merged;
+    apps.push(entry);
+    if (entry.isFavourite === true && !marked.has(key)) marked.set(key, entry);
   }
+  // Copies placed by an older version may lag behind entries that did not change.
+  const favourites = copiesFollowing(state.favourites, (copy) =>
+    marked.get(appIdentityKey(copy as AppIdentity)),
+  );
   // Nothing changed: the same slice, so nothing is redrawn or saved.
-  if (apps.length === state.apps.length && apps.every((app, i) => app === state.apps[i])) {
+  if (
+    favourites === state.favourites &&
+    apps.length === state.apps.length &&
+    apps.every((app, i) => app === state.apps[i])
+  ) {
     return state;
   }
-  return { ...state, apps };
+  return { ...state, apps, favourites };
 }
 
 function favouriteToggled(state: AppListState, shown: unknown): AppListState {
@@ -170,7 +239,7 @@ function favouriteToggled(state: AppListState, shown: unknown): AppListState {
   // The entry went away between display and toggle: there is nothing to put in the list.
   if (toggled === undefined) return state;
   const favourites = state.favourites.slice();
-  const at = favourites.findIndex((entry) => sameEntry(entry, shown));
+  const at = favourites.findIndex((entry) => sameHomeEntry(entry, shown));
   // Unmarking an entry the list does not hold adds nothing: a copy left there
   // would be what a later drag-off unmarks instead of the entry dragged.
   if (at === -1) {
@@ -193,8 +262,9 @@ function hiddenToggled(state: AppListState, shown: unknown): AppListState {
 
 function renamed(state: AppListState, payload: unknown): AppListState {
   if (!isRecord(payload) || !isAppLike(payload.item)) return state;
-  const { userAppName } = payload;
-  if (typeof userAppName !== 'string') return state;
+  if (typeof payload.userAppName !== 'string') return state;
+  // A name that would draw nothing gives the platform label back.
+  const userAppName = drawsSomething(payload.userAppName) ? payload.userAppName : '';
   const { packageName } = payload.item;
   const ofPackage = (entry: unknown) => isRecord(entry) && entry.packageName === packageName;
   if (!state.apps.some(ofPackage) && !state.favourites.some(ofPackage)) return state;
@@ -242,8 +312,16 @@ function packageUpdated(state: AppListState, event: unknown): AppListState {
   const at = entryToUpdate(state.apps, event);
   if (at === -1) return { ...state, apps: [...state.apps, arriving(state, recordOfEvent(event))] };
   const apps = state.apps.slice();
-  apps[at] = { ...apps[at], ...platformFieldsOf(event) };
-  return { ...state, apps };
+  const before = apps[at];
+  const after = { ...before, ...platformFieldsOf(event) };
+  apps[at] = after;
+  // A placed copy follows its app, so that its tap opens what the phone now launches.
+  // Found by the identity it was placed with, also when the label changed.
+  const favourites =
+    after.isFavourite === true
+      ? copiesFollowing(state.favourites, (copy) => (sameEntry(copy, before) ? after : undefined))
+      : state.favourites;
+  return { ...state, apps, favourites };
 }
 
 function packageRemoved(state: AppListState, event: unknown): AppListState {
@@ -266,7 +344,7 @@ function favouritesReordered(state: AppListState, order: unknown): AppListState 
     (entry) =>
       isRecord(entry) &&
       !isBuiltInEntry(entry) &&
-      !favourites.some((kept) => sameEntry(entry, kept)),
+      !favourites.some((kept) => sameHomeEntry(entry, kept)),
   );
   let { apps } = state;
   const at =

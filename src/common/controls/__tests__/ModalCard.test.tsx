@@ -42,6 +42,7 @@ describe('ModalCard', () => {
 
   it.each([
     ['Back', () => act(() => simulatedPhone.pressBack())],
+    ['Home', () => act(() => simulatedPhone.pressHome())],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('modal-card-outside'))],
   ])('dismissed by %s calls onHide, then once more when hidden', (_, dismiss) => {
     const onHide = jest.fn();

@@ -8,6 +8,7 @@ import { phoneLog } from '../../../simulator/log';
 import { simulatedPhone as phone } from '../../../simulator/phone';
 import { setCurrentTimeFormat } from '../../../store/actions';
 import { renderWithStore, type Prefs } from '../../header/__tests__/fixtures/headerHarness';
+import { CLOCK_REDRAW_MS } from '../../header/formats';
 import { CalendarView } from '../CalendarView';
 import CalendarWidget from '../CalendarWidget';
 
@@ -121,6 +122,40 @@ describe('before calendar access', () => {
     phone.calendar.setAccess('deny');
     await activate();
     expect(lineText()).toBe('Calendar');
+  });
+
+  it('drops the events it read once access is taken back, at its next refresh', async () => {
+    phone.calendar.setAccess('grant');
+    add({ title: 'Standup', start: at(11), end: at(12) });
+    add({ title: 'Lunch', start: at(12), end: at(13) });
+    renderWidget();
+    await settle();
+    expect(lineText()).toBe('11:00 AM Standup');
+    phone.calendar.setAccess('deny');
+    await activate();
+    expect(lineText()).toBe('Calendar');
+    expect(screen.queryByTestId('calendar-unfold')).toBeNull();
+    expect(screen.queryByText(/Standup|Lunch/)).toBeNull();
+    // A tap asks for access instead of opening an event read before.
+    fireEvent.press(line());
+    await settle();
+    expect(opened()).toEqual([]);
+  });
+
+  it("turns over at midnight while the launcher stays in front: yesterday's events go", async () => {
+    jest.setSystemTime(new Date(2026, 11, 23, 23, 0));
+    phone.calendar.setAccess('grant');
+    add({ title: 'Late call', start: at(23, 10), end: at(23, 50) });
+    add({ title: 'Breakfast', start: at(8, 0, 1), end: at(9, 0, 1) });
+    renderWidget();
+    await settle();
+    expect(lineText()).toBe('11:10 PM Late call');
+    act(() => jest.setSystemTime(new Date(2026, 11, 24, 0, 0, 30)));
+    await act(async () => {
+      jest.advanceTimersByTime(CLOCK_REDRAW_MS);
+    });
+    await settle();
+    expect(lineText()).toBe('8:00 AM Breakfast');
   });
 });
 

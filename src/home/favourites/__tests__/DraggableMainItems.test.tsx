@@ -5,7 +5,9 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../../common/constants';
 import { phoneLog } from '../../../simulator/log';
-import { addToFavourites } from '../../../store/actions';
+import { PACKAGE_CHANGED } from '../../../native/records';
+import { simulatedPhone } from '../../../simulator/phone';
+import { addToFavourites, updateAllApps, updateApp } from '../../../store/actions';
 import { DRAGGED_ROW_OPACITY } from '../FavouritesDragList';
 import {
   app,
@@ -164,6 +166,19 @@ describe('taps', () => {
         componentName: 'org.test.mail.MainActivity',
       }),
     ]);
+  });
+
+  it('open the launch component the phone last reported for a placed favourite', async () => {
+    const { store } = renderFavourites({ favourites: [A, B] });
+    await showDragList();
+    act(() => {
+      store.dispatch(
+        updateApp({ action: PACKAGE_CHANGED, ...A, componentName: 'org.test.atlas.V2' }),
+      );
+    });
+    fireEvent.press(screen.getByText('Atlas'));
+    act(() => jest.advanceTimersByTime(20));
+    expect(launches()).toEqual([expect.objectContaining({ componentName: 'org.test.atlas.V2' })]);
   });
 
   it('open the dialler for Calls', async () => {
@@ -353,6 +368,47 @@ describe('the end of a drag', () => {
     await settle();
     expect(store.getState()).toBe(after);
     expect(rowNames()).toEqual(['Books', 'Clock', 'Calls', 'Tasks']);
+    expect(onDragGestureChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    [
+      'a refresh of the catalogue with the same apps',
+      (store: ReturnType<typeof renderFavourites>['store']) =>
+        store.dispatch(updateAllApps(store.getState().appList.apps.map((entry) => ({ ...entry })))),
+    ],
+    [
+      "another favourite's update",
+      (store: ReturnType<typeof renderFavourites>['store']) =>
+        store.dispatch(
+          updateApp({ action: PACKAGE_CHANGED, ...C, componentName: 'org.test.clock.New' }),
+        ),
+    ],
+  ])('a drag goes on across %s', async (_, change) => {
+    const { store } = renderFavourites(FIVE);
+    await showDragList();
+    pickUp('Atlas');
+    act(() => {
+      change(store);
+    });
+    expect(screen.getByTestId('favourites-dragged-row')).toBeTruthy();
+    drag({ x: 50, y: middleOfRow(0) }, { x: 50, y: middleOfRow(2) });
+    await settle();
+    expect(storedNames(store.getState())).toEqual(['Books', 'Clock', 'Atlas', 'Calls', 'Tasks']);
+  });
+
+  it('Home during a drag drops it and stores nothing', async () => {
+    const { store, onDragGestureChange } = renderFavourites(FIVE);
+    await showDragList();
+    const before = store.getState();
+    pickUp('Books');
+    act(() => simulatedPhone.pressHome());
+    expect(screen.queryByTestId('favourites-dragged-row')).toBeNull();
+    expect(screen.queryByTestId('favourites-delete-target')).toBeNull();
+    drag({ x: 50, y: middleOfRow(1) }, { x: 50, y: middleOfRow(3) });
+    await settle();
+    expect(store.getState()).toBe(before);
+    expect(rowNames()).toEqual(['Atlas', 'Books', 'Clock', 'Calls', 'Tasks']);
     expect(onDragGestureChange.mock.calls).toEqual([[true], [false]]);
   });
 

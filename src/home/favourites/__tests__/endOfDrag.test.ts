@@ -10,6 +10,10 @@ import {
   moved,
   shiftFor,
   slotFor,
+  stackedTops,
+  targetTop,
+  edgeScrollStep,
+  EDGE_SCROLL_ZONE,
   without,
 } from '../dragMath';
 import { endOfDrag } from '../endOfDrag';
@@ -56,16 +60,39 @@ describe('the geometry of a drag', () => {
   const tops = [0, 40, 80, 120, 160];
   const heights = [40, 40, 40, 40, 40];
 
-  it.each<[string, number, number, number]>([
-    ['not moved', 1, 0, 1],
-    ['down past one middle', 1, 41, 2],
-    ['down to the bottom and beyond', 0, 900, 4],
-    ['up past one middle', 3, -41, 2],
-    ['up above the list', 3, -900, 0],
-    ['less than half a row', 2, 19, 2],
-  ])('the slot when %s', (_, from, translationY, slot) => {
-    expect(slotFor(tops, heights, from, translationY)).toBe(slot);
+  it.each<[string, number, number]>([
+    ['on the top row', 5, 0],
+    ['on the lower half of a row', 79, 1],
+    ['on the upper edge of a row', 80, 2],
+    ['below the list', 900, 4],
+    ['above the list', -900, 0],
+  ])('the slot with the finger %s', (_, fingerY, slot) => {
+    expect(slotFor(tops, heights, fingerY)).toBe(slot);
   });
+
+  // The finger comes down on row `from`, `grab` points into it, in a list that
+  // stands `header` points down the page, and is carried onto row `onto`.
+  it.each([
+    { header: 0, from: 0, grab: 5, onto: 3 },
+    { header: 180, from: 0, grab: 35, onto: 3 },
+    { header: 420, from: 4, grab: 20, onto: 1 },
+    { header: 96, from: 2, grab: 39, onto: 2 },
+  ])(
+    'a drop lands on the row under the finger (header $header, row $from to $onto)',
+    ({ header, from, grab, onto }) => {
+      const downOnPage = header + tops[from] + grab;
+      // Anywhere within the target row.
+      for (const into of [1, 20, 39]) {
+        const upOnPage = header + tops[onto] + into;
+        // The list hears the touch in its own coordinates.
+        const fingerY = downOnPage - header + (upOnPage - downOnPage);
+        const slot = slotFor(tops, heights, fingerY);
+        expect(moved(['a', 'b', 'c', 'd', 'e'], from, slot)[onto]).toBe(
+          ['a', 'b', 'c', 'd', 'e'][from],
+        );
+      }
+    },
+  );
 
   it('rows step aside to leave the slot free', () => {
     const shifts = (from: number, to: number) =>
@@ -89,6 +116,28 @@ describe('the geometry of a drag', () => {
     ['diagonally past the threshold', 15, 15, true],
   ])('%s', (_, dx, dy, follows) => {
     expect(followsFinger(dx, dy)).toBe(follows);
+  });
+
+  it('rows stand one under the other, whatever places they last reported', () => {
+    expect(stackedTops([40, 52, 40])).toEqual([0, 40, 92]);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['below a short list', 200, 600, 200],
+    ['at the bottom of the screen for a long list', 1200, 700, 640],
+  ])('the delete target stands %s', (_, listHeight, visibleBottom, top) => {
+    expect(targetTop(listHeight, visibleBottom, 60)).toBe(top);
+  });
+
+  it('a row held near an edge of the column scrolls it that way, faster nearer the edge', () => {
+    const height = 700;
+    expect(edgeScrollStep(height / 2, height)).toBe(0);
+    expect(edgeScrollStep(EDGE_SCROLL_ZONE + 1, height)).toBe(0);
+    expect(edgeScrollStep(EDGE_SCROLL_ZONE / 2, height)).toBeLessThan(0);
+    expect(edgeScrollStep(0, height)).toBeLessThan(edgeScrollStep(EDGE_SCROLL_ZONE / 2, height));
+    expect(edgeScrollStep(height - 1, height)).toBeGreaterThan(0);
+    // A column too short for two edge zones does not scroll.
+    expect(edgeScrollStep(0, EDGE_SCROLL_ZONE)).toBe(0);
   });
 
   it('a point is on the target within its edges', () => {
@@ -125,15 +174,13 @@ describe('the geometry of a drag', () => {
         fc.array(fc.integer({ min: 1, max: 80 }), { minLength: 1, maxLength: 8 }),
         fc.nat(),
         fc.integer({ min: -1000, max: 1000 }),
-        (rowHeights, a, translationY) => {
-          const rowTops = rowHeights.map((_, i) =>
-            rowHeights.slice(0, i).reduce((sum, h) => sum + h, 0),
-          );
+        (rowHeights, a, grab) => {
+          const rowTops = stackedTops(rowHeights);
           const from = a % rowHeights.length;
-          const slot = slotFor(rowTops, rowHeights, from, translationY);
+          const slot = slotFor(rowTops, rowHeights, rowTops[from] + grab);
           expect(slot).toBeGreaterThanOrEqual(0);
           expect(slot).toBeLessThan(rowHeights.length);
-          if (translationY === 0) expect(slot).toBe(from);
+          if (grab >= 0 && grab < rowHeights[from]) expect(slot).toBe(from);
         },
       ),
     );

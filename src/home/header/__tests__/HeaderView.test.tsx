@@ -291,8 +291,9 @@ describe('lifetime', () => {
     await settle();
     expect(simulatedPhone.events.listenerCount('BatteryStatus')).toBe(batteryListeners + 1);
     const intervals = started.mock.results.map((result) => result.value);
-    // The clock's and the day progress's.
+    // The clock's, the watch for a new day's and the day progress's.
     expect(started.mock.calls.map(([, delay]) => delay).sort()).toEqual([
+      CLOCK_REDRAW_MS,
       CLOCK_REDRAW_MS,
       DAY_PROGRESS_REFRESH_MS,
     ]);

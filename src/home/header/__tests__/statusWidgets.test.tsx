@@ -121,6 +121,9 @@ describe('UsageStats', () => {
 
     await leaveAndReturn(() => simulatedPhone.roles.setUsageAccess(false));
     expect(screen.getByTestId('header-screen-time')).toHaveTextContent('Grant Usage Permission');
+    // The old figures go with the access: the total and every app's time.
+    expect(store.getState().appList.screenTime).toBe(0);
+    expect(store.getState().appList.apps.every((app) => !app.screenTime)).toBe(true);
     const animate = jest.spyOn(LayoutAnimation, 'configureNext');
     await leaveAndReturn(() => simulatedPhone.roles.setUsageAccess(true));
     expect(screen.getByTestId('header-screen-time')).toHaveTextContent(String(shown));
@@ -180,6 +183,32 @@ describe('DefaultLauncherPrompt', () => {
       { isMyLauncherDefault: true },
     ]);
     expect(animate).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes at once when the system dialog is answered, while the launcher stays in front', async () => {
+    renderWithStore(<DefaultLauncherPrompt />);
+    await settle();
+    fireEvent.press(screen.getByTestId('header-default-prompt'));
+    await settle();
+    expect(simulatedPhone.window.focused).toBe(false);
+    act(() => {
+      simulatedPhone.dialogsAndNotices.answerDialog('Set as default');
+    });
+    await settle();
+    expect(simulatedPhone.foregroundState).toBe('active');
+    expect(screen.queryByTestId('header-default-prompt')).toBeNull();
+  });
+
+  it('stays when the system dialog is cancelled', async () => {
+    renderWithStore(<DefaultLauncherPrompt />);
+    await settle();
+    fireEvent.press(screen.getByTestId('header-default-prompt'));
+    await settle();
+    act(() => {
+      simulatedPhone.dialogsAndNotices.answerDialog('Cancel');
+    });
+    await settle();
+    expect(screen.getByTestId('header-default-prompt')).toBeTruthy();
   });
 
   it('an unchanged answer moves nothing, a failing check leaves the prompt', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -93,4 +93,28 @@ it('offers only the page in view to screen readers', async () => {
   await pagerRestsOn('Apps');
   expect(screen.queryByText('Home page')).toBeNull();
   expect(screen.getByText('Apps page')).toBeTruthy();
+});
+
+it('a page set from outside during a drag (Back) wins over the rest of the drag', async () => {
+  const { onSelected, onSettled, turn } = drawPager();
+  dragBy(-WIDTH, -1500);
+  await pagerRestsOn('Apps');
+  const pan = getByGestureTestId('home-pager-pan') as PanGesture;
+  const at = (translationX: number) =>
+    ({ translationX, velocityX: 0, translationY: 0, velocityY: 0 }) as never;
+  act(() => {
+    pan.handlers.onBegin?.(at(0));
+    pan.handlers.onStart?.(at(0));
+    pan.handlers.onUpdate?.(at(WIDTH / 4));
+  });
+  turn(HOME_PAGE);
+  act(() => {
+    pan.handlers.onUpdate?.(at(WIDTH / 3));
+    pan.handlers.onEnd?.(at(WIDTH / 3), true);
+    pan.handlers.onFinalize?.(at(WIDTH / 3), true);
+  });
+  await pagerRestsOn('Home');
+  expect(onSelected.mock.calls).toEqual([[APPS_PAGE]]);
+  expect(onSettled).toHaveBeenLastCalledWith(HOME_PAGE);
+  expect(rowOffset()).toBeCloseTo(0, 6);
 });

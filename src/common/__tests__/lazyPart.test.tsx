@@ -1,0 +1,48 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { LazyBoundary, retryableLazy } from '../lazyPart';
+
+function Part({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+function Page({ attempt, Lazy }: { attempt: number; Lazy: ComponentType<{ label: string }> }) {
+  return (
+    <>
+      <Text>Rest of the page</Text>
+      <LazyBoundary attempt={attempt} fallback={<Text>Fallback</Text>}>
+        <Lazy label="Loaded part" />
+      </LazyBoundary>
+    </>
+  );
+}
+
+it('a part whose file fails once draws its fallback, leaves the rest, and loads at its next attempt', async () => {
+  let fileThere = false;
+  const load = jest.fn(() =>
+    fileThere ? Promise.resolve({ default: Part }) : Promise.reject(new Error('file missing')),
+  );
+  const Lazy = retryableLazy<typeof Part>(load);
+  // The failure is React's to report; the test only checks what is drawn.
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const { rerender } = render(<Page attempt={0} Lazy={Lazy} />);
+    await screen.findByText('Fallback');
+    expect(screen.getByText('Rest of the page')).toBeTruthy();
+
+    // Drawn again in the same attempt, it stays as it is, even once the file is there.
+    fileThere = true;
+    const calls = load.mock.calls.length;
+    rerender(<Page attempt={0} Lazy={Lazy} />);
+    expect(screen.getByText('Fallback')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(calls);
+
+    rerender(<Page attempt={1} Lazy={Lazy} />);
+    await waitFor(() => expect(screen.getByText('Loaded part')).toBeTruthy());
+    expect(screen.queryByText('Fallback')).toBeNull();
+  } finally {
+    quiet.mockRestore();
+  }
+});

@@ -1,0 +1,83 @@
+// Parts of the launcher that are files of their own, loaded on demand. In the
+// browser such a file may fail to arrive; the part then draws its fallback,
+// the rest of the launcher goes on, and the file is asked for again at the
+// part's next attempt.
+
+import {
+  Component,
+  lazy,
+  Suspense,
+  type ComponentProps,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+
+/**
+ * Like `lazy`, but a failed load is not kept: the next time the part is drawn
+ * it loads again.
+ */
+// `any`: props of any kind pass through unchanged, as with `lazy` itself.
+export function retryableLazy<T extends ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+): ComponentType<ComponentProps<T>> {
+  const make = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        current = make();
+        throw error;
+      }),
+    );
+  let current = make();
+  function LazyPart(props: ComponentProps<T>) {
+    const Loaded = current;
+    return <Loaded {...props} />;
+  }
+  return LazyPart;
+}
+
+export interface LazyBoundaryProps {
+  /** Drawn while the part's file loads. */
+  loading?: ReactNode;
+  /** Drawn in place of a part that failed; nothing unless given. */
+  fallback?: ReactNode;
+  /** A change of it after a failure draws the part again (its next attempt). */
+  attempt?: number;
+  /** Told once when the part fails. */
+  onFailure?: () => void;
+  children: ReactNode;
+}
+
+interface LazyBoundaryState {
+  failedAt: number | null;
+}
+
+/** Keeps a failing lazily loaded part from taking the launcher down with it. */
+export class LazyBoundary extends Component<LazyBoundaryProps, LazyBoundaryState> {
+  override state: LazyBoundaryState = { failedAt: null };
+
+  static getDerivedStateFromError(): Partial<LazyBoundaryState> {
+    return { failedAt: -1 };
+  }
+
+  static getDerivedStateFromProps(
+    props: LazyBoundaryProps,
+    state: LazyBoundaryState,
+  ): Partial<LazyBoundaryState> | null {
+    // The attempt the failure happened in is noted once; a later one clears it.
+    if (state.failedAt === -1) return { failedAt: props.attempt ?? 0 };
+    if (state.failedAt !== null && state.failedAt !== (props.attempt ?? 0)) {
+      return { failedAt: null };
+    }
+    return null;
+  }
+
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    this.props.onFailure?.();
+  }
+
+  override render(): ReactNode {
+    if (this.state.failedAt !== null) return this.props.fallback ?? null;
+    return <Suspense fallback={this.props.loading ?? null}>{this.props.children}</Suspense>;
+  }
+}
