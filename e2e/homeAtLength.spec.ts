@@ -70,14 +70,29 @@ async function drawerRow(page: Page, name: string): Promise<Locator> {
     const rowBox = await row.boundingBox().catch(() => null);
     return rowBox !== null && rowBox.y >= box.y && rowBox.y + rowBox.height <= box.y + box.height;
   };
-  for (let i = 0; i < 60 && !(await inView()); i += 1) {
-    // Towards the row when it is drawn, else up from wherever the list stands.
+  const list = page.getByTestId('app-drawer-list');
+  const atTop = async () => (await list.evaluate((element) => element.scrollTop)) <= 0;
+  // The list draws only the rows near what is shown: a row not drawn is found
+  // by going to the top, then down until it is.
+  let sweepingDown = false;
+  for (let i = 0; i < 80 && !(await inView()); i += 1) {
     const rowBox = await row.boundingBox().catch(() => null);
-    const step = rowBox === null || rowBox.y < box.y ? -400 : 250;
-    await page.mouse.wheel(0, rowBox === null ? -2000 : step);
+    if (rowBox === null && !sweepingDown && (await atTop())) sweepingDown = true;
+    let step: number;
+    if (rowBox !== null) step = rowBox.y < box.y ? -250 : 250;
+    else step = sweepingDown ? 400 : -2000;
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(60);
   }
   expect(await inView(), `${name}: ${JSON.stringify([box, await row.boundingBox()])}`).toBe(true);
+  // A press on a row that is still moving is a drag, not a long press.
+  await expect
+    .poll(async () => {
+      const before = (await row.boundingBox())?.y;
+      await page.waitForTimeout(80);
+      return before === (await row.boundingBox())?.y;
+    })
+    .toBe(true);
   return row;
 }
 

@@ -55,6 +55,8 @@ test('every section opens, and the launcher preferences take effect on Home and 
 }) => {
   await openLauncher(page);
   await phone(page, 'setUsageAccess', true);
+  // A phone in American English, whose short time has AM and PM.
+  await phone(page, 'setLanguages', ['en-US']);
   await page.reload();
   await expect(page.getByTestId('header-screen-time')).toBeVisible();
   await expect(page.getByTestId('header-clock')).toHaveText(/[AP]M/);
