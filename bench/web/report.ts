@@ -78,7 +78,7 @@ export function summarise(samples: Sample[]): ResultRow[] {
   return rows;
 }
 
-function shown(value: number | null, unit: Unit): string {
+export function shown(value: number | null, unit: Unit): string {
   if (value === null || !Number.isFinite(value)) return '–';
   if (unit === 'ms') return `${value.toFixed(0)} ms`;
   if (unit === 'count') return Number.isInteger(value) ? String(value) : value.toFixed(1);

@@ -24,6 +24,7 @@ import type { Figure } from './scenario';
 import { seededPhone, type SeededPhone } from './savedTrees';
 import { SCENARIOS } from './scenarios';
 import { serveBuild } from './server';
+import { compareToBaseline, describeGuard, findBaseline } from './sizeGuard';
 import { FLOOR_DRAWN, LAUNCHER_DRAWN, type Target } from './targets';
 
 /** A run's figures by name; a figure read several times in one run keeps every reading. */
@@ -64,6 +65,9 @@ async function main(): Promise<void> {
     `The launcher of ${measured} against the floor: ${options.rounds} rounds, ` +
       `CPU slowed ${options.cpuSlowdown}×`,
   );
+
+  // Read before this run's own report is written, which may take its name.
+  const baseline = findBaseline(join(ROOT, 'bench', 'results'));
 
   const plan = scenarios.map((scenario) => ({
     scenario,
@@ -190,6 +194,12 @@ async function main(): Promise<void> {
     },
   );
   console.log(`\n${rows.length} figures in ${seconds.toFixed(0)} s, written to ${file}`);
+
+  const guard = describeGuard(baseline, baseline && compareToBaseline(rows, baseline.results));
+  if (guard.failed) {
+    console.error(`\n${guard.lines.join('\n')}`);
+    process.exitCode = 1;
+  } else console.log(`\n${guard.lines.join('\n')}`);
 }
 
 main().catch((error: unknown) => {

@@ -1,15 +1,14 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { IconName } from '../fonts/launcherIcons';
 import { ThemedMaterialIcons, ThemedPressable } from '../theme/themedElements';
 import { noteControlPress } from './controlPresses';
 import { dimWhilePressed } from './pressFeedback';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName };
 
 export interface IconComponentProps {
-  /** A glyph of the Material Icons set. */
+  /** A glyph of the launcher's icon font (a subset of Material Icons). */
   name: IconName;
   size?: number;
   /** A colour or a theme reference; the theme's second colour when not given. */
@@ -23,7 +22,7 @@ export interface IconComponentProps {
   testID?: string;
 }
 
-/** A pressable glyph of the Material Icons set. */
+/** A pressable glyph of the launcher's icon font. */
 export function IconComponent({
   name,
   size,

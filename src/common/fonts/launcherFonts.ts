@@ -4,18 +4,18 @@
 // list in the settings, say). Text drawn before its font on the phone keeps the
 // fallback face, so whoever draws text in a face waits until it has settled.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { FONT_FILES } from './fontFiles';
+import { LauncherIcons } from './launcherIcons';
 
 /** The key of the icons' glyph font, as the icon set names it. */
-export const ICON_FONT = Object.keys(MaterialIcons.font)[0];
+export const ICON_FONT = LauncherIcons.getFontFamily();
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-const FILES: Readonly<Record<string, unknown>> = { ...FONT_FILES, ...MaterialIcons.font };
+const FILES: Readonly<Record<string, unknown>> = { ...FONT_FILES, ...LauncherIcons.font };
 const states = new Map<string, LoadState>();
 const loads = new Map<string, Promise<void>>();
 const listeners = new Set<() => void>();

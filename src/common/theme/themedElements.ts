@@ -1,7 +1,6 @@
 // The screen elements that follow the theme, with the properties of each
 // kind that may hold theme references besides `style`.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
   Animated,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { LauncherIcons } from '../fonts/launcherIcons';
 import { createThemedComponent } from './createThemedComponent';
 
 export const ThemedText = createThemedComponent(Text);
@@ -28,4 +28,4 @@ export const ThemedTextInput = createThemedComponent(TextInput, [
   'placeholderTextColor',
 ]);
 export const ThemedActivityIndicator = createThemedComponent(ActivityIndicator, ['color']);
-export const ThemedMaterialIcons = createThemedComponent(MaterialIcons, ['color']);
+export const ThemedMaterialIcons = createThemedComponent(LauncherIcons, ['color']);

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { ICON_FONT, loadFont } from '../../fonts';
+import { ICON_FONT, LauncherIcons, loadFont } from '../../fonts';
 import { themes } from '../../theme/themes';
 import { CheckButton } from '../CheckButton';
 import { HeaderLeft } from '../HeaderLeft';
@@ -25,7 +24,7 @@ describe('IconComponent', () => {
     ['the back arrow in the text colour', () => <HeaderLeft />, 'black'],
   ])('draws %s', (_, draw, color) => {
     render(draw());
-    expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(color);
+    expect(screen.UNSAFE_getByType(LauncherIcons).props.color).toBe(color);
   });
 });
 
@@ -37,7 +36,7 @@ describe('CheckButton', () => {
     fireEvent.press(screen.getByText('Dim'));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
-    expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('check-box-outline-blank');
+    expect(screen.UNSAFE_getByType(LauncherIcons).props.name).toBe('check-box-outline-blank');
   });
 
   it('keeps the label pressable while the box is disabled', () => {

@@ -35,7 +35,7 @@ const CHOSEN_FONTS = [
 
 it('loads the icon glyphs at once and every other face only when asked for', async () => {
   await loadFont(ICON_FONT);
-  expect(isLoaded('material')).toBe(true);
+  expect(isLoaded(ICON_FONT)).toBe(true);
   expect(isFontSettled(FONT_QUICKSAND)).toBe(false);
   expect(isLoaded(FONT_QUICKSAND)).toBe(false);
 

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TIME_FORMAT_12_HOURS, TIME_FORMAT_24_HOURS } from '../../../common/constants';
-import { ICON_FONT, loadFont } from '../../../common/fonts';
+import { ICON_FONT, LauncherIcons, loadFont } from '../../../common/fonts';
 import type { NewCalendarEvent } from '../../../simulator/capabilities/calendar';
 import { phoneLog } from '../../../simulator/log';
 import { simulatedPhone as phone } from '../../../simulator/phone';
@@ -46,7 +45,7 @@ function add(event: Partial<NewCalendarEvent> & { title: string }) {
 const line = () => screen.getByTestId('calendar-line');
 const lineText = () => within(line()).queryByText(/.*/)?.props.children ?? '';
 const glyphOf = (testID: string) =>
-  within(screen.getByTestId(testID)).UNSAFE_getByType(MaterialIcons).props.name;
+  within(screen.getByTestId(testID)).UNSAFE_getByType(LauncherIcons).props.name;
 const opened = () => phoneLog.ofKind('open-url').map((e) => e.detail.url);
 const rowTexts = () =>
   screen
@@ -273,7 +272,7 @@ describe('with calendar access', () => {
       expect(glyph).toBeNull();
       return;
     }
-    expect(within(glyph!).UNSAFE_getByType(MaterialIcons).props.name).toBe('open-in-new');
+    expect(within(glyph!).UNSAFE_getByType(LauncherIcons).props.name).toBe('open-in-new');
     fireEvent.press(glyph!);
     await settle();
     expect(opened()).toEqual([link]);
