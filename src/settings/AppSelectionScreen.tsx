@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { RootStackParamList } from '../app/routes';
 import { STATE_HIDE_APPS } from '../common/constants';
 import { TitleRow } from '../common/controls/TitleRow';
+import { LazyBoundary, retryableLazy } from '../common/lazyPart';
 import { clearAndResetSearch } from '../common/theme/clearAndResetSearch';
 import { styles } from '../common/theme/styles';
 import { ThemedView } from '../common/theme/themedElements';
@@ -16,7 +17,7 @@ import { hardwareBack } from '../native/hardwareBack';
 
 // Loaded as the Home page loads it, so that the drawer stays out of the files
 // the first Home frame waits for.
-const AppDrawer = lazy(() => import('../drawer/AppDrawer'));
+const AppDrawer = retryableLazy(() => import('../drawer/AppDrawer'));
 
 /** Every app with a check box, to mark apps hidden or favourite in bulk. */
 export function AppSelectionScreen() {
@@ -51,9 +52,9 @@ export function AppSelectionScreen() {
         onBack={goBack}
       />
       <View style={layout.list}>
-        <Suspense fallback={null}>
+        <LazyBoundary>
           <AppDrawer selectionMode={mode} ref={drawer} />
-        </Suspense>
+        </LazyBoundary>
       </View>
     </ThemedView>
   );
