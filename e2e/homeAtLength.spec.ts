@@ -93,6 +93,11 @@ async function drawerRow(page: Page, name: string): Promise<Locator> {
       return before === (await row.boundingBox())?.y;
     })
     .toBe(true);
+  // And only once the page is idle: a long press whose timer waits behind the
+  // list drawing its next rows ends as a tap when the button comes up first.
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+  );
   return row;
 }
 
