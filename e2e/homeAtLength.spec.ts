@@ -102,8 +102,23 @@ async function drawerRow(page: Page, name: string): Promise<Locator> {
 }
 
 async function makeFavourite(page: Page, name: string) {
-  await (await drawerRow(page, name)).click({ delay: 900 });
-  await page.getByTestId('modal-card').getByText('Add to favourites', { exact: true }).click();
+  const entry = page.getByTestId('modal-card').getByText('Add to favourites', { exact: true });
+  // A browser this busy can take the held press for a tap (its timer behind
+  // the button's release), which opens the app: as a person would, go back
+  // and hold it again.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await (await drawerRow(page, name)).click({ delay: 900 });
+    if (
+      await entry.waitFor({ state: 'visible', timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+    const opened = await phone<{ summary: string }[]>(page, 'log', 'launch');
+    if (opened.length > 0) await page.getByTestId('control-back').click();
+  }
+  await entry.click();
   await expect(page.getByTestId('modal-card')).toHaveCount(0);
 }
 
@@ -163,10 +178,10 @@ test('24 favourites made in the drawer are all reached on Home, one moved by mou
   // The header stays clear of the rows, and every row can be scrolled to and tapped.
   for (const name of [...names].reverse()) await scrollTo(page, favourite(page, name));
   await scrollTo(page, favourite(page, 'Podcasts'));
+  const launches = async () => (await phone<{ summary: string }[]>(page, 'log', 'launch')).length;
+  const launchedBefore = await launches();
   await favourite(page, 'Podcasts').click();
-  await expect
-    .poll(async () => (await phone<{ summary: string }[]>(page, 'log', 'launch')).length)
-    .toBe(1);
+  await expect.poll(launches).toBe(launchedBefore + 1);
   await page.getByTestId('control-back').click();
 
   // Radio (near the bottom) onto Maps' row: it takes exactly that place.
