@@ -33,6 +33,7 @@ import {
   STATE_HIDE_APPS,
 } from '../common/constants';
 import { useFontFamily } from '../common/fonts/useFontFamily';
+import { useScreenReaderRunning } from '../common/useScreenReaderRunning';
 import { ThemedText, ThemedView } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { InstalledApps } from '../native/InstalledApps';
@@ -148,6 +149,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   // Written by the scrollbar on the animation side; the drawer only clears isScrolling.
   const isScrolling = useSharedValue(false);
   const visibleSection = useSharedValue<string | null>(null);
+  const screenReaderRunning = useScreenReaderRunning();
 
   const list = useRef<FlatList<NamedAppRecord>>(null);
   const searchField = useRef<SearchFieldHandle>(null);
@@ -201,7 +203,10 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     if (text === '') searchField.current?.clear();
     const results = matcher(text);
     setSearchResults(results.length > 0 ? results : NO_RESULTS);
-    if (drawerMode && prefAutoLaunch && results.length === 1) openNow(results[0]);
+    // With a screen reader the person hears the one match and chooses.
+    if (drawerMode && prefAutoLaunch && !screenReaderRunning && results.length === 1) {
+      openNow(results[0]);
+    }
   }
   // Enter: the first result opens; where none does, the text is searched as typed.
   function submitNow(text: string) {

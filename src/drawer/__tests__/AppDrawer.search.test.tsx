@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { simulatedPhone } from '../../simulator/phone';
 import { TYPING_DELAY_MS } from '../AppSearchBar';
 import {
   logOf,
@@ -112,6 +113,27 @@ describe('opening a single match', () => {
     typeSearch('Bro');
     expect(rowNames()).toEqual(['Browser']);
     expect(launches()).toEqual([]);
+  });
+
+  it('with a screen reader running: lists the one match for the person to choose', async () => {
+    simulatedPhone.roles.setScreenReader(true);
+    renderDrawer();
+    // The phone's first answer comes in a promise.
+    await act(async () => undefined);
+    typeSearch('Bro');
+    expect(rowNames()).toEqual(['Browser']);
+    expect(launches()).toEqual([]);
+  });
+
+  it('follows the screen reader starting and stopping while the drawer is shown', () => {
+    renderDrawer();
+    act(() => simulatedPhone.roles.setScreenReader(true));
+    typeSearch('Bro');
+    expect(launches()).toEqual([]);
+    act(() => simulatedPhone.roles.setScreenReader(false));
+    typeSearch('');
+    typeSearch('Bro');
+    expect(launches()).toEqual([expect.objectContaining({ packageName: 'org.test.browser' })]);
   });
 
   it('two matches open nothing', () => {
