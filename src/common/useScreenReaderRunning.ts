@@ -15,7 +15,7 @@ export function useScreenReaderRunning(): boolean {
     // A change heard while the first answer travels is newer than it.
     screenReader.isRunning().then(
       (now) => {
-        if (live && !heardChange) setRunning(now);
+        if (live && !heardChange && now) setRunning(true);
       },
       () => undefined,
     );

@@ -58,6 +58,7 @@ import {
 } from './appLists';
 import { createAppMatcher, MIN_QUERY_LENGTH } from './appMatcher';
 import { AppSearchBar, type SearchFieldHandle } from './AppSearchBar';
+import { appTitleOf } from './appTitle';
 import { CharScrollbar } from './CharScrollbar';
 import { PullToRefresh } from './PullToRefresh';
 import { RenameDialog } from './RenameDialog';
@@ -454,6 +455,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
           />
           <RenameDialog
             visible={renameShown}
+            title={selectedApp ? appTitleOf(selectedApp) : ''}
             value={renameText}
             onChangeText={setRenameText}
             onConfirm={confirmRename}

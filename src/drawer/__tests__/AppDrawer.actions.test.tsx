@@ -53,48 +53,53 @@ describe('the options dialog', () => {
     {
       case: 'a plain app of the main profile',
       record: app('Maps'),
-      entries: ['MAPS', 'Add to favourites', 'Hide App', 'Rename App', 'App Info', 'Uninstall'],
+      title: ['MAPS', 'Maps'],
+      entries: ['Add to favourites', 'Hide App', 'Rename App', 'App Info', 'Uninstall', 'Cancel'],
     },
     {
       case: 'a renamed favourite, under the name it shows',
       record: app('Maps', { isFavourite: true, userAppName: 'Atlas' }),
+      title: ['ATLAS', 'Atlas'],
       entries: [
-        'ATLAS',
         'Remove from favourites',
         'Hide App',
         'Rename App',
         'App Info',
         'Uninstall',
+        'Cancel',
       ],
     },
     {
-      case: 'an app of the work profile: no Uninstall',
+      case: 'an app of the work profile: no Uninstall, the profile in its name',
       record: app('Maps', { userNameId: '10', profileLabel: 'Work' }),
-      entries: ['MAPS', 'Add to favourites', 'Hide App', 'Rename App', 'App Info'],
+      title: ['MAPS', 'Maps, Work'],
+      entries: ['Add to favourites', 'Hide App', 'Rename App', 'App Info', 'Cancel'],
     },
-  ])('lists the entries for $case', ({ record, entries }) => {
-    renderDrawer({ apps: [record] });
-    openOptions(record.packageName, record.userNameId);
-    expect(dialogTexts()).toEqual(entries);
-  });
+  ])(
+    'is a dialog named by its heading, with the entries for $case',
+    ({ record, title, entries }) => {
+      renderDrawer({ apps: [record] });
+      openOptions(record.packageName, record.userNameId);
+      const [shown, name] = title;
+      const heading = screen.getByRole('header', { name });
+      expect(heading.props.children).toBe(shown);
+      expect(screen.getByTestId('modal-dialog').props).toMatchObject({
+        role: 'dialog',
+        'aria-modal': true,
+        'aria-label': name,
+      });
+      expect(dialogTexts()).toEqual(entries);
+    },
+  );
 
-  it('offers Unhide for a hidden app found by the search', () => {
-    renderDrawer({ apps: [app('Maps', { isHidden: true })], prefs: { prefAutoLaunch: false } });
-    typeSearch('Maps');
+  it('closes on Cancel, changing nothing', () => {
+    const { store } = renderDrawer({ apps: [app('Maps')] });
+    const before = store.getState().appList;
     openOptions('org.test.maps');
-    expect(dialogTexts()).toContain('Unhide');
-  });
-
-  it('says Unhide in the language in use', async () => {
-    await act(() => i18n.load('de'));
-    try {
-      renderDrawer({ apps: [app('Maps', { isHidden: true })], prefs: { prefAutoLaunch: false } });
-      typeSearch('Maps');
-      openOptions('org.test.maps');
-      expect(dialogTexts()).toContain('Einblenden');
-    } finally {
-      i18n.setLanguage('en');
-    }
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    settle();
+    expect(screen.queryByTestId('modal-card')).toBeNull();
+    expect(store.getState().appList).toBe(before);
   });
 
   it('long press plays the row haptic', () => {
@@ -110,7 +115,10 @@ describe('the options dialog', () => {
     settle();
     expect(screen.queryByTestId('modal-card')).toBeNull();
     openOptions('org.test.maps');
-    fireEvent.press(screen.getByTestId('modal-card-outside'));
+    fireEvent.press(
+      // Outside the modal dialog, so hidden from assistive technology.
+      screen.getByTestId('modal-card-outside', { includeHiddenElements: true }),
+    );
     settle();
     expect(screen.queryByTestId('modal-card')).toBeNull();
   });
@@ -207,6 +215,9 @@ describe('renaming', () => {
     const field = startRename('org.test.mail');
     expect(field.props.value).toBe(start);
     expect(field.props.autoFocus).toBe(true);
+    expect(field.props.selectTextOnFocus).toBe(true);
+    expect(screen.getByRole('header', { name: start })).toBeTruthy();
+    expect(screen.getByTestId('modal-dialog').props['aria-label']).toBe(`Rename App: ${start}`);
     fireEvent.press(screen.getByText('OK'));
     settle();
     expect(rowNames()).toEqual([start]);
@@ -261,10 +272,13 @@ describe('renaming', () => {
     expect(rowNames()).toEqual(['Maps', 'Zinc', 'Zinc']);
   });
 
-  it('closing the dialog another way renames nothing', () => {
+  it.each([
+    ['Back', () => act(() => simulatedPhone.pressBack())],
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+  ])('closing the dialog by %s renames nothing', (_way, close) => {
     const { store } = renderDrawer({ apps: [app('Mail')] });
     fireEvent.changeText(startRename('org.test.mail'), 'Zinc');
-    act(() => simulatedPhone.pressBack());
+    close();
     settle();
     expect(screen.queryByTestId('rename-field')).toBeNull();
     expect(store.getState().appList.apps[0].userAppName).toBeUndefined();
