@@ -102,6 +102,26 @@ describe('the options dialog', () => {
     expect(store.getState().appList).toBe(before);
   });
 
+  it('offers Unhide for a hidden app found by the search', () => {
+    renderDrawer({ apps: [app('Maps', { isHidden: true })], prefs: { prefAutoLaunch: false } });
+    typeSearch('Maps');
+    openOptions('org.test.maps');
+    expect(dialogTexts()).toContain('Unhide');
+  });
+
+  it('says Unhide in the language in use', async () => {
+    await act(() => i18n.load('de'));
+    try {
+      renderDrawer({ apps: [app('Maps', { isHidden: true })], prefs: { prefAutoLaunch: false } });
+      typeSearch('Maps');
+      openOptions('org.test.maps');
+      expect(dialogTexts()).toContain('Einblenden');
+    } finally {
+      i18n.setLanguage('en');
+    }
+  });
+
+
   it('long press plays the row haptic', () => {
     renderDrawer({ apps: [app('Maps')] });
     openOptions('org.test.maps');
