@@ -121,7 +121,6 @@ describe('the options dialog', () => {
     }
   });
 
-
   it('long press plays the row haptic', () => {
     renderDrawer({ apps: [app('Maps')] });
     openOptions('org.test.maps');
