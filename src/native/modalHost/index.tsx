@@ -3,10 +3,10 @@
 // Outside the phone's frame (and in Jest, which has no DOM) it is the
 // toolkit's own modal.
 
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { focusInto, keepFocusIn } from './keepFocus';
+import { focusedElement, focusInto, keepFocusIn } from './keepFocus';
 import type { ModalHostComponent, ModalHostProps } from './types';
 
 // The test id the phone's frame gives its screen.
@@ -30,17 +30,16 @@ function PhoneLayer({
   useEffect(() => {
     latestClose.current = onRequestClose;
   });
+  // What had the focus before the layer came; it gets it back when the content goes.
+  const [before] = useState(focusedElement);
   useEffect(() => {
     // react-native-web's View is a DOM element.
     const element = view.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    return keepFocusIn(element, screen, () => latestClose.current?.());
-  }, [screen]);
-  useEffect(() => {
-    // react-native-web's View is a DOM element.
-    const element = view.current as unknown as HTMLElement | null;
-    if (contentShown && element) focusInto(element);
-  }, [contentShown]);
+    if (!contentShown || !element) return undefined;
+    focusInto(element);
+    // Only while the content is shown: a layer fading out leaves the focus free.
+    return keepFocusIn(element, screen, before, () => latestClose.current?.());
+  }, [contentShown, screen, before]);
   // Only reached in the browser, where react-native-web draws with react-dom.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createPortal } = require('react-dom') as { createPortal: CreatePortal };

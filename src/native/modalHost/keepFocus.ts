@@ -5,8 +5,10 @@
 const FOCUSABLE =
   'input:not([disabled]), textarea, button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 
+// The dialog's own entries; the backdrop beside it is a pointer's way out only.
 function focusablesIn(layer: HTMLElement): HTMLElement[] {
-  return [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+  const dialog = layer.querySelector('[role="dialog"]') ?? layer;
+  return [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (element) => !element.closest('[aria-hidden="true"]') && element.getClientRects().length > 0,
   );
 }
@@ -23,12 +25,16 @@ export function focusInto(layer: HTMLElement): void {
 }
 
 /**
- * Keeps the focus in `layer` while it is shown, within `scope` (the phone's
+ * Keeps the focus in `layer` until released, within `scope` (the phone's
  * screen: the page around it, such as the phone's control panel, stays free).
- * Returns the release, which gives the focus back.
+ * The release gives the focus back to `before`.
  */
-export function keepFocusIn(layer: HTMLElement, scope: Element, onEscape: () => void): () => void {
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+export function keepFocusIn(
+  layer: HTMLElement,
+  scope: Element,
+  before: HTMLElement | null,
+  onEscape: () => void,
+): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();
@@ -59,6 +65,18 @@ export function keepFocusIn(layer: HTMLElement, scope: Element, onEscape: () => 
   return () => {
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn);
-    if (before?.isConnected) before.focus();
+    if (
+      before?.isConnected &&
+      (layer.contains(document.activeElement) ||
+        !document.activeElement ||
+        document.activeElement === document.body)
+    ) {
+      before.focus();
+    }
   };
+}
+
+/** What has the focus now, to be given it back later. */
+export function focusedElement(): HTMLElement | null {
+  return document.activeElement instanceof HTMLElement ? document.activeElement : null;
 }
