@@ -32,6 +32,7 @@ import {
   STATE_FAVOURITE_APPS,
   STATE_HIDE_APPS,
 } from '../common/constants';
+import { Announcement } from '../common/controls/Announcement';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { useScreenReaderRunning } from '../common/useScreenReaderRunning';
 import { ThemedText, ThemedView } from '../common/theme/themedElements';
@@ -62,6 +63,7 @@ import { appTitleOf } from './appTitle';
 import { CharScrollbar } from './CharScrollbar';
 import { PullToRefresh } from './PullToRefresh';
 import { RenameDialog } from './RenameDialog';
+import { resultsAnnouncement } from './resultsAnnouncement';
 import {
   INITIAL_ROWS,
   INITIAL_SCROLL_OFFSET,
@@ -374,12 +376,13 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   }, [showSearch, searchMode, clearSearch]);
 
   // A search of two characters or more that finds nothing says so; so does an empty list.
-  const emptyText =
-    searchMode && query.trim().length >= MIN_QUERY_LENGTH
-      ? t('NO_APPS_FOUND')
-      : !searchMode && data.length === 0
-        ? t(drawerMode ? 'NO_APPS_YET' : 'NO_APPS_FOUND')
-        : null;
+  const searched = searchMode && query.trim().length >= MIN_QUERY_LENGTH;
+  const emptyText = searched
+    ? t('NO_APPS_FOUND')
+    : !searchMode && data.length === 0
+      ? t(drawerMode ? 'NO_APPS_YET' : 'NO_APPS_FOUND')
+      : null;
+  const announcement = searched ? resultsAnnouncement(searchResults.length, t) : null;
   const emptyLine = emptyText ? (
     <ThemedText style={[layout.emptyLine, { fontFamily }]} testID="app-drawer-empty">
       {emptyText}
@@ -398,6 +401,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
         onSubmit={submitSearch}
         applyFont={fontFamily}
       />
+      <Announcement message={announcement} />
       <View style={layout.listArea}>
         {drawerMode ? (
           <PullToRefresh

@@ -148,6 +148,11 @@ export const STRING_KEYS = [
   // The drawer's line for a search that finds nothing, and for an empty list.
   'NO_APPS_FOUND',
   'NO_APPS_YET',
+  // The number of the search's results, said to a screen reader: "1 app", "3 apps".
+  'ONE_APP_FOUND',
+  'APPS_FOUND',
+  // The search field's clear control.
+  'CLEAR_SEARCH',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

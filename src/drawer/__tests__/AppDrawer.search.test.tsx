@@ -81,6 +81,35 @@ describe('typing', () => {
   });
 });
 
+describe('what a screen reader is told', () => {
+  const announcement = () =>
+    screen.getByTestId('announcement', { includeHiddenElements: true }).props;
+
+  it.each([
+    { query: 'Ma', said: '3 apps', case: 'several results' },
+    { query: 'Bro', said: '1 app', case: 'one result' },
+    { query: 'Qx', said: 'No apps found', case: 'none' },
+  ])('announces the number of results politely: $case', ({ query, said }) => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch(query);
+    expect(announcement()).toMatchObject({ accessibilityLiveRegion: 'polite', children: said });
+    expect(simulatedPhone.roles.announcements).toEqual([said]);
+  });
+
+  it('says nothing outside a search, nor for one character', () => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch('M');
+    expect(announcement().children).toBe('');
+    expect(simulatedPhone.roles.announcements).toEqual([]);
+  });
+
+  it('names the clear control', () => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch('Ma');
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
+  });
+});
+
 describe('opening a single match', () => {
   it('with auto launch on: opens it with profile and activity, empties the field, ends search', () => {
     renderDrawer();

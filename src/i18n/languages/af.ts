@@ -150,4 +150,7 @@ export const af: Translations = {
   UNHIDE: 'Wys weer',
   NO_APPS_FOUND: 'Geen toeps gevind nie',
   NO_APPS_YET: 'Nog geen toeps nie. Trek af om te herlaai',
+  ONE_APP_FOUND: '1 toep',
+  APPS_FOUND: 'toepe',
+  CLEAR_SEARCH: 'Vee soektog uit',
 };

@@ -147,4 +147,7 @@ export const ar: Translations = {
   UNHIDE: 'إظهار',
   NO_APPS_FOUND: 'لم يتم العثور على تطبيقات',
   NO_APPS_YET: 'لا توجد تطبيقات بعد. اسحب للأسفل للتحديث',
+  ONE_APP_FOUND: 'تطبيق واحد',
+  APPS_FOUND: 'تطبيقات',
+  CLEAR_SEARCH: 'مسح البحث',
 };

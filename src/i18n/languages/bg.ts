@@ -149,4 +149,7 @@ export const bg: Translations = {
   UNHIDE: 'Показване',
   NO_APPS_FOUND: 'Няма намерени приложения',
   NO_APPS_YET: 'Все още няма приложения. Дръпнете надолу за опресняване',
+  ONE_APP_FOUND: '1 приложение',
+  APPS_FOUND: 'приложения',
+  CLEAR_SEARCH: 'Изчистване на търсенето',
 };

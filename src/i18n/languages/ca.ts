@@ -150,4 +150,7 @@ export const ca: Translations = {
   UNHIDE: 'Mostra',
   NO_APPS_FOUND: "No s'ha trobat cap aplicació",
   NO_APPS_YET: 'Encara no hi ha aplicacions. Estireu cap avall per actualitzar',
+  ONE_APP_FOUND: '1 aplicació',
+  APPS_FOUND: 'aplicacions',
+  CLEAR_SEARCH: 'Esborra la cerca',
 };

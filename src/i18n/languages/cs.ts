@@ -148,4 +148,7 @@ export const cs: Translations = {
   UNHIDE: 'Zobrazit',
   NO_APPS_FOUND: 'Nenalezeny žádné aplikace',
   NO_APPS_YET: 'Zatím žádné aplikace. Obnovíte je stažením dolů',
+  ONE_APP_FOUND: '1 aplikace',
+  APPS_FOUND: 'aplikací',
+  CLEAR_SEARCH: 'Vymazat hledání',
 };

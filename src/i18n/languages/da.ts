@@ -149,4 +149,7 @@ export const da: Translations = {
   UNHIDE: 'Vis igen',
   NO_APPS_FOUND: 'Ingen apps fundet',
   NO_APPS_YET: 'Ingen apps endnu. Træk ned for at opdatere',
+  ONE_APP_FOUND: '1 app',
+  APPS_FOUND: 'apps',
+  CLEAR_SEARCH: 'Ryd søgning',
 };

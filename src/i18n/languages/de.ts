@@ -151,4 +151,7 @@ export const de: Translations = {
   UNHIDE: 'Einblenden',
   NO_APPS_FOUND: 'Keine Apps gefunden',
   NO_APPS_YET: 'Noch keine Apps. Zum Aktualisieren nach unten ziehen',
+  ONE_APP_FOUND: '1 App',
+  APPS_FOUND: 'Apps',
+  CLEAR_SEARCH: 'Suche löschen',
 };

@@ -151,4 +151,7 @@ export const el: Translations = {
   UNHIDE: 'Εμφάνιση',
   NO_APPS_FOUND: 'Δεν βρέθηκαν εφαρμογές',
   NO_APPS_YET: 'Δεν υπάρχουν ακόμη εφαρμογές. Σύρετε προς τα κάτω για ανανέωση',
+  ONE_APP_FOUND: '1 εφαρμογή',
+  APPS_FOUND: 'εφαρμογές',
+  CLEAR_SEARCH: 'Εκκαθάριση αναζήτησης',
 };

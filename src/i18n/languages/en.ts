@@ -149,4 +149,7 @@ export const en: Translations = {
   UNHIDE: 'Unhide',
   NO_APPS_FOUND: 'No apps found',
   NO_APPS_YET: 'No apps yet. Pull down to refresh',
+  ONE_APP_FOUND: '1 app',
+  APPS_FOUND: 'apps',
+  CLEAR_SEARCH: 'Clear search',
 };

@@ -149,4 +149,7 @@ export const es: Translations = {
   UNHIDE: 'Mostrar',
   NO_APPS_FOUND: 'No se encontraron aplicaciones',
   NO_APPS_YET: 'Aún no hay aplicaciones. Desliza hacia abajo para actualizar',
+  ONE_APP_FOUND: '1 aplicación',
+  APPS_FOUND: 'aplicaciones',
+  CLEAR_SEARCH: 'Borrar búsqueda',
 };

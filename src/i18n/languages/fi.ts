@@ -148,4 +148,7 @@ export const fi: Translations = {
   UNHIDE: 'Näytä',
   NO_APPS_FOUND: 'Sovelluksia ei löytynyt',
   NO_APPS_YET: 'Ei vielä sovelluksia. Päivitä vetämällä alas',
+  ONE_APP_FOUND: '1 sovellus',
+  APPS_FOUND: 'sovellusta',
+  CLEAR_SEARCH: 'Tyhjennä haku',
 };

@@ -149,4 +149,7 @@ export const fr: Translations = {
   UNHIDE: 'Afficher',
   NO_APPS_FOUND: 'Aucune appli trouvée',
   NO_APPS_YET: "Pas encore d'applis. Tirez vers le bas pour actualiser",
+  ONE_APP_FOUND: '1 application',
+  APPS_FOUND: 'applications',
+  CLEAR_SEARCH: 'Effacer la recherche',
 };

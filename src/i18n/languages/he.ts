@@ -147,4 +147,7 @@ export const he: Translations = {
   UNHIDE: 'הצגה',
   NO_APPS_FOUND: 'לא נמצאו אפליקציות',
   NO_APPS_YET: 'אין עדיין אפליקציות. יש למשוך למטה כדי לרענן',
+  ONE_APP_FOUND: 'אפליקציה אחת',
+  APPS_FOUND: 'אפליקציות',
+  CLEAR_SEARCH: 'ניקוי החיפוש',
 };

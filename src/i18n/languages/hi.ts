@@ -146,4 +146,7 @@ export const hi: Translations = {
   UNHIDE: 'दिखाएँ',
   NO_APPS_FOUND: 'कोई ऐप नहीं मिला',
   NO_APPS_YET: 'अभी कोई ऐप नहीं। रीफ़्रेश करने के लिए नीचे खींचें',
+  ONE_APP_FOUND: '1 ऐप',
+  APPS_FOUND: 'ऐप',
+  CLEAR_SEARCH: 'खोज साफ़ करें',
 };

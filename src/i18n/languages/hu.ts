@@ -149,4 +149,7 @@ export const hu: Translations = {
   UNHIDE: 'Megjelenítés',
   NO_APPS_FOUND: 'Nincs találat az alkalmazások között',
   NO_APPS_YET: 'Még nincsenek alkalmazások. Húzza le a frissítéshez',
+  ONE_APP_FOUND: '1 alkalmazás',
+  APPS_FOUND: 'alkalmazás',
+  CLEAR_SEARCH: 'Keresés törlése',
 };

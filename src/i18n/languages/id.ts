@@ -148,4 +148,7 @@ export const id: Translations = {
   UNHIDE: 'Tampilkan',
   NO_APPS_FOUND: 'Aplikasi tidak ditemukan',
   NO_APPS_YET: 'Belum ada aplikasi. Tarik ke bawah untuk memuat ulang',
+  ONE_APP_FOUND: '1 aplikasi',
+  APPS_FOUND: 'aplikasi',
+  CLEAR_SEARCH: 'Hapus pencarian',
 };

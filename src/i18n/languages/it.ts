@@ -150,4 +150,7 @@ export const it: Translations = {
   UNHIDE: 'Mostra',
   NO_APPS_FOUND: 'Nessuna app trovata',
   NO_APPS_YET: 'Ancora nessuna app. Trascina verso il basso per aggiornare',
+  ONE_APP_FOUND: '1 app',
+  APPS_FOUND: 'app',
+  CLEAR_SEARCH: 'Cancella ricerca',
 };

@@ -148,4 +148,7 @@ export const ja: Translations = {
   UNHIDE: '再表示',
   NO_APPS_FOUND: 'アプリが見つかりません',
   NO_APPS_YET: 'まだアプリがありません。下に引いて更新してください',
+  ONE_APP_FOUND: '1 個のアプリ',
+  APPS_FOUND: '個のアプリ',
+  CLEAR_SEARCH: '検索をクリア',
 };

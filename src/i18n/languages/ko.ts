@@ -146,4 +146,7 @@ export const ko: Translations = {
   UNHIDE: '숨김 해제',
   NO_APPS_FOUND: '앱을 찾을 수 없음',
   NO_APPS_YET: '아직 앱이 없습니다. 아래로 당겨 새로고침하세요',
+  ONE_APP_FOUND: '1개의 앱',
+  APPS_FOUND: '개의 앱',
+  CLEAR_SEARCH: '검색어 지우기',
 };

@@ -148,4 +148,7 @@ export const ku: Translations = {
   UNHIDE: 'Nîşan bide',
   NO_APPS_FOUND: 'Tu sepan nehat dîtin',
   NO_APPS_YET: 'Hêj sepan tune ne. Ji bo nûkirinê ber bi jêr ve bikişîne',
+  ONE_APP_FOUND: '1 sepan',
+  APPS_FOUND: 'sepan',
+  CLEAR_SEARCH: 'Lêgerînê paqij bike',
 };

@@ -146,4 +146,7 @@ export const mr: Translations = {
   UNHIDE: 'दाखवा',
   NO_APPS_FOUND: 'कोणतेही ॲप सापडले नाही',
   NO_APPS_YET: 'अद्याप ॲप्स नाहीत. रिफ्रेश करण्यासाठी खाली ओढा',
+  ONE_APP_FOUND: '1 ॲप',
+  APPS_FOUND: 'ॲप्स',
+  CLEAR_SEARCH: 'शोध साफ करा',
 };

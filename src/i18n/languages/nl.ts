@@ -149,4 +149,7 @@ export const nl: Translations = {
   UNHIDE: 'Zichtbaar maken',
   NO_APPS_FOUND: 'Geen apps gevonden',
   NO_APPS_YET: 'Nog geen apps. Trek omlaag om te vernieuwen',
+  ONE_APP_FOUND: '1 app',
+  APPS_FOUND: 'apps',
+  CLEAR_SEARCH: 'Zoekopdracht wissen',
 };

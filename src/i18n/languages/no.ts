@@ -150,4 +150,7 @@ export const no: Translations = {
   UNHIDE: 'Vis igjen',
   NO_APPS_FOUND: 'Fant ingen apper',
   NO_APPS_YET: 'Ingen apper ennå. Dra ned for å oppdatere',
+  ONE_APP_FOUND: '1 app',
+  APPS_FOUND: 'apper',
+  CLEAR_SEARCH: 'Tøm søket',
 };

@@ -149,4 +149,7 @@ export const pl: Translations = {
   UNHIDE: 'Pokaż',
   NO_APPS_FOUND: 'Nie znaleziono aplikacji',
   NO_APPS_YET: 'Brak aplikacji. Pociągnij w dół, aby odświeżyć',
+  ONE_APP_FOUND: '1 aplikacja',
+  APPS_FOUND: 'aplikacji',
+  CLEAR_SEARCH: 'Wyczyść wyszukiwanie',
 };

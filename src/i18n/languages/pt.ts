@@ -152,4 +152,7 @@ export const pt: Translations = {
   UNHIDE: 'Reexibir',
   NO_APPS_FOUND: 'Nenhum app encontrado',
   NO_APPS_YET: 'Ainda não há apps. Puxe para baixo para atualizar',
+  ONE_APP_FOUND: '1 app',
+  APPS_FOUND: 'apps',
+  CLEAR_SEARCH: 'Limpar pesquisa',
 };

@@ -149,4 +149,7 @@ export const ro: Translations = {
   UNHIDE: 'Afișează',
   NO_APPS_FOUND: 'Nu s-au găsit aplicații',
   NO_APPS_YET: 'Încă nu există aplicații. Trage în jos pentru reîmprospătare',
+  ONE_APP_FOUND: '1 aplicație',
+  APPS_FOUND: 'aplicații',
+  CLEAR_SEARCH: 'Șterge căutarea',
 };

@@ -148,4 +148,7 @@ export const ru: Translations = {
   UNHIDE: 'Показать',
   NO_APPS_FOUND: 'Приложения не найдены',
   NO_APPS_YET: 'Приложений пока нет. Потяните вниз, чтобы обновить',
+  ONE_APP_FOUND: '1 приложение',
+  APPS_FOUND: 'приложений',
+  CLEAR_SEARCH: 'Очистить поиск',
 };

@@ -148,4 +148,7 @@ export const sr: Translations = {
   UNHIDE: 'Прикажи',
   NO_APPS_FOUND: 'Нема пронађених апликација',
   NO_APPS_YET: 'Још нема апликација. Повуците надоле да освежите',
+  ONE_APP_FOUND: '1 апликација',
+  APPS_FOUND: 'апликација',
+  CLEAR_SEARCH: 'Обриши претрагу',
 };

@@ -149,4 +149,7 @@ export const sv: Translations = {
   UNHIDE: 'Visa',
   NO_APPS_FOUND: 'Inga appar hittades',
   NO_APPS_YET: 'Inga appar än. Dra nedåt för att uppdatera',
+  ONE_APP_FOUND: '1 app',
+  APPS_FOUND: 'appar',
+  CLEAR_SEARCH: 'Rensa sökningen',
 };

@@ -146,4 +146,7 @@ export const ta: Translations = {
   UNHIDE: 'காட்டு',
   NO_APPS_FOUND: 'செயலிகள் எதுவும் கிடைக்கவில்லை',
   NO_APPS_YET: 'இன்னும் செயலிகள் இல்லை. புதுப்பிக்க கீழே இழுக்கவும்',
+  ONE_APP_FOUND: '1 செயலி',
+  APPS_FOUND: 'செயலிகள்',
+  CLEAR_SEARCH: 'தேடலை அழி',
 };

@@ -146,4 +146,7 @@ export const te: Translations = {
   UNHIDE: 'చూపించు',
   NO_APPS_FOUND: 'యాప్‌లు ఏవీ కనుగొనబడలేదు',
   NO_APPS_YET: 'ఇంకా యాప్‌లు లేవు. రిఫ్రెష్ చేయడానికి కిందికి లాగండి',
+  ONE_APP_FOUND: '1 యాప్',
+  APPS_FOUND: 'యాప్‌లు',
+  CLEAR_SEARCH: 'శోధనను క్లియర్ చేయండి',
 };

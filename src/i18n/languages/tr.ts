@@ -149,4 +149,7 @@ export const tr: Translations = {
   UNHIDE: 'Göster',
   NO_APPS_FOUND: 'Uygulama bulunamadı',
   NO_APPS_YET: 'Henüz uygulama yok. Yenilemek için aşağı çekin',
+  ONE_APP_FOUND: '1 uygulama',
+  APPS_FOUND: 'uygulama',
+  CLEAR_SEARCH: 'Aramayı temizle',
 };

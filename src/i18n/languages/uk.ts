@@ -147,4 +147,7 @@ export const uk: Translations = {
   UNHIDE: 'Показати',
   NO_APPS_FOUND: 'Застосунків не знайдено',
   NO_APPS_YET: 'Застосунків ще немає. Потягніть униз, щоб оновити',
+  ONE_APP_FOUND: '1 застосунок',
+  APPS_FOUND: 'застосунків',
+  CLEAR_SEARCH: 'Очистити пошук',
 };

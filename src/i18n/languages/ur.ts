@@ -148,4 +148,7 @@ export const ur: Translations = {
   UNHIDE: 'دکھائیں',
   NO_APPS_FOUND: 'کوئی ایپ نہیں ملی',
   NO_APPS_YET: 'ابھی کوئی ایپ نہیں۔ تازہ کرنے کے لیے نیچے کھینچیں',
+  ONE_APP_FOUND: '1 ایپ',
+  APPS_FOUND: 'ایپس',
+  CLEAR_SEARCH: 'تلاش صاف کریں',
 };

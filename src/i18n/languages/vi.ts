@@ -148,4 +148,7 @@ export const vi: Translations = {
   UNHIDE: 'Bỏ ẩn',
   NO_APPS_FOUND: 'Không tìm thấy ứng dụng',
   NO_APPS_YET: 'Chưa có ứng dụng. Kéo xuống để làm mới',
+  ONE_APP_FOUND: '1 ứng dụng',
+  APPS_FOUND: 'ứng dụng',
+  CLEAR_SEARCH: 'Xóa tìm kiếm',
 };

@@ -145,4 +145,7 @@ export const zh: Translations = {
   UNHIDE: '取消隐藏',
   NO_APPS_FOUND: '未找到应用',
   NO_APPS_YET: '还没有应用。下拉即可刷新',
+  ONE_APP_FOUND: '1 个应用',
+  APPS_FOUND: '个应用',
+  CLEAR_SEARCH: '清除搜索',
 };
