@@ -181,6 +181,14 @@ test('with a screen reader running, two letters that match one app list it inste
   await search(page).pressSequentially('Su');
   await expect(page.getByRole('button', { name: 'Sudoku', exact: true })).toBeVisible();
   expect(await phone<LogEntry[]>(page, 'log', 'launch')).toEqual([]);
+  // The number of results is read out politely, and the clear control says what it is.
+  const live = page.locator('[aria-live="polite"]');
+  await expect(live).toHaveText('1 app');
+  await search(page).pressSequentially('qx');
+  await expect(live).toHaveText('No apps found');
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(search(page)).toHaveValue('');
+  await expect(live).toHaveText('');
 });
 
 /** Whether the keyboard's focus is inside the open dialog. */

@@ -23,7 +23,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appRenameEvent } from '../analytics';
 import {
@@ -48,7 +48,7 @@ import {
   handleHideUnHide,
   ignoreFailure,
 } from './appActions';
-import { AppItem } from './AppItem';
+import { AppItem, type RowActionLabels, type RowActionName } from './AppItem';
 import { AppItemModal } from './AppItemModal';
 import {
   getNamedFilteredApplist,
@@ -118,6 +118,7 @@ function isSelectionMode(mode: string | undefined): boolean {
 
 function Drawer({ selectionMode, ref }: AppDrawerProps) {
   const dispatch = useDispatch<AppThunkDispatch>();
+  const store = useStore<RootState>();
   const drawerMode = !isSelectionMode(selectionMode);
 
   const namedRenderList = useSelector(getNamedRenderList);
@@ -250,6 +251,24 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     setSelectedApp(app);
     setOptionsShown(true);
   }, []);
+  // The long press and the options dialog's entries, offered on the row itself.
+  const actionLabels = useMemo<RowActionLabels>(
+    () => ({
+      options: t('APP_OPTIONS'),
+      favour: t('ADD_TO_FAVOURITES'),
+      unfavour: t('REMOVE_FROM_FAVOURITES'),
+      hide: t('HIDE_APP'),
+      unhide: t('UNHIDE'),
+    }),
+    [t],
+  );
+  const onRowAction = useStableCallback((app: NamedAppRecord, action: RowActionName) => {
+    // As the options dialog does: a notice only for a change made.
+    const readCatalogue = () => store.getState().appList;
+    if (action === 'options') onRowLongPress(app);
+    else if (action === 'favourite') handleAddToFavourites(dispatch, app, undefined, readCatalogue);
+    else if (action === 'hide') handleHideUnHide(dispatch, app, undefined, readCatalogue);
+  });
   const onCheckChange = useStableCallback((app: NamedAppRecord) => {
     const toggle = selectionMode === STATE_HIDE_APPS ? handleHideUnHide : handleAddToFavourites;
     const shown = toggle(dispatch, app, searchResults);
@@ -343,6 +362,8 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
             onPress={onRowPress}
             onPressIn={onRowPressIn}
             onLongPress={onRowLongPress}
+            actionLabels={actionLabels}
+            onAction={onRowAction}
             style={nameStyle}
             containerStyle={rowBox}
             currentIcon={currentIcon}
@@ -359,6 +380,8 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
       onRowPress,
       onRowPressIn,
       onRowLongPress,
+      actionLabels,
+      onRowAction,
       nameStyle,
       rowBox,
       currentIcon,

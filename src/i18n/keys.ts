@@ -153,6 +153,10 @@ export const STRING_KEYS = [
   'APPS_FOUND',
   // The search field's clear control.
   'CLEAR_SEARCH',
+  // A drawer row's action that opens its options dialog, as a long press does.
+  'APP_OPTIONS',
+  // The drawer's character scrollbar, as one adjustable control.
+  'ALPHABETICAL_INDEX',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

@@ -9,6 +9,7 @@ import {
   notices,
   prepareDrawerTests,
   renderDrawer,
+  resetPhone,
   rowNames,
   rowOf,
   settle,
@@ -330,5 +331,52 @@ describe('app info and uninstall', () => {
     expect(rowNames()).toEqual(['Mail', 'Maps']);
     reportRemoval(store, 'org.test.maps');
     expect(rowNames()).toEqual(['Mail']);
+  });
+});
+
+describe("a row's accessibility actions", () => {
+  const actionNames = (packageName: string) =>
+    (rowOf(packageName).props.accessibilityActions as { label: string }[]).map((a) => a.label);
+  const runAction = (packageName: string, actionName: string) => {
+    act(() => {
+      fireEvent(rowOf(packageName), 'accessibilityAction', { nativeEvent: { actionName } });
+    });
+    settle();
+  };
+
+  it('offers the options, and the favourite and hide entries that fit the app', () => {
+    renderDrawer({ apps: [app('Maps', { isFavourite: true }), app('Mail')] });
+    expect(actionNames('org.test.maps')).toEqual([
+      'App options',
+      'Remove from favourites',
+      'Hide App',
+    ]);
+    expect(actionNames('org.test.mail')).toEqual(['App options', 'Add to favourites', 'Hide App']);
+  });
+
+  it('"App options" opens the dialog a long press opens', () => {
+    renderDrawer({ apps: [app('Maps')] });
+    runAction('org.test.maps', 'options');
+    expect(screen.getByRole('header', { name: 'Maps' })).toBeTruthy();
+  });
+
+  it.each([
+    ['favourite', 'Add to favourites'],
+    ['hide', 'Hide App'],
+  ])('"%s" gives what the dialog entry "%s" gives: the same store and notices', (action, entry) => {
+    const byAction = renderDrawer({ apps: [app('Maps'), app('Mail')] });
+    runAction('org.test.maps', action);
+    const stateByAction = byAction.store.getState().appList.apps;
+    const noticesByAction = notices();
+    expect(noticesByAction).toHaveLength(1);
+    byAction.unmount();
+    resetPhone();
+
+    const byDialog = renderDrawer({ apps: [app('Maps'), app('Mail')] });
+    openOptions('org.test.maps');
+    fireEvent.press(screen.getByText(entry));
+    settle();
+    expect(byDialog.store.getState().appList.apps).toEqual(stateByAction);
+    expect(notices()).toEqual(noticesByAction);
   });
 });

@@ -153,4 +153,6 @@ export const af: Translations = {
   ONE_APP_FOUND: '1 toep',
   APPS_FOUND: 'toepe',
   CLEAR_SEARCH: 'Vee soektog uit',
+  APP_OPTIONS: 'Toepopsies',
+  ALPHABETICAL_INDEX: 'Alfabetiese indeks',
 };

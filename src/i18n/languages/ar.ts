@@ -150,4 +150,6 @@ export const ar: Translations = {
   ONE_APP_FOUND: 'تطبيق واحد',
   APPS_FOUND: 'تطبيقات',
   CLEAR_SEARCH: 'مسح البحث',
+  APP_OPTIONS: 'خيارات التطبيق',
+  ALPHABETICAL_INDEX: 'فهرس أبجدي',
 };

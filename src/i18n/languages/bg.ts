@@ -152,4 +152,6 @@ export const bg: Translations = {
   ONE_APP_FOUND: '1 приложение',
   APPS_FOUND: 'приложения',
   CLEAR_SEARCH: 'Изчистване на търсенето',
+  APP_OPTIONS: 'Опции на приложението',
+  ALPHABETICAL_INDEX: 'Азбучен указател',
 };

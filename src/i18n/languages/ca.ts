@@ -153,4 +153,6 @@ export const ca: Translations = {
   ONE_APP_FOUND: '1 aplicació',
   APPS_FOUND: 'aplicacions',
   CLEAR_SEARCH: 'Esborra la cerca',
+  APP_OPTIONS: "Opcions de l'aplicació",
+  ALPHABETICAL_INDEX: 'Índex alfabètic',
 };

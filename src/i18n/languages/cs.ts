@@ -151,4 +151,6 @@ export const cs: Translations = {
   ONE_APP_FOUND: '1 aplikace',
   APPS_FOUND: 'aplikací',
   CLEAR_SEARCH: 'Vymazat hledání',
+  APP_OPTIONS: 'Možnosti aplikace',
+  ALPHABETICAL_INDEX: 'Abecední rejstřík',
 };

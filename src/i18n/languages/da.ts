@@ -152,4 +152,6 @@ export const da: Translations = {
   ONE_APP_FOUND: '1 app',
   APPS_FOUND: 'apps',
   CLEAR_SEARCH: 'Ryd søgning',
+  APP_OPTIONS: 'Appindstillinger',
+  ALPHABETICAL_INDEX: 'Alfabetisk indeks',
 };

@@ -154,4 +154,6 @@ export const de: Translations = {
   ONE_APP_FOUND: '1 App',
   APPS_FOUND: 'Apps',
   CLEAR_SEARCH: 'Suche löschen',
+  APP_OPTIONS: 'App-Optionen',
+  ALPHABETICAL_INDEX: 'Alphabetischer Index',
 };

@@ -154,4 +154,6 @@ export const el: Translations = {
   ONE_APP_FOUND: '1 εφαρμογή',
   APPS_FOUND: 'εφαρμογές',
   CLEAR_SEARCH: 'Εκκαθάριση αναζήτησης',
+  APP_OPTIONS: 'Επιλογές εφαρμογής',
+  ALPHABETICAL_INDEX: 'Αλφαβητικό ευρετήριο',
 };

@@ -152,4 +152,6 @@ export const en: Translations = {
   ONE_APP_FOUND: '1 app',
   APPS_FOUND: 'apps',
   CLEAR_SEARCH: 'Clear search',
+  APP_OPTIONS: 'App options',
+  ALPHABETICAL_INDEX: 'Alphabetical index',
 };

@@ -152,4 +152,6 @@ export const es: Translations = {
   ONE_APP_FOUND: '1 aplicación',
   APPS_FOUND: 'aplicaciones',
   CLEAR_SEARCH: 'Borrar búsqueda',
+  APP_OPTIONS: 'Opciones de la aplicación',
+  ALPHABETICAL_INDEX: 'Índice alfabético',
 };

@@ -151,4 +151,6 @@ export const fi: Translations = {
   ONE_APP_FOUND: '1 sovellus',
   APPS_FOUND: 'sovellusta',
   CLEAR_SEARCH: 'Tyhjennä haku',
+  APP_OPTIONS: 'Sovelluksen valinnat',
+  ALPHABETICAL_INDEX: 'Aakkoshakemisto',
 };

@@ -152,4 +152,6 @@ export const fr: Translations = {
   ONE_APP_FOUND: '1 application',
   APPS_FOUND: 'applications',
   CLEAR_SEARCH: 'Effacer la recherche',
+  APP_OPTIONS: "Options de l'application",
+  ALPHABETICAL_INDEX: 'Index alphabétique',
 };

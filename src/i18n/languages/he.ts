@@ -150,4 +150,6 @@ export const he: Translations = {
   ONE_APP_FOUND: 'אפליקציה אחת',
   APPS_FOUND: 'אפליקציות',
   CLEAR_SEARCH: 'ניקוי החיפוש',
+  APP_OPTIONS: 'אפשרויות האפליקציה',
+  ALPHABETICAL_INDEX: 'אינדקס אלפביתי',
 };

@@ -149,4 +149,6 @@ export const hi: Translations = {
   ONE_APP_FOUND: '1 ऐप',
   APPS_FOUND: 'ऐप',
   CLEAR_SEARCH: 'खोज साफ़ करें',
+  APP_OPTIONS: 'ऐप विकल्प',
+  ALPHABETICAL_INDEX: 'वर्णानुक्रम सूची',
 };

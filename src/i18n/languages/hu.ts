@@ -152,4 +152,6 @@ export const hu: Translations = {
   ONE_APP_FOUND: '1 alkalmazás',
   APPS_FOUND: 'alkalmazás',
   CLEAR_SEARCH: 'Keresés törlése',
+  APP_OPTIONS: 'Alkalmazás beállításai',
+  ALPHABETICAL_INDEX: 'Betűrendes mutató',
 };

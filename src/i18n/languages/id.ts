@@ -151,4 +151,6 @@ export const id: Translations = {
   ONE_APP_FOUND: '1 aplikasi',
   APPS_FOUND: 'aplikasi',
   CLEAR_SEARCH: 'Hapus pencarian',
+  APP_OPTIONS: 'Opsi aplikasi',
+  ALPHABETICAL_INDEX: 'Indeks abjad',
 };

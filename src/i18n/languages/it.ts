@@ -153,4 +153,6 @@ export const it: Translations = {
   ONE_APP_FOUND: '1 app',
   APPS_FOUND: 'app',
   CLEAR_SEARCH: 'Cancella ricerca',
+  APP_OPTIONS: "Opzioni dell'app",
+  ALPHABETICAL_INDEX: 'Indice alfabetico',
 };

@@ -151,4 +151,6 @@ export const ja: Translations = {
   ONE_APP_FOUND: '1 個のアプリ',
   APPS_FOUND: '個のアプリ',
   CLEAR_SEARCH: '検索をクリア',
+  APP_OPTIONS: 'アプリのオプション',
+  ALPHABETICAL_INDEX: '五十音・アルファベット索引',
 };

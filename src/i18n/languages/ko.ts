@@ -149,4 +149,6 @@ export const ko: Translations = {
   ONE_APP_FOUND: '1개의 앱',
   APPS_FOUND: '개의 앱',
   CLEAR_SEARCH: '검색어 지우기',
+  APP_OPTIONS: '앱 옵션',
+  ALPHABETICAL_INDEX: '가나다 색인',
 };

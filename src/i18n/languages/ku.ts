@@ -151,4 +151,6 @@ export const ku: Translations = {
   ONE_APP_FOUND: '1 sepan',
   APPS_FOUND: 'sepan',
   CLEAR_SEARCH: 'Lêgerînê paqij bike',
+  APP_OPTIONS: 'Vebijêrkên sepanê',
+  ALPHABETICAL_INDEX: 'Pêrista alfabetîk',
 };

@@ -149,4 +149,6 @@ export const mr: Translations = {
   ONE_APP_FOUND: '1 ॲप',
   APPS_FOUND: 'ॲप्स',
   CLEAR_SEARCH: 'शोध साफ करा',
+  APP_OPTIONS: 'ॲप पर्याय',
+  ALPHABETICAL_INDEX: 'वर्णक्रमानुसार सूची',
 };

@@ -152,4 +152,6 @@ export const nl: Translations = {
   ONE_APP_FOUND: '1 app',
   APPS_FOUND: 'apps',
   CLEAR_SEARCH: 'Zoekopdracht wissen',
+  APP_OPTIONS: 'App-opties',
+  ALPHABETICAL_INDEX: 'Alfabetische index',
 };

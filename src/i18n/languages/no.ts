@@ -153,4 +153,6 @@ export const no: Translations = {
   ONE_APP_FOUND: '1 app',
   APPS_FOUND: 'apper',
   CLEAR_SEARCH: 'Tøm søket',
+  APP_OPTIONS: 'Appalternativer',
+  ALPHABETICAL_INDEX: 'Alfabetisk register',
 };

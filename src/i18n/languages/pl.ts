@@ -152,4 +152,6 @@ export const pl: Translations = {
   ONE_APP_FOUND: '1 aplikacja',
   APPS_FOUND: 'aplikacji',
   CLEAR_SEARCH: 'Wyczyść wyszukiwanie',
+  APP_OPTIONS: 'Opcje aplikacji',
+  ALPHABETICAL_INDEX: 'Indeks alfabetyczny',
 };

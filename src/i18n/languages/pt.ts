@@ -155,4 +155,6 @@ export const pt: Translations = {
   ONE_APP_FOUND: '1 app',
   APPS_FOUND: 'apps',
   CLEAR_SEARCH: 'Limpar pesquisa',
+  APP_OPTIONS: 'Opções do app',
+  ALPHABETICAL_INDEX: 'Índice alfabético',
 };

@@ -152,4 +152,6 @@ export const ro: Translations = {
   ONE_APP_FOUND: '1 aplicație',
   APPS_FOUND: 'aplicații',
   CLEAR_SEARCH: 'Șterge căutarea',
+  APP_OPTIONS: 'Opțiunile aplicației',
+  ALPHABETICAL_INDEX: 'Index alfabetic',
 };

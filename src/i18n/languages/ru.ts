@@ -151,4 +151,6 @@ export const ru: Translations = {
   ONE_APP_FOUND: '1 приложение',
   APPS_FOUND: 'приложений',
   CLEAR_SEARCH: 'Очистить поиск',
+  APP_OPTIONS: 'Параметры приложения',
+  ALPHABETICAL_INDEX: 'Алфавитный указатель',
 };

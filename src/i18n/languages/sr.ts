@@ -151,4 +151,6 @@ export const sr: Translations = {
   ONE_APP_FOUND: '1 апликација',
   APPS_FOUND: 'апликација',
   CLEAR_SEARCH: 'Обриши претрагу',
+  APP_OPTIONS: 'Опције апликације',
+  ALPHABETICAL_INDEX: 'Азбучни индекс',
 };

@@ -152,4 +152,6 @@ export const sv: Translations = {
   ONE_APP_FOUND: '1 app',
   APPS_FOUND: 'appar',
   CLEAR_SEARCH: 'Rensa sökningen',
+  APP_OPTIONS: 'Appalternativ',
+  ALPHABETICAL_INDEX: 'Alfabetiskt register',
 };

@@ -149,4 +149,6 @@ export const ta: Translations = {
   ONE_APP_FOUND: '1 செயலி',
   APPS_FOUND: 'செயலிகள்',
   CLEAR_SEARCH: 'தேடலை அழி',
+  APP_OPTIONS: 'செயலி விருப்பங்கள்',
+  ALPHABETICAL_INDEX: 'அகர வரிசை அட்டவணை',
 };

@@ -149,4 +149,6 @@ export const te: Translations = {
   ONE_APP_FOUND: '1 యాప్',
   APPS_FOUND: 'యాప్‌లు',
   CLEAR_SEARCH: 'శోధనను క్లియర్ చేయండి',
+  APP_OPTIONS: 'యాప్ ఎంపికలు',
+  ALPHABETICAL_INDEX: 'అక్షర క్రమ సూచిక',
 };

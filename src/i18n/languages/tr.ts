@@ -152,4 +152,6 @@ export const tr: Translations = {
   ONE_APP_FOUND: '1 uygulama',
   APPS_FOUND: 'uygulama',
   CLEAR_SEARCH: 'Aramayı temizle',
+  APP_OPTIONS: 'Uygulama seçenekleri',
+  ALPHABETICAL_INDEX: 'Alfabetik dizin',
 };

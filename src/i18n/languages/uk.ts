@@ -150,4 +150,6 @@ export const uk: Translations = {
   ONE_APP_FOUND: '1 застосунок',
   APPS_FOUND: 'застосунків',
   CLEAR_SEARCH: 'Очистити пошук',
+  APP_OPTIONS: 'Параметри застосунку',
+  ALPHABETICAL_INDEX: 'Абетковий покажчик',
 };

@@ -151,4 +151,6 @@ export const ur: Translations = {
   ONE_APP_FOUND: '1 ایپ',
   APPS_FOUND: 'ایپس',
   CLEAR_SEARCH: 'تلاش صاف کریں',
+  APP_OPTIONS: 'ایپ کے اختیارات',
+  ALPHABETICAL_INDEX: 'حروفِ تہجی کا اشاریہ',
 };

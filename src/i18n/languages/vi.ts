@@ -151,4 +151,6 @@ export const vi: Translations = {
   ONE_APP_FOUND: '1 ứng dụng',
   APPS_FOUND: 'ứng dụng',
   CLEAR_SEARCH: 'Xóa tìm kiếm',
+  APP_OPTIONS: 'Tùy chọn ứng dụng',
+  ALPHABETICAL_INDEX: 'Chỉ mục theo bảng chữ cái',
 };

@@ -148,4 +148,6 @@ export const zh: Translations = {
   ONE_APP_FOUND: '1 个应用',
   APPS_FOUND: '个应用',
   CLEAR_SEARCH: '清除搜索',
+  APP_OPTIONS: '应用选项',
+  ALPHABETICAL_INDEX: '字母索引',
 };
