@@ -14,10 +14,11 @@ import {
   ThemedPressable,
   ThemedText,
 } from '../common/theme/themedElements';
+import { useTranslation } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { IconPackRecord } from '../store/records';
 import type { NamedAppRecord } from './appLists';
-import { profileMarkOf, screenTimeTextOf } from './rowContent';
+import { profileMarkOf, rowLabelOf, screenTimeTextOf } from './rowContent';
 
 export interface AppItemProps {
   item: NamedAppRecord;
@@ -108,6 +109,7 @@ function AppRow({
         : undefined,
     [actionLabels, favourite, hidden],
   );
+  const t = useTranslation();
   const mark = profileMarkOf(item.profileLabel, currentIcon);
   const screenTime = screenTimeTextOf(item, showScreenTime);
   const downAt = useRef<{ x: number; y: number } | null>(null);
@@ -132,7 +134,7 @@ function AppRow({
       accessibilityRole={shouldShowCheckBox ? 'checkbox' : 'button'}
       // The phone and the browser both read it.
       aria-checked={shouldShowCheckBox ? checked : undefined}
-      accessibilityLabel={item.name}
+      accessibilityLabel={rowLabelOf(item.name, item, showScreenTime, t)}
       onPressIn={pressIn}
       onPress={press}
       onLongPress={longPress}
@@ -163,7 +165,7 @@ function AppRow({
           testID="app-icon"
         />
       ) : null}
-      <ThemedText style={style} numberOfLines={1} ellipsizeMode="tail">
+      <ThemedText style={style} numberOfLines={1} ellipsizeMode="tail" testID="app-name">
         {item.name}
       </ThemedText>
       {mark?.kind === 'work' ? (

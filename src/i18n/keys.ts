@@ -157,6 +157,13 @@ export const STRING_KEYS = [
   'APP_OPTIONS',
   // The drawer's character scrollbar, as one adjustable control.
   'ALPHABETICAL_INDEX',
+  // A drawer row as a screen reader says it: "Browser, work profile, 52 minutes today".
+  'WORK_PROFILE',
+  'TODAY',
+  'ONE_MINUTE',
+  'MINUTES',
+  'ONE_HOUR',
+  'HOURS',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

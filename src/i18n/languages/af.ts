@@ -155,4 +155,10 @@ export const af: Translations = {
   CLEAR_SEARCH: 'Vee soektog uit',
   APP_OPTIONS: 'Toepopsies',
   ALPHABETICAL_INDEX: 'Alfabetiese indeks',
+  WORK_PROFILE: 'werkprofiel',
+  TODAY: 'vandag',
+  ONE_MINUTE: '1 minuut',
+  MINUTES: 'minute',
+  ONE_HOUR: '1 uur',
+  HOURS: 'uur',
 };

@@ -152,4 +152,10 @@ export const ar: Translations = {
   CLEAR_SEARCH: 'مسح البحث',
   APP_OPTIONS: 'خيارات التطبيق',
   ALPHABETICAL_INDEX: 'فهرس أبجدي',
+  WORK_PROFILE: 'الملف الشخصي للعمل',
+  TODAY: 'اليوم',
+  ONE_MINUTE: 'دقيقة واحدة',
+  MINUTES: 'دقائق',
+  ONE_HOUR: 'ساعة واحدة',
+  HOURS: 'ساعات',
 };

@@ -154,4 +154,10 @@ export const bg: Translations = {
   CLEAR_SEARCH: 'Изчистване на търсенето',
   APP_OPTIONS: 'Опции на приложението',
   ALPHABETICAL_INDEX: 'Азбучен указател',
+  WORK_PROFILE: 'служебен профил',
+  TODAY: 'днес',
+  ONE_MINUTE: '1 минута',
+  MINUTES: 'минути',
+  ONE_HOUR: '1 час',
+  HOURS: 'часа',
 };

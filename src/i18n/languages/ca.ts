@@ -155,4 +155,10 @@ export const ca: Translations = {
   CLEAR_SEARCH: 'Esborra la cerca',
   APP_OPTIONS: "Opcions de l'aplicació",
   ALPHABETICAL_INDEX: 'Índex alfabètic',
+  WORK_PROFILE: 'perfil de feina',
+  TODAY: 'avui',
+  ONE_MINUTE: '1 minut',
+  MINUTES: 'minuts',
+  ONE_HOUR: '1 hora',
+  HOURS: 'hores',
 };

@@ -153,4 +153,10 @@ export const cs: Translations = {
   CLEAR_SEARCH: 'Vymazat hledání',
   APP_OPTIONS: 'Možnosti aplikace',
   ALPHABETICAL_INDEX: 'Abecední rejstřík',
+  WORK_PROFILE: 'pracovní profil',
+  TODAY: 'dnes',
+  ONE_MINUTE: '1 minuta',
+  MINUTES: 'minut',
+  ONE_HOUR: '1 hodina',
+  HOURS: 'hodin',
 };

@@ -154,4 +154,10 @@ export const da: Translations = {
   CLEAR_SEARCH: 'Ryd søgning',
   APP_OPTIONS: 'Appindstillinger',
   ALPHABETICAL_INDEX: 'Alfabetisk indeks',
+  WORK_PROFILE: 'arbejdsprofil',
+  TODAY: 'i dag',
+  ONE_MINUTE: '1 minut',
+  MINUTES: 'minutter',
+  ONE_HOUR: '1 time',
+  HOURS: 'timer',
 };

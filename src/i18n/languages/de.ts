@@ -156,4 +156,10 @@ export const de: Translations = {
   CLEAR_SEARCH: 'Suche löschen',
   APP_OPTIONS: 'App-Optionen',
   ALPHABETICAL_INDEX: 'Alphabetischer Index',
+  WORK_PROFILE: 'Arbeitsprofil',
+  TODAY: 'heute',
+  ONE_MINUTE: '1 Minute',
+  MINUTES: 'Minuten',
+  ONE_HOUR: '1 Stunde',
+  HOURS: 'Stunden',
 };

@@ -156,4 +156,10 @@ export const el: Translations = {
   CLEAR_SEARCH: 'Εκκαθάριση αναζήτησης',
   APP_OPTIONS: 'Επιλογές εφαρμογής',
   ALPHABETICAL_INDEX: 'Αλφαβητικό ευρετήριο',
+  WORK_PROFILE: 'προφίλ εργασίας',
+  TODAY: 'σήμερα',
+  ONE_MINUTE: '1 λεπτό',
+  MINUTES: 'λεπτά',
+  ONE_HOUR: '1 ώρα',
+  HOURS: 'ώρες',
 };

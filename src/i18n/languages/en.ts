@@ -154,4 +154,10 @@ export const en: Translations = {
   CLEAR_SEARCH: 'Clear search',
   APP_OPTIONS: 'App options',
   ALPHABETICAL_INDEX: 'Alphabetical index',
+  WORK_PROFILE: 'work profile',
+  TODAY: 'today',
+  ONE_MINUTE: '1 minute',
+  MINUTES: 'minutes',
+  ONE_HOUR: '1 hour',
+  HOURS: 'hours',
 };

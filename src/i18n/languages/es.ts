@@ -154,4 +154,10 @@ export const es: Translations = {
   CLEAR_SEARCH: 'Borrar búsqueda',
   APP_OPTIONS: 'Opciones de la aplicación',
   ALPHABETICAL_INDEX: 'Índice alfabético',
+  WORK_PROFILE: 'perfil de trabajo',
+  TODAY: 'hoy',
+  ONE_MINUTE: '1 minuto',
+  MINUTES: 'minutos',
+  ONE_HOUR: '1 hora',
+  HOURS: 'horas',
 };

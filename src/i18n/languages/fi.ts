@@ -153,4 +153,10 @@ export const fi: Translations = {
   CLEAR_SEARCH: 'Tyhjennä haku',
   APP_OPTIONS: 'Sovelluksen valinnat',
   ALPHABETICAL_INDEX: 'Aakkoshakemisto',
+  WORK_PROFILE: 'työprofiili',
+  TODAY: 'tänään',
+  ONE_MINUTE: '1 minuutti',
+  MINUTES: 'minuuttia',
+  ONE_HOUR: '1 tunti',
+  HOURS: 'tuntia',
 };

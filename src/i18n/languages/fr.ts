@@ -154,4 +154,10 @@ export const fr: Translations = {
   CLEAR_SEARCH: 'Effacer la recherche',
   APP_OPTIONS: "Options de l'application",
   ALPHABETICAL_INDEX: 'Index alphabétique',
+  WORK_PROFILE: 'profil professionnel',
+  TODAY: "aujourd'hui",
+  ONE_MINUTE: '1 minute',
+  MINUTES: 'minutes',
+  ONE_HOUR: '1 heure',
+  HOURS: 'heures',
 };

@@ -152,4 +152,10 @@ export const he: Translations = {
   CLEAR_SEARCH: 'ניקוי החיפוש',
   APP_OPTIONS: 'אפשרויות האפליקציה',
   ALPHABETICAL_INDEX: 'אינדקס אלפביתי',
+  WORK_PROFILE: 'פרופיל עבודה',
+  TODAY: 'היום',
+  ONE_MINUTE: 'דקה אחת',
+  MINUTES: 'דקות',
+  ONE_HOUR: 'שעה אחת',
+  HOURS: 'שעות',
 };

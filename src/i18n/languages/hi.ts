@@ -151,4 +151,10 @@ export const hi: Translations = {
   CLEAR_SEARCH: 'खोज साफ़ करें',
   APP_OPTIONS: 'ऐप विकल्प',
   ALPHABETICAL_INDEX: 'वर्णानुक्रम सूची',
+  WORK_PROFILE: 'कार्य प्रोफ़ाइल',
+  TODAY: 'आज',
+  ONE_MINUTE: '1 मिनट',
+  MINUTES: 'मिनट',
+  ONE_HOUR: '1 घंटा',
+  HOURS: 'घंटे',
 };

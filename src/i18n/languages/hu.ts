@@ -154,4 +154,10 @@ export const hu: Translations = {
   CLEAR_SEARCH: 'Keresés törlése',
   APP_OPTIONS: 'Alkalmazás beállításai',
   ALPHABETICAL_INDEX: 'Betűrendes mutató',
+  WORK_PROFILE: 'munkahelyi profil',
+  TODAY: 'ma',
+  ONE_MINUTE: '1 perc',
+  MINUTES: 'perc',
+  ONE_HOUR: '1 óra',
+  HOURS: 'óra',
 };

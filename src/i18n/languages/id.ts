@@ -153,4 +153,10 @@ export const id: Translations = {
   CLEAR_SEARCH: 'Hapus pencarian',
   APP_OPTIONS: 'Opsi aplikasi',
   ALPHABETICAL_INDEX: 'Indeks abjad',
+  WORK_PROFILE: 'profil kerja',
+  TODAY: 'hari ini',
+  ONE_MINUTE: '1 menit',
+  MINUTES: 'menit',
+  ONE_HOUR: '1 jam',
+  HOURS: 'jam',
 };

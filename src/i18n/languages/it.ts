@@ -155,4 +155,10 @@ export const it: Translations = {
   CLEAR_SEARCH: 'Cancella ricerca',
   APP_OPTIONS: "Opzioni dell'app",
   ALPHABETICAL_INDEX: 'Indice alfabetico',
+  WORK_PROFILE: 'profilo di lavoro',
+  TODAY: 'oggi',
+  ONE_MINUTE: '1 minuto',
+  MINUTES: 'minuti',
+  ONE_HOUR: '1 ora',
+  HOURS: 'ore',
 };

@@ -153,4 +153,10 @@ export const ja: Translations = {
   CLEAR_SEARCH: '検索をクリア',
   APP_OPTIONS: 'アプリのオプション',
   ALPHABETICAL_INDEX: '五十音・アルファベット索引',
+  WORK_PROFILE: '仕事用プロファイル',
+  TODAY: '今日',
+  ONE_MINUTE: '1 分',
+  MINUTES: '分',
+  ONE_HOUR: '1 時間',
+  HOURS: '時間',
 };

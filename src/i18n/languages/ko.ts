@@ -151,4 +151,10 @@ export const ko: Translations = {
   CLEAR_SEARCH: '검색어 지우기',
   APP_OPTIONS: '앱 옵션',
   ALPHABETICAL_INDEX: '가나다 색인',
+  WORK_PROFILE: '직장 프로필',
+  TODAY: '오늘',
+  ONE_MINUTE: '1분',
+  MINUTES: '분',
+  ONE_HOUR: '1시간',
+  HOURS: '시간',
 };

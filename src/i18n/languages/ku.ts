@@ -153,4 +153,10 @@ export const ku: Translations = {
   CLEAR_SEARCH: 'Lêgerînê paqij bike',
   APP_OPTIONS: 'Vebijêrkên sepanê',
   ALPHABETICAL_INDEX: 'Pêrista alfabetîk',
+  WORK_PROFILE: 'profîla karê',
+  TODAY: 'îro',
+  ONE_MINUTE: '1 deqe',
+  MINUTES: 'deqe',
+  ONE_HOUR: '1 saet',
+  HOURS: 'saet',
 };

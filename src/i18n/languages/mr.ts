@@ -151,4 +151,10 @@ export const mr: Translations = {
   CLEAR_SEARCH: 'शोध साफ करा',
   APP_OPTIONS: 'ॲप पर्याय',
   ALPHABETICAL_INDEX: 'वर्णक्रमानुसार सूची',
+  WORK_PROFILE: 'कार्य प्रोफाइल',
+  TODAY: 'आज',
+  ONE_MINUTE: '1 मिनिट',
+  MINUTES: 'मिनिटे',
+  ONE_HOUR: '1 तास',
+  HOURS: 'तास',
 };

@@ -154,4 +154,10 @@ export const nl: Translations = {
   CLEAR_SEARCH: 'Zoekopdracht wissen',
   APP_OPTIONS: 'App-opties',
   ALPHABETICAL_INDEX: 'Alfabetische index',
+  WORK_PROFILE: 'werkprofiel',
+  TODAY: 'vandaag',
+  ONE_MINUTE: '1 minuut',
+  MINUTES: 'minuten',
+  ONE_HOUR: '1 uur',
+  HOURS: 'uur',
 };

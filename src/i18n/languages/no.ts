@@ -155,4 +155,10 @@ export const no: Translations = {
   CLEAR_SEARCH: 'Tøm søket',
   APP_OPTIONS: 'Appalternativer',
   ALPHABETICAL_INDEX: 'Alfabetisk register',
+  WORK_PROFILE: 'jobbprofil',
+  TODAY: 'i dag',
+  ONE_MINUTE: '1 minutt',
+  MINUTES: 'minutter',
+  ONE_HOUR: '1 time',
+  HOURS: 'timer',
 };

@@ -154,4 +154,10 @@ export const pl: Translations = {
   CLEAR_SEARCH: 'Wyczyść wyszukiwanie',
   APP_OPTIONS: 'Opcje aplikacji',
   ALPHABETICAL_INDEX: 'Indeks alfabetyczny',
+  WORK_PROFILE: 'profil służbowy',
+  TODAY: 'dzisiaj',
+  ONE_MINUTE: '1 minuta',
+  MINUTES: 'minut',
+  ONE_HOUR: '1 godzina',
+  HOURS: 'godzin',
 };

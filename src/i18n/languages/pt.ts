@@ -157,4 +157,10 @@ export const pt: Translations = {
   CLEAR_SEARCH: 'Limpar pesquisa',
   APP_OPTIONS: 'Opções do app',
   ALPHABETICAL_INDEX: 'Índice alfabético',
+  WORK_PROFILE: 'perfil de trabalho',
+  TODAY: 'hoje',
+  ONE_MINUTE: '1 minuto',
+  MINUTES: 'minutos',
+  ONE_HOUR: '1 hora',
+  HOURS: 'horas',
 };

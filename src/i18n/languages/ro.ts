@@ -154,4 +154,10 @@ export const ro: Translations = {
   CLEAR_SEARCH: 'Șterge căutarea',
   APP_OPTIONS: 'Opțiunile aplicației',
   ALPHABETICAL_INDEX: 'Index alfabetic',
+  WORK_PROFILE: 'profil de serviciu',
+  TODAY: 'astăzi',
+  ONE_MINUTE: '1 minut',
+  MINUTES: 'minute',
+  ONE_HOUR: '1 oră',
+  HOURS: 'ore',
 };

@@ -153,4 +153,10 @@ export const ru: Translations = {
   CLEAR_SEARCH: 'Очистить поиск',
   APP_OPTIONS: 'Параметры приложения',
   ALPHABETICAL_INDEX: 'Алфавитный указатель',
+  WORK_PROFILE: 'рабочий профиль',
+  TODAY: 'сегодня',
+  ONE_MINUTE: '1 минута',
+  MINUTES: 'мин.',
+  ONE_HOUR: '1 час',
+  HOURS: 'ч.',
 };

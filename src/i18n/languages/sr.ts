@@ -153,4 +153,10 @@ export const sr: Translations = {
   CLEAR_SEARCH: 'Обриши претрагу',
   APP_OPTIONS: 'Опције апликације',
   ALPHABETICAL_INDEX: 'Азбучни индекс',
+  WORK_PROFILE: 'пословни профил',
+  TODAY: 'данас',
+  ONE_MINUTE: '1 минут',
+  MINUTES: 'минута',
+  ONE_HOUR: '1 сат',
+  HOURS: 'сати',
 };

@@ -154,4 +154,10 @@ export const sv: Translations = {
   CLEAR_SEARCH: 'Rensa sökningen',
   APP_OPTIONS: 'Appalternativ',
   ALPHABETICAL_INDEX: 'Alfabetiskt register',
+  WORK_PROFILE: 'jobbprofil',
+  TODAY: 'i dag',
+  ONE_MINUTE: '1 minut',
+  MINUTES: 'minuter',
+  ONE_HOUR: '1 timme',
+  HOURS: 'timmar',
 };

@@ -151,4 +151,10 @@ export const ta: Translations = {
   CLEAR_SEARCH: 'தேடலை அழி',
   APP_OPTIONS: 'செயலி விருப்பங்கள்',
   ALPHABETICAL_INDEX: 'அகர வரிசை அட்டவணை',
+  WORK_PROFILE: 'பணிச் சுயவிவரம்',
+  TODAY: 'இன்று',
+  ONE_MINUTE: '1 நிமிடம்',
+  MINUTES: 'நிமிடங்கள்',
+  ONE_HOUR: '1 மணிநேரம்',
+  HOURS: 'மணிநேரம்',
 };

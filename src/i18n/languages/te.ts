@@ -151,4 +151,10 @@ export const te: Translations = {
   CLEAR_SEARCH: 'శోధనను క్లియర్ చేయండి',
   APP_OPTIONS: 'యాప్ ఎంపికలు',
   ALPHABETICAL_INDEX: 'అక్షర క్రమ సూచిక',
+  WORK_PROFILE: 'వర్క్ ప్రొఫైల్',
+  TODAY: 'ఈరోజు',
+  ONE_MINUTE: '1 నిమిషం',
+  MINUTES: 'నిమిషాలు',
+  ONE_HOUR: '1 గంట',
+  HOURS: 'గంటలు',
 };

@@ -154,4 +154,10 @@ export const tr: Translations = {
   CLEAR_SEARCH: 'Aramayı temizle',
   APP_OPTIONS: 'Uygulama seçenekleri',
   ALPHABETICAL_INDEX: 'Alfabetik dizin',
+  WORK_PROFILE: 'iş profili',
+  TODAY: 'bugün',
+  ONE_MINUTE: '1 dakika',
+  MINUTES: 'dakika',
+  ONE_HOUR: '1 saat',
+  HOURS: 'saat',
 };

@@ -152,4 +152,10 @@ export const uk: Translations = {
   CLEAR_SEARCH: 'Очистити пошук',
   APP_OPTIONS: 'Параметри застосунку',
   ALPHABETICAL_INDEX: 'Абетковий покажчик',
+  WORK_PROFILE: 'робочий профіль',
+  TODAY: 'сьогодні',
+  ONE_MINUTE: '1 хвилина',
+  MINUTES: 'хв',
+  ONE_HOUR: '1 година',
+  HOURS: 'год',
 };

@@ -153,4 +153,10 @@ export const ur: Translations = {
   CLEAR_SEARCH: 'تلاش صاف کریں',
   APP_OPTIONS: 'ایپ کے اختیارات',
   ALPHABETICAL_INDEX: 'حروفِ تہجی کا اشاریہ',
+  WORK_PROFILE: 'ورک پروفائل',
+  TODAY: 'آج',
+  ONE_MINUTE: '1 منٹ',
+  MINUTES: 'منٹ',
+  ONE_HOUR: '1 گھنٹہ',
+  HOURS: 'گھنٹے',
 };

@@ -153,4 +153,10 @@ export const vi: Translations = {
   CLEAR_SEARCH: 'Xóa tìm kiếm',
   APP_OPTIONS: 'Tùy chọn ứng dụng',
   ALPHABETICAL_INDEX: 'Chỉ mục theo bảng chữ cái',
+  WORK_PROFILE: 'hồ sơ công việc',
+  TODAY: 'hôm nay',
+  ONE_MINUTE: '1 phút',
+  MINUTES: 'phút',
+  ONE_HOUR: '1 giờ',
+  HOURS: 'giờ',
 };

@@ -150,4 +150,10 @@ export const zh: Translations = {
   CLEAR_SEARCH: '清除搜索',
   APP_OPTIONS: '应用选项',
   ALPHABETICAL_INDEX: '字母索引',
+  WORK_PROFILE: '工作资料',
+  TODAY: '今天',
+  ONE_MINUTE: '1 分钟',
+  MINUTES: '分钟',
+  ONE_HOUR: '1 小时',
+  HOURS: '小时',
 };
