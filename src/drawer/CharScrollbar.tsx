@@ -372,7 +372,10 @@ function SectionControl({ life, chars }: { life: ScrollbarLife; chars: readonly 
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={t('ALPHABETICAL_INDEX')}
-      accessibilityValue={{ min: 0, max: chars.length - 1, now: shown, text: chars[shown] ?? '' }}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(chars.length - 1, 0)}
+      aria-valuenow={shown}
+      aria-valuetext={chars[shown] ?? ''}
       accessibilityActions={ADJUST_ACTIONS}
       onAccessibilityAction={onAction}
     />

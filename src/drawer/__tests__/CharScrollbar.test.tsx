@@ -519,26 +519,26 @@ describe('for a screen reader', () => {
     } finally {
       configure({ defaultIncludeHiddenElements: true });
     }
-    expect(control().props.accessibilityValue).toMatchObject({ text: 'A' });
+    expect(control().props['aria-valuetext']).toBe('A');
   });
 
   it('increment and decrement move one section: the list jumps, the tick plays, the value follows', () => {
     const { scrollToIndex, visibleSection } = drawScrollbar(['Atlas', 'Avenue', 'Bank', 'Clock']);
     adjust('increment');
     adjust('increment');
-    expect(control().props.accessibilityValue).toMatchObject({ text: 'C', now: 2 });
+    expect(control().props).toMatchObject({ 'aria-valuetext': 'C', 'aria-valuenow': 2 });
     adjust('decrement');
     expect(scrollToIndex.mock.calls.map(([row]) => row)).toEqual([2, 3, 2]);
     expect(ticks()).toBe(3);
     expect(visibleSection.value).toBe('B');
-    expect(control().props.accessibilityValue).toMatchObject({ text: 'B' });
+    expect(control().props['aria-valuetext']).toBe('B');
   });
 
   it('stays at either end without a jump or a tick', () => {
     const { scrollToIndex } = drawScrollbar(['Atlas', 'Bank']);
     adjust('increment');
     adjust('increment');
-    expect(control().props.accessibilityValue).toMatchObject({ text: 'B' });
+    expect(control().props['aria-valuetext']).toBe('B');
     adjust('decrement');
     adjust('decrement');
     adjust('decrement');
