@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { showAppsPage } from './pager';
 import { openLauncher } from './phone';
+import { backHome, openSection, openSettings } from './settingsScreen';
 
 // The browser build of the checker, as the package ships it.
 const AXE_SCRIPT = path.join(process.cwd(), 'node_modules/axe-core/axe.min.js');
@@ -40,32 +41,12 @@ async function expectClean(page: Page, where: string) {
   expect(await seriousViolations(page), where).toEqual([]);
 }
 
-async function longPressHome(page: Page): Promise<void> {
-  const box = await page.getByTestId('screen-FunctionalHome').boundingBox();
-  if (!box) throw new Error('the Home page is not drawn');
-  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.88);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await expect(page.getByTestId('screen-Settings')).toBeVisible();
-}
-
-async function openSection(page: Page, title: string): Promise<void> {
-  await button(page, title).click();
-  await expect(button(page, title)).toHaveAttribute('aria-expanded', 'true');
-}
-
-async function backHome(page: Page): Promise<void> {
-  await page.getByTestId('control-back').click();
-  await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
-}
-
 for (const theme of ['Black', 'White']) {
   test(`the drawer, its dialogs, Settings, Tasks and App selection have no serious fault in the ${theme} theme`, async ({
     page,
   }) => {
     await openLauncher(page);
-    await longPressHome(page);
+    await openSettings(page);
     await openSection(page, 'Change Theme');
     await button(page, theme).click();
     for (const title of ['Launcher Preferences', 'Font Size']) await openSection(page, title);
