@@ -169,3 +169,77 @@ test('Uninstall asks the phone; the row goes once the removal is confirmed', asy
   await question.getByText('OK', { exact: true }).click();
   await expect(row(page, 'com.bankly.mobile', '0')).toHaveCount(0);
 });
+
+test('with a screen reader running, two letters that match one app list it instead of opening it', async ({
+  page,
+}) => {
+  await openDrawer(page);
+  // The phone's control panel, as a person turns TalkBack on.
+  await page.getByLabel('Screen reader', { exact: true }).click();
+  await expect(page.getByLabel('Screen reader', { exact: true })).toBeChecked();
+  await search(page).click();
+  await search(page).pressSequentially('Su');
+  await expect(page.getByRole('button', { name: 'Sudoku', exact: true })).toBeVisible();
+  expect(await phone<LogEntry[]>(page, 'log', 'launch')).toEqual([]);
+  // The number of results is read out politely, and the clear control says what it is.
+  const live = page.locator('[aria-live="polite"]');
+  await expect(live).toHaveText('1 app');
+  await search(page).pressSequentially('qx');
+  await expect(live).toHaveText('No apps found');
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(search(page)).toHaveValue('');
+  await expect(live).toHaveText('');
+});
+
+/** Whether the keyboard's focus is inside the open dialog. */
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+
+test('the options dialog takes the focus, keeps it on Tab, closes on Escape and gives it back', async ({
+  page,
+}) => {
+  await openDrawer(page);
+  const browserRow = row(page, 'org.simphone.browser', '0');
+  await longPress(page, browserRow);
+  const options = page.getByRole('dialog', { name: 'Browser' });
+  await expect(options).toBeVisible();
+  await expect(options.getByRole('heading', { name: 'Browser' })).toBeVisible();
+  await expect.poll(() => focusInDialog(page)).toBe(true);
+  const entries = await options.getByRole('button').count();
+  for (let i = 0; i < entries + 2; i++) {
+    await page.keyboard.press(i % 2 === 0 ? 'Tab' : 'Shift+Tab');
+    expect(await focusInDialog(page)).toBe(true);
+  }
+  for (let i = 0; i < entries + 1; i++) await page.keyboard.press('Tab');
+  expect(await focusInDialog(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(browserRow).toBeFocused();
+
+  // Cancel closes it as well, changing nothing.
+  await longPress(page, browserRow);
+  await options.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await phone<LogEntry[]>(page, 'log', 'notice')).toEqual([]);
+});
+
+test('the rename dialog focuses its field with the name selected, and Escape renames nothing', async ({
+  page,
+}) => {
+  await openDrawer(page);
+  await longPress(page, row(page, 'net.openbooks.reader', '0'));
+  await dialog(page).getByText('Rename App').click();
+  const renaming = page.getByRole('dialog', { name: 'Rename App: Books' });
+  await expect(renaming.getByRole('heading', { name: 'Books' })).toBeVisible();
+  const field = page.getByTestId('rename-field');
+  await expect(field).toBeFocused();
+  await expect
+    .poll(() =>
+      field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]),
+    )
+    .toEqual([0, 'Books'.length]);
+  await page.keyboard.type('Zinc');
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Books', exact: true })).toBeVisible();
+});

@@ -3,36 +3,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { OUTPUT_DIR } from './output';
 import { pagerRestsOn, showAppsPage, swipePager } from './pager';
 import { openLauncher, phone } from './phone';
+import { backHome, openSection, openSettings } from './settingsScreen';
 
 type LogEntry = { summary: string; detail: Record<string, unknown> };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Holds the mouse on empty space of the Home page until it counts as a long press. */
-async function longPressHome(page: Page): Promise<void> {
-  const box = await page.getByTestId('screen-FunctionalHome').boundingBox();
-  if (!box) throw new Error('the Home page is not drawn');
-  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.88);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await longPressHome(page);
-  await expect(page.getByTestId('screen-Settings')).toBeVisible();
-}
-
-async function openSection(page: Page, title: string): Promise<void> {
-  const header = button(page, title);
-  await header.click();
-  await expect(header).toHaveAttribute('aria-expanded', 'true');
-}
-
-async function backHome(page: Page): Promise<void> {
-  await page.getByTestId('control-back').click();
-  await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
-}
 
 /** The preferences as saved, for what nothing on screen shows. */
 async function savedPreferences(page: Page): Promise<Record<string, unknown>> {

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { OUTPUT_DIR } from './output';
 import { pagerRestsOn, showAppsPage } from './pager';
 import { openLauncher, phone } from './phone';
+import { backHome, openSection, openSettings } from './settingsScreen';
 import { seedStorage, storedEntries } from './storage';
 
 type ReceivedFile = { name: string; text: string };
@@ -15,29 +16,8 @@ const favourites = (page: Page) => page.getByTestId(/^favourites-list/);
 const drawer = (page: Page) => page.getByTestId('app-drawer');
 const tasksField = (page: Page) => page.getByPlaceholder('What is your main focus for today?');
 
-/** Holds the mouse on empty space of the Home page until it counts as a long press. */
-async function openSettings(page: Page): Promise<void> {
-  const box = await home(page).boundingBox();
-  if (!box) throw new Error('the Home page is not drawn');
-  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.88);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await expect(page.getByTestId('screen-Settings')).toBeVisible();
-}
-
-async function openSection(page: Page, title: string): Promise<void> {
-  await button(page, title).click();
-  await expect(button(page, title)).toHaveAttribute('aria-expanded', 'true');
-}
-
 async function back(page: Page): Promise<void> {
   await page.getByTestId('control-back').click();
-}
-
-async function backHome(page: Page): Promise<void> {
-  await back(page);
-  await expect(home(page)).toBeVisible();
 }
 
 async function tick(page: Page, manage: string, names: string[]): Promise<void> {

@@ -4,11 +4,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { recordScreenView } from '../analytics';
+import { useCurrentTheme } from '../common/theme/currentTheme';
+import { navigationTheme } from '../common/theme/navigationTheme';
 import { useAutoThemeWatch } from '../common/theme/useAutoThemeWatch';
 import { LocalizationProvider } from '../i18n/LocalizationProvider';
 import { homePresses } from '../native/HomeButtonModule';
@@ -34,6 +36,8 @@ export function NavigationScreens() {
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const [tracker] = useState(() => createRouteTracker(recordScreenView));
   useAutoThemeWatch();
+  const theme = useCurrentTheme();
+  const colours = useMemo(() => navigationTheme(theme), [theme]);
 
   useEffect(() => {
     const stack = {
@@ -60,6 +64,7 @@ export function NavigationScreens() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={navigation}
+          theme={colours}
           onReady={() => tracker.ready(topRouteName(navigation.getRootState()))}
           onStateChange={(state) => tracker.stateChanged(topRouteName(state))}
         >

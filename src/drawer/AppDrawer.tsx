@@ -23,7 +23,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appRenameEvent } from '../analytics';
 import {
@@ -32,7 +32,9 @@ import {
   STATE_FAVOURITE_APPS,
   STATE_HIDE_APPS,
 } from '../common/constants';
+import { Announcement } from '../common/controls/Announcement';
 import { useFontFamily } from '../common/fonts/useFontFamily';
+import { useScreenReaderRunning } from '../common/useScreenReaderRunning';
 import { ThemedText, ThemedView } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { InstalledApps } from '../native/InstalledApps';
@@ -46,7 +48,7 @@ import {
   handleHideUnHide,
   ignoreFailure,
 } from './appActions';
-import { AppItem } from './AppItem';
+import { AppItem, type RowActionLabels, type RowActionName } from './AppItem';
 import { AppItemModal } from './AppItemModal';
 import {
   getNamedFilteredApplist,
@@ -57,9 +59,11 @@ import {
 } from './appLists';
 import { createAppMatcher, MIN_QUERY_LENGTH } from './appMatcher';
 import { AppSearchBar, type SearchFieldHandle } from './AppSearchBar';
+import { appTitleOf } from './appTitle';
 import { CharScrollbar } from './CharScrollbar';
 import { PullToRefresh } from './PullToRefresh';
 import { RenameDialog } from './RenameDialog';
+import { resultsAnnouncement } from './resultsAnnouncement';
 import {
   INITIAL_ROWS,
   INITIAL_SCROLL_OFFSET,
@@ -114,6 +118,7 @@ function isSelectionMode(mode: string | undefined): boolean {
 
 function Drawer({ selectionMode, ref }: AppDrawerProps) {
   const dispatch = useDispatch<AppThunkDispatch>();
+  const store = useStore<RootState>();
   const drawerMode = !isSelectionMode(selectionMode);
 
   const namedRenderList = useSelector(getNamedRenderList);
@@ -148,6 +153,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   // Written by the scrollbar on the animation side; the drawer only clears isScrolling.
   const isScrolling = useSharedValue(false);
   const visibleSection = useSharedValue<string | null>(null);
+  const screenReaderRunning = useScreenReaderRunning();
 
   const list = useRef<FlatList<NamedAppRecord>>(null);
   const searchField = useRef<SearchFieldHandle>(null);
@@ -201,7 +207,10 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     if (text === '') searchField.current?.clear();
     const results = matcher(text);
     setSearchResults(results.length > 0 ? results : NO_RESULTS);
-    if (drawerMode && prefAutoLaunch && results.length === 1) openNow(results[0]);
+    // With a screen reader the person hears the one match and chooses.
+    if (drawerMode && prefAutoLaunch && !screenReaderRunning && results.length === 1) {
+      openNow(results[0]);
+    }
   }
   // Enter: the first result opens; where none does, the text is searched as typed.
   function submitNow(text: string) {
@@ -242,6 +251,24 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     setSelectedApp(app);
     setOptionsShown(true);
   }, []);
+  // The long press and the options dialog's entries, offered on the row itself.
+  const actionLabels = useMemo<RowActionLabels>(
+    () => ({
+      options: t('APP_OPTIONS'),
+      favour: t('ADD_TO_FAVOURITES'),
+      unfavour: t('REMOVE_FROM_FAVOURITES'),
+      hide: t('HIDE_APP'),
+      unhide: t('UNHIDE'),
+    }),
+    [t],
+  );
+  const onRowAction = useStableCallback((app: NamedAppRecord, action: RowActionName) => {
+    // As the options dialog does: a notice only for a change made.
+    const readCatalogue = () => store.getState().appList;
+    if (action === 'options') onRowLongPress(app);
+    else if (action === 'favourite') handleAddToFavourites(dispatch, app, undefined, readCatalogue);
+    else if (action === 'hide') handleHideUnHide(dispatch, app, undefined, readCatalogue);
+  });
   const onCheckChange = useStableCallback((app: NamedAppRecord) => {
     const toggle = selectionMode === STATE_HIDE_APPS ? handleHideUnHide : handleAddToFavourites;
     const shown = toggle(dispatch, app, searchResults);
@@ -335,6 +362,8 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
             onPress={onRowPress}
             onPressIn={onRowPressIn}
             onLongPress={onRowLongPress}
+            actionLabels={actionLabels}
+            onAction={onRowAction}
             style={nameStyle}
             containerStyle={rowBox}
             currentIcon={currentIcon}
@@ -351,6 +380,8 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
       onRowPress,
       onRowPressIn,
       onRowLongPress,
+      actionLabels,
+      onRowAction,
       nameStyle,
       rowBox,
       currentIcon,
@@ -368,12 +399,13 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   }, [showSearch, searchMode, clearSearch]);
 
   // A search of two characters or more that finds nothing says so; so does an empty list.
-  const emptyText =
-    searchMode && query.trim().length >= MIN_QUERY_LENGTH
-      ? t('NO_APPS_FOUND')
-      : !searchMode && data.length === 0
-        ? t(drawerMode ? 'NO_APPS_YET' : 'NO_APPS_FOUND')
-        : null;
+  const searched = searchMode && query.trim().length >= MIN_QUERY_LENGTH;
+  const emptyText = searched
+    ? t('NO_APPS_FOUND')
+    : !searchMode && data.length === 0
+      ? t(drawerMode ? 'NO_APPS_YET' : 'NO_APPS_FOUND')
+      : null;
+  const announcement = searched ? resultsAnnouncement(searchResults.length, t) : null;
   const emptyLine = emptyText ? (
     <ThemedText style={[layout.emptyLine, { fontFamily }]} testID="app-drawer-empty">
       {emptyText}
@@ -392,6 +424,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
         onSubmit={submitSearch}
         applyFont={fontFamily}
       />
+      <Announcement message={announcement} />
       <View style={layout.listArea}>
         {drawerMode ? (
           <PullToRefresh
@@ -449,6 +482,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
           />
           <RenameDialog
             visible={renameShown}
+            title={selectedApp ? appTitleOf(selectedApp) : ''}
             value={renameText}
             onChangeText={setRenameText}
             onConfirm={confirmRename}

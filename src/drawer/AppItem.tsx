@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import {
   StyleSheet,
   type GestureResponderEvent,
@@ -14,10 +14,11 @@ import {
   ThemedPressable,
   ThemedText,
 } from '../common/theme/themedElements';
+import { useTranslation } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { IconPackRecord } from '../store/records';
 import type { NamedAppRecord } from './appLists';
-import { profileMarkOf, screenTimeTextOf } from './rowContent';
+import { profileMarkOf, rowLabelOf, screenTimeTextOf } from './rowContent';
 
 export interface AppItemProps {
   item: NamedAppRecord;
@@ -38,6 +39,32 @@ export interface AppItemProps {
   /** The row box. */
   containerStyle?: StyleProp<ViewStyle>;
   currentIcon?: IconPackRecord;
+  /** The texts of the actions a screen reader offers on the row besides the tap; none without. */
+  actionLabels?: RowActionLabels;
+  /** Called with "options", "favourite" or "hide". */
+  onAction?: (item: NamedAppRecord, action: RowActionName) => void;
+}
+
+export type RowActionName = 'options' | 'favourite' | 'hide';
+
+export interface RowActionLabels {
+  options: string;
+  favour: string;
+  unfavour: string;
+  hide: string;
+  unhide: string;
+}
+
+/** The row's actions: its options, and the entries of the dialog that change it. */
+export function rowActionsOf(
+  item: Pick<NamedAppRecord, 'isFavourite' | 'isHidden'>,
+  labels: RowActionLabels,
+): { name: RowActionName; label: string }[] {
+  return [
+    { name: 'options', label: labels.options },
+    { name: 'favourite', label: item.isFavourite === true ? labels.unfavour : labels.favour },
+    { name: 'hide', label: item.isHidden === true ? labels.unhide : labels.hide },
+  ];
 }
 
 // The touch target reaches a little beyond the row, above and below.
@@ -70,7 +97,19 @@ function AppRow({
   style,
   containerStyle,
   currentIcon,
+  actionLabels,
+  onAction,
 }: AppItemProps) {
+  const favourite = item.isFavourite;
+  const hidden = item.isHidden;
+  const actions = useMemo(
+    () =>
+      actionLabels
+        ? rowActionsOf({ isFavourite: favourite, isHidden: hidden }, actionLabels)
+        : undefined,
+    [actionLabels, favourite, hidden],
+  );
+  const t = useTranslation();
   const mark = profileMarkOf(item.profileLabel, currentIcon);
   const screenTime = screenTimeTextOf(item, showScreenTime);
   const downAt = useRef<{ x: number; y: number } | null>(null);
@@ -95,10 +134,16 @@ function AppRow({
       accessibilityRole={shouldShowCheckBox ? 'checkbox' : 'button'}
       // The phone and the browser both read it.
       aria-checked={shouldShowCheckBox ? checked : undefined}
-      accessibilityLabel={item.name}
+      accessibilityLabel={rowLabelOf(item.name, item, showScreenTime, t)}
       onPressIn={pressIn}
       onPress={press}
       onLongPress={longPress}
+      accessibilityActions={actions}
+      onAccessibilityAction={
+        onAction
+          ? (event) => onAction(item, event.nativeEvent.actionName as RowActionName)
+          : undefined
+      }
       hitSlop={HIT_SLOP}
       style={containerStyle}
       testID={`app-row-${item.packageName}-${item.userNameId}-${item.componentName}`}
@@ -120,7 +165,7 @@ function AppRow({
           testID="app-icon"
         />
       ) : null}
-      <ThemedText style={style} numberOfLines={1} ellipsizeMode="tail">
+      <ThemedText style={style} numberOfLines={1} ellipsizeMode="tail" testID="app-name">
         {item.name}
       </ThemedText>
       {mark?.kind === 'work' ? (

@@ -6,6 +6,7 @@ import { FONTSIZE_DIALOG } from '../common/constants';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { getFontSizeForScale } from '../common/theme/fontSize';
 import { styles } from '../common/theme/styles';
+import { ThemedText } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { Button } from '../common/controls/Button';
 import { ModalCard } from '../common/controls/ModalCard';
@@ -13,6 +14,7 @@ import { InstalledApps } from '../native/InstalledApps';
 import type { RootState } from '../store/rootReducer';
 import { handleAddToFavourites, handleHideUnHide, ignoreFailure } from './appActions';
 import type { NamedAppRecord } from './appLists';
+import { appTitleOf } from './appTitle';
 
 // A fixed text: the catalogue holds no key for it.
 const NO_APP_TITLE = 'App';
@@ -79,13 +81,18 @@ function OptionsDialog({
     if (app) ignoreFailure(() => InstalledApps.uninstallApp(app.packageName));
   };
 
+  const title = app ? appTitleOf(app) : NO_APP_TITLE;
+
   return (
-    <ModalCard visible={modalVisible === true} onHide={close}>
-      <Button
-        text={app ? String(app.name || app.AppName || '').toUpperCase() : NO_APP_TITLE}
+    <ModalCard visible={modalVisible === true} onHide={close} label={title}>
+      <ThemedText
         style={titleStyle}
+        accessibilityRole="header"
+        accessibilityLabel={title}
         testID="app-options-title"
-      />
+      >
+        {app ? String(app.name || app.AppName || '').toUpperCase() : NO_APP_TITLE}
+      </ThemedText>
       <Button
         text={app?.isFavourite === true ? t('REMOVE_FROM_FAVOURITES') : t('ADD_TO_FAVOURITES')}
         style={textStyle}
@@ -101,6 +108,7 @@ function OptionsDialog({
       {app?.userNameId === '0' ? (
         <Button text={t('UNINSTALL')} style={textStyle} onPress={uninstall} />
       ) : null}
+      <Button text={t('CANCEL')} style={textStyle} onPress={close} />
     </ModalCard>
   );
 }

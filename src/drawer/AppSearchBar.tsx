@@ -122,6 +122,7 @@ function AppSearchBarRow({
           onPress={clear}
           style={layout.clear}
           testID="drawer-search-clear"
+          accessibilityLabel={t('CLEAR_SEARCH')}
         />
       ) : null}
     </View>

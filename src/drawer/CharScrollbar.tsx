@@ -29,7 +29,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import {
   Gesture,
   GestureDetector,
@@ -48,6 +55,7 @@ import { useSelector } from 'react-redux';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { LIST_SIZE } from '../common/constants';
+import { useTranslation } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { RootState } from '../store/rootReducer';
 import { getDrawerScrollbarColumn, type ScrollbarColumn } from './appLists';
@@ -233,7 +241,15 @@ export function CharScrollbar({
         style={[local.strip, !showScroll && local.hidden]}
         onLayout={onStripLayout}
       >
-        <View testID="char-scrollbar-column" style={columnStyle} onLayout={onColumnLayout}>
+        <View
+          testID="char-scrollbar-column"
+          style={columnStyle}
+          onLayout={onColumnLayout}
+          // The control below stands for the letters.
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           {charList.map((value, index) => (
             <RenderCharItem
               // A character can stand twice ("#"), so its place is part of the key.
@@ -247,6 +263,7 @@ export function CharScrollbar({
           ))}
         </View>
         <Bubble life={life} style={bubbleStyle} />
+        <SectionControl life={life} chars={charList} />
       </Animated.View>
     </GestureDetector>
   );
@@ -266,6 +283,8 @@ type DrawerInputs = {
 class ScrollbarLife {
   private mounted = true;
   private text = '#';
+  /** The column index of the section last jumped to; -1 before the first. */
+  private at = -1;
   private readonly listeners = new Set<() => void>();
   private latest: DrawerInputs = {
     column: { chars: [], firstRows: [] },
@@ -283,6 +302,10 @@ class ScrollbarLife {
 
   runSectionIndex(index: number): void {
     const { column, scrollToIndex, visibleSection } = this.latest;
+    if (index >= 0 && index < column.chars.length && index !== this.at) {
+      this.at = index;
+      this.notify();
+    }
     handleSectionIndex(index, {
       column,
       scrollToIndex,
@@ -300,6 +323,22 @@ class ScrollbarLife {
   showInBubble(text: string): void {
     if (text === this.text) return;
     this.text = text;
+    this.notify();
+  }
+
+  /** One section down (1) or up (-1) from the current one, as a screen reader adjusts it. */
+  step(delta: 1 | -1): void {
+    const count = this.latest.column.chars.length;
+    if (count === 0) return;
+    const from = Math.min(Math.max(this.at, 0), count - 1);
+    const next = Math.min(Math.max(from + delta, 0), count - 1);
+    if (next === this.at) return;
+    this.runSectionIndex(next);
+  }
+
+  readonly sectionAt = (): number => this.at;
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -311,6 +350,40 @@ class ScrollbarLife {
   };
 }
 
+/**
+ * The scrollbar for a screen reader: one adjustable control whose value is the
+ * current section; increment and decrement move one section, as the finger does.
+ */
+function SectionControl({ life, chars }: { life: ScrollbarLife; chars: readonly string[] }) {
+  const t = useTranslation();
+  const at = useSyncExternalStore(life.subscribe, life.sectionAt, life.sectionAt);
+  const shown = Math.min(Math.max(at, 0), Math.max(chars.length - 1, 0));
+  const onAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') life.step(1);
+      else if (event.nativeEvent.actionName === 'decrement') life.step(-1);
+    },
+    [life],
+  );
+  return (
+    <View
+      testID="char-scrollbar-control"
+      style={local.control}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={t('ALPHABETICAL_INDEX')}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(chars.length - 1, 0)}
+      aria-valuenow={shown}
+      aria-valuetext={chars[shown] ?? ''}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={onAction}
+    />
+  );
+}
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
 /** The round label beside the finger. */
 function Bubble({
   life,
@@ -321,7 +394,13 @@ function Bubble({
 }) {
   const text = useSyncExternalStore(life.subscribe, life.bubbleText, life.bubbleText);
   return (
-    <Animated.View testID="char-scrollbar-bubble" style={[local.bubble, style]}>
+    <Animated.View
+      testID="char-scrollbar-bubble"
+      style={[local.bubble, style]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <Text style={local.bubbleText}>{text}</Text>
     </Animated.View>
   );
@@ -338,6 +417,8 @@ const local = StyleSheet.create({
     zIndex: 1,
   },
   hidden: { display: 'none', pointerEvents: 'none' },
+  // Over the strip for a screen reader's focus; touches go to the strip beneath.
+  control: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, pointerEvents: 'none' },
   column: { alignSelf: 'center', marginRight: 10 },
   bubble: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { styles } from '../common/theme/styles';
+import { ThemedText } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { Button } from '../common/controls/Button';
 import { Input } from '../common/controls/Input';
@@ -9,6 +10,8 @@ import { ModalCard } from '../common/controls/ModalCard';
 
 export interface RenameDialogProps {
   visible: boolean;
+  /** The app renamed, as the dialog's heading names it. */
+  title: string;
   value: string;
   onChangeText: (text: string) => void;
   /** "OK": the text exactly as typed. */
@@ -20,6 +23,7 @@ export interface RenameDialogProps {
 
 function RenameCard({
   visible,
+  title,
   value,
   onChangeText,
   onConfirm,
@@ -29,7 +33,14 @@ function RenameCard({
   const t = useTranslation();
   const font: TextStyle | null = fontFamily ? { fontFamily } : null;
   return (
-    <ModalCard visible={visible} onHide={onHide}>
+    <ModalCard visible={visible} onHide={onHide} label={`${t('RENAME_APP')}: ${title}`}>
+      <ThemedText
+        style={[styles.secondaryText, layout.title, font]}
+        accessibilityRole="header"
+        testID="rename-title"
+      >
+        {title}
+      </ThemedText>
       <Input
         value={value}
         onChangeText={onChangeText}
@@ -40,8 +51,10 @@ function RenameCard({
         autoCorrect={false}
         style={[layout.field, font]}
         testID="rename-field"
+        accessibilityLabel={t('RENAME_APP')}
       />
       <View style={layout.actions}>
+        <Button text={t('CANCEL')} style={[styles.secondaryText, font]} onPress={onHide} />
         <Button text={t('OK')} style={[styles.secondaryText, font]} onPress={onConfirm} />
       </View>
     </ModalCard>
@@ -53,5 +66,6 @@ export const RenameDialog = memo(RenameCard);
 
 const layout = StyleSheet.create({
   field: { fontSize: 20, marginBottom: 20 },
-  actions: { alignItems: 'flex-end' },
+  title: { marginBottom: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 24 },
 });

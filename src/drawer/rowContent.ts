@@ -1,6 +1,7 @@
 // What a drawer row shows beside the name: the profile mark and the screen time.
 
-import { getMilliToHours } from '../common/duration';
+import { getMinutesToHours } from '../common/duration';
+import type { StringKey } from '../i18n/keys';
 import type { IconPackRecord } from '../store/records';
 
 export type ProfileMark = { kind: 'work' } | { kind: 'letter'; letter: string } | null;
@@ -19,16 +20,51 @@ export function profileMarkOf(
   return { kind: 'letter', letter: profileLabel[0] };
 }
 
-/** The screen time beside a name, or null when there is none to show. */
-export function screenTimeTextOf(
-  app: { screenTime?: number | null; profileLabel?: string | null },
-  showScreenTime: boolean,
-): string | null {
+type ScreenTimeFields = { screenTime?: number | null; profileLabel?: string | null };
+
+/** The whole minutes of screen time a row shows, or null when it shows none. */
+export function screenTimeMinutesOf(app: ScreenTimeFields, showScreenTime: boolean): number | null {
   if (!showScreenTime) return null;
   const { screenTime, profileLabel } = app;
   if (typeof screenTime !== 'number' || !(screenTime > 0)) return null;
   // Other profiles report their own usage; this one would be the main profile's.
   if (typeof profileLabel === 'string' && profileLabel !== '') return null;
-  const text = getMilliToHours(screenTime);
-  return text === 0 || text === '0m' ? null : text;
+  const minutes = Math.floor(screenTime / 60000);
+  return minutes > 0 ? minutes : null;
+}
+
+/** The screen time beside a name, or null when there is none to show. */
+export function screenTimeTextOf(app: ScreenTimeFields, showScreenTime: boolean): string | null {
+  const minutes = screenTimeMinutesOf(app, showScreenTime);
+  return minutes === null ? null : getMinutesToHours(minutes);
+}
+
+/** Minutes as said: "52 minutes", "1 hour 5 minutes". */
+export function spokenDurationOf(minutes: number, t: (key: StringKey) => string): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  const parts: string[] = [];
+  if (hours > 0) parts.push(hours === 1 ? t('ONE_HOUR') : `${hours} ${t('HOURS')}`);
+  if (rest > 0 || hours === 0) parts.push(rest === 1 ? t('ONE_MINUTE') : `${rest} ${t('MINUTES')}`);
+  return parts.join(' ');
+}
+
+/**
+ * What a screen reader says of a row: its name, its profile outside the main
+ * one, and the screen time it shows ("Browser, work profile, 52 minutes today").
+ */
+export function rowLabelOf(
+  name: string,
+  app: ScreenTimeFields & { userNameId?: string },
+  showScreenTime: boolean,
+  t: (key: StringKey) => string,
+): string {
+  const parts = [name];
+  const { profileLabel } = app;
+  if (typeof profileLabel === 'string' && profileLabel !== '' && app.userNameId !== '0') {
+    parts.push(profileLabel.startsWith('W') ? t('WORK_PROFILE') : profileLabel);
+  }
+  const minutes = screenTimeMinutesOf(app, showScreenTime);
+  if (minutes !== null) parts.push(`${spokenDurationOf(minutes, t)} ${t('TODAY')}`);
+  return parts.join(', ');
 }

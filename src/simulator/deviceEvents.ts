@@ -14,6 +14,8 @@ export interface DeviceEvents extends Record<string, unknown> {
   foregroundChange: ForegroundState;
   /** The launcher's window gained (true) or lost (false) the input focus. */
   windowFocusChange: boolean;
+  /** A screen reader started (true) or stopped (false). */
+  screenReaderChange: boolean;
   /** The back key reached the launcher. */
   backPress: undefined;
   /** Anything the control panel shows changed. */

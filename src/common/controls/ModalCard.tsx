@@ -21,6 +21,8 @@ export interface ModalCardProps {
    * the card), and once more when the dialog has finished hiding.
    */
   onHide?: () => void;
+  /** Names the dialog for assistive technology (its title, as a heading, is among the children). */
+  label?: string;
   /** Added to the card's style. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -30,7 +32,7 @@ const FADE_MS = 300;
 const BACKDROP_OPACITY = 0.7;
 
 /** A dialog above the current screen, its content in a `Card`. */
-export function ModalCard({ visible, onHide, style, children }: ModalCardProps) {
+export function ModalCard({ visible, onHide, label, style, children }: ModalCardProps) {
   const [open, setOpen] = useState(visible);
   // The content is drawn only while the dialog stands still, fully shown.
   const [settled, setSettled] = useState(false);
@@ -91,7 +93,7 @@ export function ModalCard({ visible, onHide, style, children }: ModalCardProps) 
   const dismiss = () => latestOnHide.current?.();
 
   return (
-    <ModalHost visible={open} onRequestClose={dismiss}>
+    <ModalHost visible={open} onRequestClose={dismiss} contentShown={settled && visible}>
       <View style={layout.fill}>
         <Animated.View
           style={[
@@ -102,11 +104,20 @@ export function ModalCard({ visible, onHide, style, children }: ModalCardProps) 
             },
           ]}
         />
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="modal-card-outside" />
+        {/* The backdrop is a pointer's way out; Back, Escape and the dialog's own entries are the others. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          testID="modal-card-outside"
+          focusable={false}
+          accessible={false}
+        />
         {settled && visible ? (
-          <Card style={style} testID="modal-card">
-            {children}
-          </Card>
+          <View role="dialog" aria-modal aria-label={label} testID="modal-dialog">
+            <Card style={style} testID="modal-card">
+              {children}
+            </Card>
+          </View>
         ) : null}
       </View>
     </ModalHost>

@@ -126,11 +126,12 @@ export const themes: readonly Theme[] = [
   ),
   createTheme(
     {
+      // A light theme: white on this blue is 1.9:1, black is 10.8:1.
       backgroundColor: '#57CAD5',
-      textColor: 'white',
+      textColor: 'black',
       buttonColor: '#57CAD5',
-      buttonText: 'white',
-      secondColor: 'white',
+      buttonText: 'black',
+      secondColor: 'black',
       statusBar: 'dark-content',
     },
     'Blue Radiance',

@@ -9,6 +9,7 @@ import {
   notices,
   prepareDrawerTests,
   renderDrawer,
+  resetPhone,
   rowNames,
   rowOf,
   settle,
@@ -53,29 +54,53 @@ describe('the options dialog', () => {
     {
       case: 'a plain app of the main profile',
       record: app('Maps'),
-      entries: ['MAPS', 'Add to favourites', 'Hide App', 'Rename App', 'App Info', 'Uninstall'],
+      title: ['MAPS', 'Maps'],
+      entries: ['Add to favourites', 'Hide App', 'Rename App', 'App Info', 'Uninstall', 'Cancel'],
     },
     {
       case: 'a renamed favourite, under the name it shows',
       record: app('Maps', { isFavourite: true, userAppName: 'Atlas' }),
+      title: ['ATLAS', 'Atlas'],
       entries: [
-        'ATLAS',
         'Remove from favourites',
         'Hide App',
         'Rename App',
         'App Info',
         'Uninstall',
+        'Cancel',
       ],
     },
     {
-      case: 'an app of the work profile: no Uninstall',
+      case: 'an app of the work profile: no Uninstall, the profile in its name',
       record: app('Maps', { userNameId: '10', profileLabel: 'Work' }),
-      entries: ['MAPS', 'Add to favourites', 'Hide App', 'Rename App', 'App Info'],
+      title: ['MAPS', 'Maps, Work'],
+      entries: ['Add to favourites', 'Hide App', 'Rename App', 'App Info', 'Cancel'],
     },
-  ])('lists the entries for $case', ({ record, entries }) => {
-    renderDrawer({ apps: [record] });
-    openOptions(record.packageName, record.userNameId);
-    expect(dialogTexts()).toEqual(entries);
+  ])(
+    'is a dialog named by its heading, with the entries for $case',
+    ({ record, title, entries }) => {
+      renderDrawer({ apps: [record] });
+      openOptions(record.packageName, record.userNameId);
+      const [shown, name] = title;
+      const heading = screen.getByRole('header', { name });
+      expect(heading.props.children).toBe(shown);
+      expect(screen.getByTestId('modal-dialog').props).toMatchObject({
+        role: 'dialog',
+        'aria-modal': true,
+        'aria-label': name,
+      });
+      expect(dialogTexts()).toEqual(entries);
+    },
+  );
+
+  it('closes on Cancel, changing nothing', () => {
+    const { store } = renderDrawer({ apps: [app('Maps')] });
+    const before = store.getState().appList;
+    openOptions('org.test.maps');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    settle();
+    expect(screen.queryByTestId('modal-card')).toBeNull();
+    expect(store.getState().appList).toBe(before);
   });
 
   it('offers Unhide for a hidden app found by the search', () => {
@@ -110,7 +135,10 @@ describe('the options dialog', () => {
     settle();
     expect(screen.queryByTestId('modal-card')).toBeNull();
     openOptions('org.test.maps');
-    fireEvent.press(screen.getByTestId('modal-card-outside'));
+    fireEvent.press(
+      // Outside the modal dialog, so hidden from assistive technology.
+      screen.getByTestId('modal-card-outside', { includeHiddenElements: true }),
+    );
     settle();
     expect(screen.queryByTestId('modal-card')).toBeNull();
   });
@@ -207,6 +235,9 @@ describe('renaming', () => {
     const field = startRename('org.test.mail');
     expect(field.props.value).toBe(start);
     expect(field.props.autoFocus).toBe(true);
+    expect(field.props.selectTextOnFocus).toBe(true);
+    expect(screen.getByRole('header', { name: start })).toBeTruthy();
+    expect(screen.getByTestId('modal-dialog').props['aria-label']).toBe(`Rename App: ${start}`);
     fireEvent.press(screen.getByText('OK'));
     settle();
     expect(rowNames()).toEqual([start]);
@@ -261,10 +292,13 @@ describe('renaming', () => {
     expect(rowNames()).toEqual(['Maps', 'Zinc', 'Zinc']);
   });
 
-  it('closing the dialog another way renames nothing', () => {
+  it.each([
+    ['Back', () => act(() => simulatedPhone.pressBack())],
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+  ])('closing the dialog by %s renames nothing', (_way, close) => {
     const { store } = renderDrawer({ apps: [app('Mail')] });
     fireEvent.changeText(startRename('org.test.mail'), 'Zinc');
-    act(() => simulatedPhone.pressBack());
+    close();
     settle();
     expect(screen.queryByTestId('rename-field')).toBeNull();
     expect(store.getState().appList.apps[0].userAppName).toBeUndefined();
@@ -297,5 +331,52 @@ describe('app info and uninstall', () => {
     expect(rowNames()).toEqual(['Mail', 'Maps']);
     reportRemoval(store, 'org.test.maps');
     expect(rowNames()).toEqual(['Mail']);
+  });
+});
+
+describe("a row's accessibility actions", () => {
+  const actionNames = (packageName: string) =>
+    (rowOf(packageName).props.accessibilityActions as { label: string }[]).map((a) => a.label);
+  const runAction = (packageName: string, actionName: string) => {
+    act(() => {
+      fireEvent(rowOf(packageName), 'accessibilityAction', { nativeEvent: { actionName } });
+    });
+    settle();
+  };
+
+  it('offers the options, and the favourite and hide entries that fit the app', () => {
+    renderDrawer({ apps: [app('Maps', { isFavourite: true }), app('Mail')] });
+    expect(actionNames('org.test.maps')).toEqual([
+      'App options',
+      'Remove from favourites',
+      'Hide App',
+    ]);
+    expect(actionNames('org.test.mail')).toEqual(['App options', 'Add to favourites', 'Hide App']);
+  });
+
+  it('"App options" opens the dialog a long press opens', () => {
+    renderDrawer({ apps: [app('Maps')] });
+    runAction('org.test.maps', 'options');
+    expect(screen.getByRole('header', { name: 'Maps' })).toBeTruthy();
+  });
+
+  it.each([
+    ['favourite', 'Add to favourites'],
+    ['hide', 'Hide App'],
+  ])('"%s" gives what the dialog entry "%s" gives: the same store and notices', (action, entry) => {
+    const byAction = renderDrawer({ apps: [app('Maps'), app('Mail')] });
+    runAction('org.test.maps', action);
+    const stateByAction = byAction.store.getState().appList.apps;
+    const noticesByAction = notices();
+    expect(noticesByAction).toHaveLength(1);
+    byAction.unmount();
+    resetPhone();
+
+    const byDialog = renderDrawer({ apps: [app('Maps'), app('Mail')] });
+    openOptions('org.test.maps');
+    fireEvent.press(screen.getByText(entry));
+    settle();
+    expect(byDialog.store.getState().appList.apps).toEqual(stateByAction);
+    expect(notices()).toEqual(noticesByAction);
   });
 });

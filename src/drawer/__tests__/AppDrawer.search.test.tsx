@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { simulatedPhone } from '../../simulator/phone';
 import { TYPING_DELAY_MS } from '../AppSearchBar';
 import {
   logOf,
@@ -80,6 +81,35 @@ describe('typing', () => {
   });
 });
 
+describe('what a screen reader is told', () => {
+  const announcement = () =>
+    screen.getByTestId('announcement', { includeHiddenElements: true }).props;
+
+  it.each([
+    { query: 'Ma', said: '3 apps', case: 'several results' },
+    { query: 'Bro', said: '1 app', case: 'one result' },
+    { query: 'Qx', said: 'No apps found', case: 'none' },
+  ])('announces the number of results politely: $case', ({ query, said }) => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch(query);
+    expect(announcement()).toMatchObject({ accessibilityLiveRegion: 'polite', children: said });
+    expect(simulatedPhone.roles.announcements).toEqual([said]);
+  });
+
+  it('says nothing outside a search, nor for one character', () => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch('M');
+    expect(announcement().children).toBe('');
+    expect(simulatedPhone.roles.announcements).toEqual([]);
+  });
+
+  it('names the clear control', () => {
+    renderDrawer({ prefs: { prefAutoLaunch: false } });
+    typeSearch('Ma');
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
+  });
+});
+
 describe('opening a single match', () => {
   it('with auto launch on: opens it with profile and activity, empties the field, ends search', () => {
     renderDrawer();
@@ -112,6 +142,27 @@ describe('opening a single match', () => {
     typeSearch('Bro');
     expect(rowNames()).toEqual(['Browser']);
     expect(launches()).toEqual([]);
+  });
+
+  it('with a screen reader running: lists the one match for the person to choose', async () => {
+    simulatedPhone.roles.setScreenReader(true);
+    renderDrawer();
+    // The phone's first answer comes in a promise.
+    await act(async () => undefined);
+    typeSearch('Bro');
+    expect(rowNames()).toEqual(['Browser']);
+    expect(launches()).toEqual([]);
+  });
+
+  it('follows the screen reader starting and stopping while the drawer is shown', () => {
+    renderDrawer();
+    act(() => simulatedPhone.roles.setScreenReader(true));
+    typeSearch('Bro');
+    expect(launches()).toEqual([]);
+    act(() => simulatedPhone.roles.setScreenReader(false));
+    typeSearch('');
+    typeSearch('Bro');
+    expect(launches()).toEqual([expect.objectContaining({ packageName: 'org.test.browser' })]);
   });
 
   it('two matches open nothing', () => {

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -15,6 +15,10 @@ import { createInitialRootState, rootReducer } from '../../store/rootReducer';
 import { AnimatedItem } from '../AnimatedItem';
 import { CharScrollbar } from '../CharScrollbar';
 import { sectionIndexRuns } from '../sectionIndexHandler';
+
+// The letters and the bubble are hidden from assistive technology (one
+// adjustable control stands for them); these tests look at their drawing.
+configure({ defaultIncludeHiddenElements: true });
 
 /** Where the column's top is laid out in these tests. */
 const COLUMN_TOP = 40;
@@ -496,5 +500,49 @@ describe('the bulge and the bubble', () => {
     frames();
     expect([0, 1, 2].map(charShift)).toEqual([0, 0, 0]);
     expect(bubble().opacity).toBe(0);
+  });
+});
+
+describe('for a screen reader', () => {
+  const control = () => screen.getByTestId('char-scrollbar-control');
+  const adjust = (actionName: 'increment' | 'decrement') =>
+    act(() => {
+      fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName } });
+    });
+
+  it('is one adjustable control named as the index, the letters hidden behind it', () => {
+    drawScrollbar(['Atlas', 'Bank', 'Clock']);
+    configure({ defaultIncludeHiddenElements: false });
+    try {
+      expect(screen.getByRole('adjustable', { name: 'Alphabetical index' })).toBe(control());
+      expect(screen.queryByText('B')).toBeNull();
+    } finally {
+      configure({ defaultIncludeHiddenElements: true });
+    }
+    expect(control().props['aria-valuetext']).toBe('A');
+  });
+
+  it('increment and decrement move one section: the list jumps, the tick plays, the value follows', () => {
+    const { scrollToIndex, visibleSection } = drawScrollbar(['Atlas', 'Avenue', 'Bank', 'Clock']);
+    adjust('increment');
+    adjust('increment');
+    expect(control().props).toMatchObject({ 'aria-valuetext': 'C', 'aria-valuenow': 2 });
+    adjust('decrement');
+    expect(scrollToIndex.mock.calls.map(([row]) => row)).toEqual([2, 3, 2]);
+    expect(ticks()).toBe(3);
+    expect(visibleSection.value).toBe('B');
+    expect(control().props['aria-valuetext']).toBe('B');
+  });
+
+  it('stays at either end without a jump or a tick', () => {
+    const { scrollToIndex } = drawScrollbar(['Atlas', 'Bank']);
+    adjust('increment');
+    adjust('increment');
+    expect(control().props['aria-valuetext']).toBe('B');
+    adjust('decrement');
+    adjust('decrement');
+    adjust('decrement');
+    expect(scrollToIndex.mock.calls.map(([row]) => row)).toEqual([1, 0]);
+    expect(ticks()).toBe(2);
   });
 });

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppItem } from '../AppItem';
 import type { NamedAppRecord } from '../appLists';
-import { profileMarkOf, screenTimeTextOf } from '../rowContent';
+import type { StringKey } from '../../i18n/keys';
+import { en } from '../../i18n/languages/en';
+import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../rowContent';
 import { jumpOffset, rowFontSize, rowHeight, rowKey, rowLayoutFor } from '../rowGeometry';
 import { app, logOf, resetPhone } from './fixtures/drawerHarness';
 import { ICON_FONT, loadFont } from '../../common/fonts';
@@ -161,5 +163,56 @@ describe('AppItem', () => {
     fireEvent.press(row);
     expect(onCheckChange).toHaveBeenCalledWith(item);
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a screen reader says of a row', () => {
+  const t = (key: StringKey) => en[key];
+  it.each([
+    { case: 'a main-profile app', app: { userNameId: '0' }, show: true, said: 'Browser' },
+    {
+      case: 'a work-profile app',
+      app: { userNameId: '10', profileLabel: 'Work' },
+      show: true,
+      said: 'Browser, work profile',
+    },
+    {
+      case: 'another profile, by its own name',
+      app: { userNameId: '11', profileLabel: 'Private' },
+      show: true,
+      said: 'Browser, Private',
+    },
+    {
+      case: '52 minutes of screen time',
+      app: { userNameId: '0', screenTime: 52 * 60000 + 5000 },
+      show: true,
+      said: 'Browser, 52 minutes today',
+    },
+    {
+      case: 'one hour and one minute',
+      app: { userNameId: '0', screenTime: 61 * 60000 },
+      show: true,
+      said: 'Browser, 1 hour 1 minute today',
+    },
+    {
+      case: 'two hours exactly',
+      app: { userNameId: '0', screenTime: 120 * 60000 },
+      show: true,
+      said: 'Browser, 2 hours today',
+    },
+    {
+      case: 'screen time the row does not show',
+      app: { userNameId: '0', screenTime: 52 * 60000 },
+      show: false,
+      said: 'Browser',
+    },
+    {
+      case: 'under a minute',
+      app: { userNameId: '0', screenTime: 30000 },
+      show: true,
+      said: 'Browser',
+    },
+  ])('$case', ({ app: fields, show, said }) => {
+    expect(rowLabelOf('Browser', fields, show, t)).toBe(said);
   });
 });

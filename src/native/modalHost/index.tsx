@@ -1,11 +1,13 @@
 // On the simulated phone the layer is drawn inside the phone's screen, not over
-// the whole browser page. Outside the phone's frame (and in Jest, which has no
-// DOM) it is the toolkit's own modal.
+// the whole browser page, and keeps the keyboard's focus while it is shown.
+// Outside the phone's frame (and in Jest, which has no DOM) it is the
+// toolkit's own modal.
 
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { ModalHostComponent } from './types';
+import { focusedElement, focusInto, keepFocusIn } from './keepFocus';
+import type { ModalHostComponent, ModalHostProps } from './types';
 
 // The test id the phone's frame gives its screen.
 const PHONE_SCREEN_SELECTOR = '[data-testid="phone-screen"]';
@@ -17,7 +19,40 @@ function phoneScreen(): Element | null {
   return document.querySelector(PHONE_SCREEN_SELECTOR);
 }
 
-export const ModalHost = (({ visible, onRequestClose, children }) => {
+function PhoneLayer({
+  screen,
+  onRequestClose,
+  contentShown,
+  children,
+}: ModalHostProps & { screen: Element }) {
+  const view = useRef<View>(null);
+  const latestClose = useRef(onRequestClose);
+  useEffect(() => {
+    latestClose.current = onRequestClose;
+  });
+  // What had the focus before the layer came; it gets it back when the content goes.
+  const [before] = useState(focusedElement);
+  useEffect(() => {
+    // react-native-web's View is a DOM element.
+    const element = view.current as unknown as HTMLElement | null;
+    if (!contentShown || !element) return undefined;
+    focusInto(element);
+    // Only while the content is shown: a layer fading out leaves the focus free.
+    return keepFocusIn(element, screen, before, () => latestClose.current?.());
+  }, [contentShown, screen, before]);
+  // Only reached in the browser, where react-native-web draws with react-dom.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createPortal } = require('react-dom') as { createPortal: CreatePortal };
+  return createPortal(
+    <View ref={view} style={StyleSheet.absoluteFill}>
+      {children}
+    </View>,
+    screen,
+  );
+}
+
+export const ModalHost = ((props) => {
+  const { visible, onRequestClose, children } = props;
   const screen = phoneScreen();
   if (!screen) {
     return (
@@ -27,10 +62,7 @@ export const ModalHost = (({ visible, onRequestClose, children }) => {
     );
   }
   if (!visible) return null;
-  // Only reached in the browser, where react-native-web draws with react-dom.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createPortal } = require('react-dom') as { createPortal: CreatePortal };
-  return createPortal(<View style={StyleSheet.absoluteFill}>{children}</View>, screen);
+  return <PhoneLayer {...props} screen={screen} />;
 }) satisfies ModalHostComponent;
 
 export type { ModalHostComponent, ModalHostProps } from './types';

@@ -4,6 +4,8 @@ export interface ModalHostProps {
   visible: boolean;
   /** Back pressed while the layer is shown, where the system hands it to the layer. */
   onRequestClose?: () => void;
+  /** The content is drawn: the layer gives it the focus unless it has taken it. */
+  contentShown?: boolean;
   children?: ReactNode;
 }
 

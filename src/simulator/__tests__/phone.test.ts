@@ -45,19 +45,21 @@ describe("the phone's settings after a restart", () => {
       { level: 12, isPlugged: true },
     ],
     [
-      'permissions, roles and touch feedback',
+      'permissions, roles, touch feedback and the screen reader',
       (p) => {
         p.roles.setDefaultHome(true);
         p.roles.setUsageAccess(true);
         p.roles.setAccessibility(true);
         p.roles.setTouchFeedback(false);
+        p.roles.setScreenReader(true);
       },
-      (p) => p.roles.state(),
+      (p) => p.roles.saveSettings(),
       {
         isDefaultHome: true,
         usageAccessGranted: true,
         accessibilityEnabled: true,
         touchFeedback: false,
+        screenReader: true,
       },
     ],
     [

@@ -1,5 +1,5 @@
-// The roles and permissions the phone grants the launcher, and the system's
-// touch-feedback setting.
+// The roles and permissions the phone grants the launcher, the system's
+// touch-feedback setting, and whether a screen reader is running.
 
 import type { PhoneContext } from '../deviceEvents';
 import { recordOf, type PhoneCapability } from '../capability';
@@ -11,6 +11,7 @@ type RoleSettings = {
   usageAccessGranted: boolean;
   accessibilityEnabled: boolean;
   touchFeedback: boolean;
+  screenReader: boolean;
 };
 
 const SEEDED: RoleSettings = {
@@ -18,6 +19,7 @@ const SEEDED: RoleSettings = {
   usageAccessGranted: false,
   accessibilityEnabled: false,
   touchFeedback: true,
+  screenReader: false,
 };
 
 export class RolesCapability implements PhoneCapability, RoleSettings {
@@ -27,6 +29,10 @@ export class RolesCapability implements PhoneCapability, RoleSettings {
   accessibilityEnabled = SEEDED.accessibilityEnabled;
   /** The system's touch-feedback setting. */
   touchFeedback = SEEDED.touchFeedback;
+  /** A screen reader (TalkBack) is running. */
+  screenReader = SEEDED.screenReader;
+  /** What the launcher asked the screen reader to say, latest last. */
+  announcements: string[] = [];
 
   constructor(
     private readonly context: PhoneContext,
@@ -38,10 +44,11 @@ export class RolesCapability implements PhoneCapability, RoleSettings {
     setUsageAccess: (granted: boolean) => this.setUsageAccess(granted),
     setAccessibility: (enabled: boolean) => this.setAccessibility(enabled),
     setTouchFeedback: (enabled: boolean) => this.setTouchFeedback(enabled),
+    setScreenReader: (running: boolean) => this.setScreenReader(running),
   };
 
-  state(): RoleSettings {
-    return this.saveSettings();
+  state(): RoleSettings & { announcements: string[] } {
+    return { ...this.saveSettings(), announcements: [...this.announcements] };
   }
 
   saveSettings(): RoleSettings {
@@ -50,6 +57,7 @@ export class RolesCapability implements PhoneCapability, RoleSettings {
       usageAccessGranted: this.usageAccessGranted,
       accessibilityEnabled: this.accessibilityEnabled,
       touchFeedback: this.touchFeedback,
+      screenReader: this.screenReader,
     };
   }
 
@@ -62,10 +70,15 @@ export class RolesCapability implements PhoneCapability, RoleSettings {
     }
   }
 
-  // The launcher asks again for each of these when it comes to the
-  // foreground, so a reset needs no announcement.
-  reset(): void {
+  // The launcher asks again for the others when it comes to the foreground;
+  // the screen reader's state it only hears of.
+  reset(announce: boolean): void {
+    const wasRunning = this.screenReader;
     Object.assign(this, SEEDED);
+    this.announcements = [];
+    if (announce && wasRunning !== this.screenReader) {
+      this.context.events.emit('screenReaderChange', this.screenReader);
+    }
   }
 
   setDefaultHome(isDefault: boolean): void {
@@ -85,6 +98,21 @@ export class RolesCapability implements PhoneCapability, RoleSettings {
 
   setTouchFeedback(enabled: boolean): void {
     this.touchFeedback = enabled;
+    this.context.changed();
+  }
+
+  setScreenReader(running: boolean): void {
+    if (this.screenReader === running) return;
+    this.screenReader = running;
+    phoneLog.add('system', running ? 'Screen reader on' : 'Screen reader off');
+    this.context.events.emit('screenReaderChange', running);
+    this.context.changed();
+  }
+
+  /** The screen reader says `message` (kept for the panel and for tests). */
+  announce(message: string): void {
+    phoneLog.add('system', `Announced: ${message}`);
+    this.announcements = [...this.announcements.slice(-9), message];
     this.context.changed();
   }
 

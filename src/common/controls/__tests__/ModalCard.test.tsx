@@ -43,7 +43,14 @@ describe('ModalCard', () => {
   it.each([
     ['Back', () => act(() => simulatedPhone.pressBack())],
     ['Home', () => act(() => simulatedPhone.pressHome())],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('modal-card-outside'))],
+    [
+      'a tap outside',
+      () =>
+        fireEvent.press(
+          // Outside the modal dialog, so hidden from assistive technology.
+          screen.getByTestId('modal-card-outside', { includeHiddenElements: true }),
+        ),
+    ],
   ])('dismissed by %s calls onHide, then once more when hidden', (_, dismiss) => {
     const onHide = jest.fn();
     render(<Caller onHide={onHide} />);

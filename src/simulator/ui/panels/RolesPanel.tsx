@@ -26,6 +26,11 @@ export function RolesPanel() {
         value={roles.touchFeedback}
         onChange={controls.setTouchFeedback}
       />
+      <Toggle
+        label="Screen reader"
+        value={roles.screenReader}
+        onChange={controls.setScreenReader}
+      />
     </Section>
   );
 }

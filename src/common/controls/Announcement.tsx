@@ -1,0 +1,35 @@
+// A polite announcement. In the browser it is a live region that assistive
+// technology reads when its text changes, and the simulated phone's screen
+// reader is told as the phone's would be.
+
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { screenReader } from '../../native/screenReader';
+
+export interface AnnouncementProps {
+  /** Said when it changes; nothing while null. */
+  message: string | null;
+}
+
+export function Announcement({ message }: AnnouncementProps) {
+  useEffect(() => {
+    if (message) screenReader.announce(message);
+  }, [message]);
+  return (
+    <Text accessibilityLiveRegion="polite" style={hidden.text} testID="announcement">
+      {message ?? ''}
+    </Text>
+  );
+}
+
+// Out of sight, and still read.
+const hidden = StyleSheet.create({
+  text: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+});
