@@ -4,6 +4,7 @@ import { OUTPUT_DIR } from './output';
 import { pagerRestsOn, showAppsPage } from './pager';
 import { favourite, favourites, homeNames, middleOf } from './homeRows';
 import { openLauncher, phone } from './phone';
+import { backHome, openSection, openSettings } from './settingsScreen';
 import { Finger } from './touch';
 
 // The Home page with more than fits on the screen: 24 favourites, a busy
@@ -102,24 +103,18 @@ async function drawerRow(page: Page, name: string): Promise<Locator> {
 }
 
 async function makeFavourite(page: Page, name: string) {
-  const entry = page.getByTestId('modal-card').getByText('Add to favourites', { exact: true });
-  // A browser this busy can take the held press for a tap (its timer behind
-  // the button's release), which opens the app: as a person would, go back
-  // and hold it again.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await (await drawerRow(page, name)).click({ delay: 900 });
-    if (
-      await entry.waitFor({ state: 'visible', timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-    const opened = await phone<{ summary: string }[]>(page, 'log', 'launch');
-    if (opened.length > 0) await page.getByTestId('control-back').click();
-  }
-  await entry.click();
+  // Found by the search, as a person finds one app among many.
+  await page.getByPlaceholder('Search Apps').fill(name);
+  // The results stand once the typing pause is over and the list is drawn.
+  await expect(page.getByText(/^\d+ apps?$/)).toBeAttached();
+  await expect(page.getByTestId('app-drawer').getByTestId(/^app-row-/)).not.toHaveCount(0);
+  await page.waitForTimeout(200);
+  const row = page.getByTestId('app-drawer').getByRole('button', { name, exact: true }).first();
+  await expect(row).toBeVisible();
+  await row.click({ delay: 900 });
+  await page.getByTestId('modal-card').getByText('Add to favourites', { exact: true }).click();
   await expect(page.getByTestId('modal-card')).toHaveCount(0);
+  await page.getByPlaceholder('Search Apps').fill('');
 }
 
 /** Holds the row with the mouse until it is picked up, carries it to `to()` and lets go. */
@@ -167,6 +162,11 @@ test('24 favourites made in the drawer are all reached on Home, one moved by mou
   page,
 }) => {
   test.setTimeout(180_000);
+  // A search that finds one app would open it: auto-launch goes off first.
+  await openSettings(page);
+  await openSection(page, 'Launcher Preferences');
+  await page.getByRole('button', { name: 'Turn off auto launch apps', exact: true }).click();
+  await backHome(page);
   await showAppsPage(page);
   for (const name of TWENTY_FOUR) await makeFavourite(page, name);
   await page.getByTestId('control-back').click();
