@@ -8,7 +8,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setCurrentRouteEvent } from '../analytics';
@@ -44,6 +43,7 @@ import { actionForPackageEvent } from './pager/packageEvents';
 import { HomePager } from './pager/HomePager';
 import { APPS_PAGE, HOME_PAGE, type PageIndex } from './pager/pagerMath';
 import { afterSettled } from '../common/afterSettled';
+import { useInsetPadding } from '../common/useInsetPadding';
 import { LazyBoundary, retryableLazy } from '../common/lazyPart';
 import { HINT_DELAY_MS, TutorialHint } from './tutorial/TutorialHint';
 
@@ -65,7 +65,7 @@ export function FunctionalHome() {
   const dispatch = useDispatch<AppThunkDispatch>();
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const insets = useSafeAreaInsets();
+  const inset = useInsetPadding();
   const isFocused = useIsFocused();
   const currentGesture = useSelector((state: RootState) => state.onBoarding.currentGesture);
 
@@ -235,16 +235,6 @@ export function FunctionalHome() {
       });
     },
   });
-
-  const inset = useMemo(
-    () => ({
-      paddingTop: insets.top,
-      paddingBottom: insets.bottom,
-      paddingLeft: insets.left,
-      paddingRight: insets.right,
-    }),
-    [insets.top, insets.bottom, insets.left, insets.right],
-  );
 
   // Made once (and again only when the drawer is created), so that a change
   // of page or of the pager's other inputs does not redraw the pages.

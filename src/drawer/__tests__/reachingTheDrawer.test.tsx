@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { LauncherRoot } from '../../app/LauncherRoot';
+import { openLauncher } from '../../app/testing/openLauncher';
 import { flickPager, pagerRestsOn } from '../../home/pager/testing';
 import { phoneLog } from '../../simulator/log';
 import { simulatedPhone } from '../../simulator/phone';
 import { simulatedStorage } from '../../simulator/storage';
 import { setshowKeyboardPref } from '../../store/actions';
-import { createLauncherStore } from '../../store/store';
 
 beforeEach(() => {
   simulatedPhone.reset();
@@ -15,16 +14,8 @@ beforeEach(() => {
   phoneLog.clear();
 });
 
-async function openLauncher() {
-  const { store, persistor } = createLauncherStore(simulatedStorage);
-  render(<LauncherRoot store={store} persistor={persistor} />);
-  await act(() => persistor.whenRestored());
-  await screen.findByTestId('screen-FunctionalHome');
-  return store;
-}
-
 it('the home page asks the phone for its apps once, and a swipe to the left shows the drawer', async () => {
-  const store = await openLauncher();
+  const store = await openLauncher({ appsRead: false });
   await waitFor(() =>
     expect(store.getState().appList.apps).toHaveLength(simulatedPhone.apps.entries.length),
   );
@@ -39,7 +30,7 @@ it.each([
   { key: 'Back', press: () => simulatedPhone.pressBack() },
   { key: 'Home', press: () => simulatedPhone.pressHome() },
 ])('$key returns to the Home page, and the drawer keeps its search', async ({ press }) => {
-  await openLauncher();
+  await openLauncher({ appsRead: false });
   act(() => flickPager('left'));
   const field = await screen.findByTestId('drawer-search');
   fireEvent.changeText(field, 'B');
@@ -62,7 +53,7 @@ it.each([
 ])('showing the Apps page focuses the search field: $keyboard', async ({ keyboard, focused }) => {
   const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
   try {
-    const store = await openLauncher();
+    const store = await openLauncher({ appsRead: false });
     act(() => {
       store.dispatch(setshowKeyboardPref(keyboard));
     });

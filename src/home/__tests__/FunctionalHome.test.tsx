@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import {
   PointerType,
@@ -9,7 +9,7 @@ import {
 } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { LauncherRoot } from '../../app/LauncherRoot';
+import { openLauncher } from '../../app/testing/openLauncher';
 import { GESTURE_LONG_PRESS, GESTURE_SWIPE_LEFT } from '../../common/constants';
 import { i18n } from '../../i18n/catalogue';
 import { hardwareBack } from '../../native/hardwareBack';
@@ -29,7 +29,6 @@ import {
   setStatusBarPref,
   setTapLockPref,
 } from '../../store/actions';
-import { createLauncherStore } from '../../store/store';
 import { OverlayGesture } from '../../common/controls/OverlayGesture';
 import { flickPager, pagerRestsOn } from '../pager/testing';
 import { LONG_PRESS_ANIMATION, SWIPE_LEFT_ANIMATION } from '../tutorial/hints';
@@ -40,16 +39,6 @@ beforeEach(() => {
   simulatedStorage.resetMemory({});
   phoneLog.clear();
 });
-
-async function openLauncher() {
-  const { store, persistor } = createLauncherStore(simulatedStorage);
-  render(<LauncherRoot store={store} persistor={persistor} />);
-  await act(() => persistor.whenRestored());
-  await screen.findByTestId('screen-FunctionalHome');
-  // The catalogue has come back from the phone.
-  await waitFor(() => expect(store.getState().appList.apps.length).toBeGreaterThan(0));
-  return store;
-}
 
 async function showApps() {
   act(() => flickPager('left'));

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { LocationAccess } from '../../capabilities/location';
 import { usePhone } from '../../usePhone';
 import { SIMULATED_PLACES } from '../../places';
-import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
+import { ChoiceButtons, panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
 
 const ACCESS_LABELS: readonly [LocationAccess, string][] = [
   ['ask', 'Ask'],
@@ -34,16 +34,12 @@ export function LocationPanel() {
         onChange={location.controls.setLocationPermission}
       />
       <Text style={panel.hint}>When the launcher asks for it:</Text>
-      <View style={panel.buttons}>
-        {ACCESS_LABELS.map(([access, label]) => (
-          <PanelButton
-            key={access}
-            label={`${location.access === access ? '● ' : ''}${label}`}
-            accessibilityLabel={`Location request: ${label}`}
-            onPress={() => location.controls.setLocationAccess(access)}
-          />
-        ))}
-      </View>
+      <ChoiceButtons
+        subject="Location request"
+        choices={ACCESS_LABELS}
+        current={location.access}
+        onChoose={location.controls.setLocationAccess}
+      />
       <View style={panel.buttons}>
         {PRESETS.map((place) => (
           <PanelButton

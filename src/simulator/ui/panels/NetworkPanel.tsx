@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { WEATHER_CONDITION_CODES } from '../../capabilities/network';
 import { usePhone } from '../../usePhone';
 import type { WeatherServiceMode } from '../../weatherServiceAddress';
-import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
+import { ChoiceButtons, panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
 
 const MODE_LABELS: readonly [WeatherServiceMode, string][] = [
   ['answer', 'Answers'],
@@ -26,16 +26,12 @@ export function NetworkPanel() {
         onChange={network.controls.setNetworkConnected}
       />
       <Text style={panel.hint}>The weather service:</Text>
-      <View style={panel.buttons}>
-        {MODE_LABELS.map(([mode, label]) => (
-          <PanelButton
-            key={mode}
-            label={`${network.weatherMode === mode ? '● ' : ''}${label}`}
-            accessibilityLabel={`Weather service: ${label}`}
-            onPress={() => network.controls.setWeatherServiceMode(mode)}
-          />
-        ))}
-      </View>
+      <ChoiceButtons
+        subject="Weather service"
+        choices={MODE_LABELS}
+        current={network.weatherMode}
+        onChoose={network.controls.setWeatherServiceMode}
+      />
       <ConditionField
         key={network.weatherCondition ?? ''}
         shown={network.weatherCondition ?? ''}

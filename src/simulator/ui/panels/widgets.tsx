@@ -36,6 +36,32 @@ export function PanelButton({
   );
 }
 
+/** One button per choice, the one in force marked; each named "`subject`: label" for assistive technology. */
+export function ChoiceButtons<T extends string>({
+  subject,
+  choices,
+  current,
+  onChoose,
+}: {
+  subject: string;
+  choices: readonly (readonly [T, string])[];
+  current: T;
+  onChoose: (choice: T) => void;
+}) {
+  return (
+    <View style={panel.buttons}>
+      {choices.map(([choice, label]) => (
+        <PanelButton
+          key={choice}
+          label={`${current === choice ? '● ' : ''}${label}`}
+          accessibilityLabel={`${subject}: ${label}`}
+          onPress={() => onChoose(choice)}
+        />
+      ))}
+    </View>
+  );
+}
+
 export function Toggle({
   label,
   value,

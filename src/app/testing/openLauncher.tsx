@@ -1,0 +1,20 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { simulatedStorage } from '../../simulator/storage';
+import { createLauncherStore } from '../../store/store';
+import { LauncherRoot } from '../LauncherRoot';
+
+/**
+ * The whole launcher on the simulated phone, restored from its storage and on
+ * the Home page; with `appsRead`, also once the phone's apps have come back.
+ */
+export async function openLauncher({ appsRead = true }: { appsRead?: boolean } = {}) {
+  const { store, persistor } = createLauncherStore(simulatedStorage);
+  render(<LauncherRoot store={store} persistor={persistor} />);
+  await act(() => persistor.whenRestored());
+  await screen.findByTestId('screen-FunctionalHome');
+  if (appsRead) {
+    await waitFor(() => expect(store.getState().appList.apps.length).toBeGreaterThan(0));
+  }
+  return store;
+}
