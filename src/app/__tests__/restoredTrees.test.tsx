@@ -59,9 +59,18 @@ it('writes nothing at start when the stored tree needs no change', async () => {
     const view = render(<LauncherRoot store={store} persistor={persistor} />);
     await act(() => persistor.whenRestored());
     expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
-    // Whatever the first page asks of the phone has come back.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    await act(() => persistor.flush());
+    // Whatever the first page asks of the phone has come back, and what it
+    // stores has been written: the writes stand still for 150 ms (2 s at most,
+    // for a busy machine).
+    for (
+      let waited = 0, seen = -1;
+      waited < 2000 && seen !== simulatedStorage.writes;
+      waited += 150
+    ) {
+      seen = simulatedStorage.writes;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      await act(() => persistor.flush());
+    }
     view.unmount();
   };
   // The first start stores the language and the phone's apps, the second gives
