@@ -9,6 +9,7 @@ import { styles } from '../common/theme/styles';
 import { ThemedText } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { Button } from '../common/controls/Button';
+import { FINGER_SIZED } from '../common/controls/touchArea';
 import { ModalCard } from '../common/controls/ModalCard';
 import { InstalledApps } from '../native/InstalledApps';
 import type { RootState } from '../store/rootReducer';
@@ -96,19 +97,36 @@ function OptionsDialog({
       <Button
         text={app?.isFavourite === true ? t('REMOVE_FROM_FAVOURITES') : t('ADD_TO_FAVOURITES')}
         style={textStyle}
+        containerStyle={FINGER_SIZED}
         onPress={favourite}
       />
       <Button
         text={app?.isHidden === true ? t('UNHIDE') : t('HIDE_APP')}
         style={textStyle}
+        containerStyle={FINGER_SIZED}
         onPress={hide}
       />
-      <Button text={t('RENAME_APP')} style={textStyle} onPress={rename} />
-      <Button text={t('APP_INFO')} style={textStyle} onPress={appInfo} />
+      <Button
+        text={t('RENAME_APP')}
+        style={textStyle}
+        containerStyle={FINGER_SIZED}
+        onPress={rename}
+      />
+      <Button
+        text={t('APP_INFO')}
+        style={textStyle}
+        containerStyle={FINGER_SIZED}
+        onPress={appInfo}
+      />
       {app?.userNameId === '0' ? (
-        <Button text={t('UNINSTALL')} style={textStyle} onPress={uninstall} />
+        <Button
+          text={t('UNINSTALL')}
+          style={textStyle}
+          containerStyle={FINGER_SIZED}
+          onPress={uninstall}
+        />
       ) : null}
-      <Button text={t('CANCEL')} style={textStyle} onPress={close} />
+      <Button text={t('CANCEL')} style={textStyle} containerStyle={FINGER_SIZED} onPress={close} />
     </ModalCard>
   );
 }

@@ -135,5 +135,6 @@ export const AppSearchBar = memo(AppSearchBarRow);
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, height: 65, paddingHorizontal: 10 },
-  clear: { paddingHorizontal: 12, paddingVertical: 20 },
+  // 15 + 2 × 17 = 49 wide, 55 high: a finger's area by padding, beside the field.
+  clear: { paddingHorizontal: 17, paddingVertical: 20 },
 });

@@ -5,6 +5,7 @@ import { styles } from '../common/theme/styles';
 import { ThemedText } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { Button } from '../common/controls/Button';
+import { FINGER_SIZED } from '../common/controls/touchArea';
 import { Input } from '../common/controls/Input';
 import { ModalCard } from '../common/controls/ModalCard';
 
@@ -54,8 +55,18 @@ function RenameCard({
         accessibilityLabel={t('RENAME_APP')}
       />
       <View style={layout.actions}>
-        <Button text={t('CANCEL')} style={[styles.secondaryText, font]} onPress={onHide} />
-        <Button text={t('OK')} style={[styles.secondaryText, font]} onPress={onConfirm} />
+        <Button
+          text={t('CANCEL')}
+          style={[styles.secondaryText, font]}
+          containerStyle={FINGER_SIZED}
+          onPress={onHide}
+        />
+        <Button
+          text={t('OK')}
+          style={[styles.secondaryText, font]}
+          containerStyle={FINGER_SIZED}
+          onPress={onConfirm}
+        />
       </View>
     </ModalCard>
   );

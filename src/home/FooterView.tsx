@@ -7,6 +7,10 @@ import { ROUTE_SETTINGS, type RootStackParamList } from '../app/routes';
 import { useTranslation } from '../i18n/LocalizationContext';
 import type { RootState } from '../store/rootReducer';
 import { IconComponent } from '../common/controls/IconComponent';
+import { slopAround } from '../common/controls/touchArea';
+
+const GLYPH_SIZE = 25;
+const GLYPH_SLOP = slopAround(GLYPH_SIZE);
 
 /**
  * The foot of the Home page: the settings button at the bottom left while
@@ -24,7 +28,8 @@ export function FooterView() {
     <View style={layout.row} testID="home-footer">
       <IconComponent
         name="more-horiz"
-        size={25}
+        size={GLYPH_SIZE}
+        hitSlop={GLYPH_SLOP}
         accessibilityLabel={t('SETTINGS')}
         onPress={() => navigation.navigate(ROUTE_SETTINGS)}
         testID="footer-settings"

@@ -164,6 +164,24 @@ export const STRING_KEYS = [
   'MINUTES',
   'ONE_HOUR',
   'HOURS',
+  // A share in words, for a screen reader: "97 percent".
+  'PERCENT',
+  // The battery widget as a screen reader says it: "Battery 76 percent, charging".
+  'BATTERY',
+  'CHARGING',
+  'NOT_CHARGING',
+  // What a tap on a header widget opens, said after its text.
+  'OPENS_CLOCK',
+  'OPENS_CALENDAR',
+  'SCREEN_TIME',
+  'OPENS_SCREEN_TIME',
+  // The year bar's dismissal, the calendar's meeting glyph and its unfold control.
+  'HIDE_YEAR_PROGRESS',
+  'JOIN_MEETING',
+  'TODAYS_EVENTS',
+  // The gesture tutorial's instructions.
+  'SWIPE_LEFT_HINT',
+  'LONG_PRESS_HINT',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

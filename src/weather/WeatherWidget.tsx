@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ROUTE_WEATHER, type RootStackParamList } from '../app/routes';
 import { Button } from '../common/controls/Button';
+import { textTouchArea } from '../common/controls/touchArea';
 import { ThemedActivityIndicator } from '../common/theme/themedElements';
 import { styles } from '../common/theme/styles';
 import { useWeatherSource } from './useWeatherSource';
@@ -46,11 +47,13 @@ export function Weather({ textStyle }: WeatherProps) {
     if (typeof temperature === 'number') navigation.navigate(ROUTE_WEATHER);
     else askPermission();
   };
+  const touch = textTouchArea(textStyle.fontSize);
   return (
     <Button
       text={text}
       style={[styles.widget, textStyle]}
-      containerStyle={layout.item}
+      containerStyle={[layout.item, touch.minSize]}
+      hitSlop={touch.hitSlop}
       onPress={onPress}
       testID="header-weather"
     />

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { Insets, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ThemedPressable, ThemedText } from '../theme/themedElements';
 import { haptics } from '../../native/haptics';
@@ -24,6 +24,8 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** For a button that opens and closes what follows it: whether that is open. */
   expanded?: boolean;
+  /** Reach beyond the drawing, where the text must stay small. */
+  hitSlop?: Insets;
 }
 
 // The text may shrink and never runs past the space it is given.
@@ -41,6 +43,7 @@ function ButtonControl({
   testID,
   accessibilityLabel,
   expanded,
+  hitSlop,
 }: ButtonProps) {
   const handleLongPress = () => {
     onLongPress?.();
@@ -63,6 +66,7 @@ function ButtonControl({
       accessibilityLabel={accessibilityLabel}
       // The phone and the browser both read it.
       aria-expanded={expanded}
+      hitSlop={hitSlop}
       onPress={onPress}
       onPressIn={noteControlPress}
       onLongPress={handleLongPress}

@@ -20,7 +20,7 @@ export function HeaderLeft({
   onPress,
   accessibilityLabel,
 }: {
-  onPress?: () => void;
+  onPress: () => void;
   /** What the arrow does, for screen readers; "Back" when not given. */
   accessibilityLabel?: string;
 }) {

@@ -3,6 +3,8 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Button } from '../../common/controls/Button';
 import { IconComponent } from '../../common/controls/IconComponent';
+import { MIN_TOUCH_SIZE, slopAround, textTouchArea } from '../../common/controls/touchArea';
+import { useTranslation } from '../../i18n/LocalizationContext';
 
 export interface EventLineProps {
   text: string;
@@ -15,6 +17,13 @@ export interface EventLineProps {
 
 // A plain object: the theme reference is looked up when the line is drawn.
 const EVENT_TEXT: TextStyle = { fontSize: 12, color: '@textColor' };
+const LINE_TOUCH = textTouchArea(EVENT_TEXT.fontSize);
+const MEETING_GLYPH_SIZE = 15;
+const UNFOLD_GLYPH_SIZE = 16;
+// The glyphs are as wide as a finger by their own box, so that they never
+// cover the line's text beside them; downwards they reach by slop.
+const MEETING_SLOP = slopAround(MIN_TOUCH_SIZE, MEETING_GLYPH_SIZE, true);
+const UNFOLD_SLOP = slopAround(MIN_TOUCH_SIZE, UNFOLD_GLYPH_SIZE, true);
 
 /** One line of the widget: the event's text, cut at the end, and its meeting glyph. */
 export const EventLine = memo(function EventLine({
@@ -24,6 +33,7 @@ export const EventLine = memo(function EventLine({
   onJoinMeeting,
   testID,
 }: EventLineProps) {
+  const t = useTranslation();
   const textStyle = fontFamily ? { ...EVENT_TEXT, fontFamily } : EVENT_TEXT;
   return (
     <View style={rows.line}>
@@ -32,17 +42,20 @@ export const EventLine = memo(function EventLine({
         numberOfLines={1}
         ellipsizeMode="tail"
         style={textStyle}
-        containerStyle={rows.lineButton}
+        containerStyle={[rows.lineButton, LINE_TOUCH.minSize]}
+        hitSlop={LINE_TOUCH.hitSlop}
         onPress={onPress}
         testID={testID}
       />
       {onJoinMeeting ? (
         <IconComponent
           name="open-in-new"
-          size={15}
+          size={MEETING_GLYPH_SIZE}
           color="@textColor"
           style={rows.glyph}
           onPress={onJoinMeeting}
+          accessibilityLabel={t('JOIN_MEETING')}
+          hitSlop={MEETING_SLOP}
           testID={`${testID}-meeting`}
         />
       ) : null}
@@ -51,13 +64,17 @@ export const EventLine = memo(function EventLine({
 });
 
 export function UnfoldControl({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
+  const t = useTranslation();
   return (
     <IconComponent
       name={expanded ? 'expand-more' : 'chevron-right'}
-      size={16}
+      size={UNFOLD_GLYPH_SIZE}
       color="@textColor"
       style={rows.glyph}
       onPress={onPress}
+      accessibilityLabel={t('TODAYS_EVENTS')}
+      expanded={expanded}
+      hitSlop={UNFOLD_SLOP}
       testID="calendar-unfold"
     />
   );
@@ -68,5 +85,5 @@ export const rows = StyleSheet.create({
   column: { flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   lineButton: { flexShrink: 1 },
-  glyph: { marginLeft: 4 },
+  glyph: { minWidth: MIN_TOUCH_SIZE, alignItems: 'center' },
 });

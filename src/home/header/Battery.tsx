@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { FONTSIZE_DATE } from '../../common/constants';
 import { ThemedText } from '../../common/theme/themedElements';
+import { useTranslation } from '../../i18n/LocalizationContext';
+import type { StringKey } from '../../i18n/keys';
+import { withValue } from '../../i18n/withValue';
 import { BatteryManager } from '../../native/BatteryManager';
 import { BATTERY_STATUS_EVENT, type BatteryState } from '../../native/records';
 import { useWidgetTextStyle } from './textStyle';
@@ -14,9 +17,18 @@ export function batteryText({ level, isPlugged }: BatteryState): string {
   return `${isPlugged ? '+' : ''}${level}%`;
 }
 
+/** "Battery 76 percent, charging", as a screen reader says it. */
+export function batteryLabel(
+  { level, isPlugged }: BatteryState,
+  t: (key: StringKey) => string,
+): string {
+  return `${t('BATTERY')} ${withValue(t('PERCENT'), level)}, ${t(isPlugged ? 'CHARGING' : 'NOT_CHARGING')}`;
+}
+
 /** The battery level, from the phone's report when first drawn and each change after. */
 function BatteryWidget() {
   const textStyle = useWidgetTextStyle(FONTSIZE_DATE);
+  const t = useTranslation();
   const [battery, setBattery] = useState(BEFORE_FIRST_REPORT);
 
   useEffect(() => {
@@ -33,7 +45,11 @@ function BatteryWidget() {
   }, []);
 
   return (
-    <ThemedText style={[layout.item, textStyle]} testID="header-battery">
+    <ThemedText
+      style={[layout.item, textStyle]}
+      accessibilityLabel={batteryLabel(battery, t)}
+      testID="header-battery"
+    >
       {batteryText(battery)}
     </ThemedText>
   );

@@ -6,6 +6,8 @@ import { useForegroundObserver } from '../../common/foreground';
 import { SettingsModule } from '../../native/SettingsModule';
 import type { RootState } from '../../store/rootReducer';
 import { Button } from '../../common/controls/Button';
+import { textTouchArea } from '../../common/controls/touchArea';
+import { useTranslation } from '../../i18n/LocalizationContext';
 import { CLOCK_REDRAW_MS, formatClockTime } from './formats';
 import { inNextFrame } from './lifecycle';
 import { useDateLocale } from '../../i18n/dateLocales';
@@ -34,11 +36,17 @@ function ClockWidget() {
   // Drawn again in another time zone, where the same minute reads otherwise.
   useLocalDay();
   const locale = useDateLocale();
+  const t = useTranslation();
+  const time = formatClockTime(new Date(minute), timeFormat, locale);
+  const touch = textTouchArea(textStyle.fontSize);
 
   return (
     <Button
-      text={formatClockTime(new Date(minute), timeFormat, locale)}
+      text={time}
+      accessibilityLabel={`${time}, ${t('OPENS_CLOCK')}`}
       style={textStyle}
+      containerStyle={touch.minSize}
+      hitSlop={touch.hitSlop}
       onPress={openClock}
       testID="header-clock"
     />

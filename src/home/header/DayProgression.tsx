@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getDayInPercent, getDayInRatio, getProgressText } from '../../common/progress';
+import { getDayInPercent, getDayInRatio } from '../../common/progress';
 import { ThemedText } from '../../common/theme/themedElements';
 import { useTranslation } from '../../i18n/LocalizationContext';
+import { ProgressBar } from './ProgressBar';
 import { useWidgetTextStyle } from './textStyle';
 
 const PROGRESS_TEXT_SIZE = 12;
@@ -20,15 +21,18 @@ export interface DayProgressionProps {
 function DayProgressionWidget({ computedAt }: DayProgressionProps) {
   const t = useTranslation();
   const textStyle = useWidgetTextStyle(PROGRESS_TEXT_SIZE, false);
-  let text = '';
-  if (computedAt !== null) {
-    const at = new Date(computedAt);
-    text = getProgressText(getDayInRatio(at), `${t('DAY_IN_PROGRESS')} ${getDayInPercent(at)}%`);
-  }
+  const style = [layout.text, textStyle];
+  // Empty until computed, so the header keeps its place and says nothing yet.
+  if (computedAt === null) return <ThemedText style={style} testID="header-day-progress" />;
+  const at = new Date(computedAt);
   return (
-    <ThemedText style={[layout.text, textStyle]} testID="header-day-progress">
-      {text}
-    </ThemedText>
+    <ProgressBar
+      title={t('DAY_IN_PROGRESS')}
+      ratio={getDayInRatio(at)}
+      percent={getDayInPercent(at)}
+      textStyle={style}
+      testID="header-day-progress"
+    />
   );
 }
 

@@ -2,6 +2,8 @@ import { FONTSIZE_DATE } from '../../common/constants';
 import { isAndroid } from '../../common/platform';
 import { opener } from '../../native/opener';
 import { Button } from '../../common/controls/Button';
+import { textTouchArea } from '../../common/controls/touchArea';
+import { useTranslation } from '../../i18n/LocalizationContext';
 import { CALENDAR_APP_ADDRESS, CALENDAR_APP_ADDRESS_ELSEWHERE, formatHeaderDate } from './formats';
 import { useDateLocale } from '../../i18n/dateLocales';
 import { inNextFrame } from './lifecycle';
@@ -19,10 +21,16 @@ const openCalendar = () =>
 export function HeaderDate() {
   const textStyle = useWidgetTextStyle(FONTSIZE_DATE);
   const locale = useDateLocale();
+  const t = useTranslation();
+  const date = formatHeaderDate(new Date(), locale);
+  const touch = textTouchArea(textStyle.fontSize);
   return (
     <Button
-      text={formatHeaderDate(new Date(), locale)}
+      text={date}
+      accessibilityLabel={`${date}, ${t('OPENS_CALENDAR')}`}
       style={textStyle}
+      containerStyle={touch.minSize}
+      hitSlop={touch.hitSlop}
       onPress={openCalendar}
       testID="header-date"
     />

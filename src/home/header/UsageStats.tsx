@@ -11,6 +11,7 @@ import type { ScreenTimeReport } from '../../native/records';
 import { setUsageStats } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import { Button } from '../../common/controls/Button';
+import { textTouchArea } from '../../common/controls/touchArea';
 import { animateNextLayout, inNextFrame, useAfterInteractions, useWhenActive } from './lifecycle';
 import { useWidgetTextStyle } from './textStyle';
 
@@ -80,11 +81,19 @@ function UsageStatsWidget() {
     );
     setRequests((count) => count + 1);
   };
+  const touch = textTouchArea(textStyle.fontSize);
   return (
     <Button
       text={accessMissing ? t('GRANT_PERM_USAGE') : String(screenTime)}
+      // The request says what it does; the figure alone does not.
+      accessibilityLabel={
+        accessMissing
+          ? undefined
+          : `${t('SCREEN_TIME')} ${String(screenTime)}, ${t('OPENS_SCREEN_TIME')}`
+      }
       style={textStyle}
-      containerStyle={layout.item}
+      containerStyle={[layout.item, touch.minSize]}
+      hitSlop={touch.hitSlop}
       onPress={onPress}
       testID="header-screen-time"
     />

@@ -3,19 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { YIP_STATE_DISMISSABLE } from '../../common/constants';
-import { getProgressText, getYearInPercent, getYearInRatio } from '../../common/progress';
-import { ThemedText } from '../../common/theme/themedElements';
+import { getYearInPercent, getYearInRatio } from '../../common/progress';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { systemDialogs } from '../../native/dialogs';
 import { setShowYearProgress, setYearProgressPercent } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import { IconComponent } from '../../common/controls/IconComponent';
+import { slopAround } from '../../common/controls/touchArea';
 import { animateNextLayout, useWhenActive } from './lifecycle';
+import { ProgressBar } from './ProgressBar';
 import { useWidgetTextStyle } from './textStyle';
 import { useLocalDay } from './localDay';
 import { isYearProgressDrawn, shouldShowYearAgain } from './yearProgress';
 
 const PROGRESS_TEXT_SIZE = 12;
+const GLYPH_SIZE = 10;
+const GLYPH_PADDING = 4;
+const DISMISS_DRAWN = GLYPH_SIZE + 2 * GLYPH_PADDING;
+// Under the date, so it grows downwards only.
+const DISMISS_SLOP = slopAround(DISMISS_DRAWN, DISMISS_DRAWN, true);
 
 /**
  * How much of the year has passed, in one of three modes: pinned, dismissable
@@ -51,16 +57,22 @@ export function YearProgressWidget() {
   }, [dispatch, t]);
 
   if (!isYearProgressDrawn(mode, showYearInProgress)) return null;
-  const label = `${t('YEAR_IN_PROGRESS')} ${yearProgress}%`;
   return (
     <View style={layout.row} testID="header-year-progress">
-      <ThemedText style={textStyle}>{getProgressText(getYearInRatio(), label)}</ThemedText>
+      <ProgressBar
+        title={t('YEAR_IN_PROGRESS')}
+        ratio={getYearInRatio()}
+        percent={yearProgress}
+        textStyle={textStyle}
+      />
       {mode === YIP_STATE_DISMISSABLE ? (
         <IconComponent
           name="clear"
-          size={10}
+          size={GLYPH_SIZE}
           onPress={dismiss}
+          accessibilityLabel={t('HIDE_YEAR_PROGRESS')}
           style={layout.dismiss}
+          hitSlop={DISMISS_SLOP}
           testID="header-year-dismiss"
         />
       ) : null}
@@ -70,5 +82,5 @@ export function YearProgressWidget() {
 
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  dismiss: { marginLeft: 4, padding: 4 },
+  dismiss: { marginLeft: 4, padding: GLYPH_PADDING },
 });

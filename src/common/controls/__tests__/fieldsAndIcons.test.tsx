@@ -21,7 +21,7 @@ describe('IconComponent', () => {
     ['the theme second colour without a colour', () => <IconComponent name="work" />, '#000000B3'],
     ['a theme reference', () => <IconComponent name="work" color="@textColor" />, 'black'],
     ['a plain colour as given', () => <IconComponent name="work" color="#f00" />, '#f00'],
-    ['the back arrow in the text colour', () => <HeaderLeft />, 'black'],
+    ['the back arrow in the text colour', () => <HeaderLeft onPress={jest.fn()} />, 'black'],
   ])('draws %s', (_, draw, color) => {
     render(draw());
     expect(screen.UNSAFE_getByType(LauncherIcons).props.color).toBe(color);
