@@ -3,9 +3,10 @@
 // reader is told as the phone's would be.
 
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { screenReader } from '../../native/screenReader';
+import { screenReaderOnly } from '../screenReaderOnly';
 
 export interface AnnouncementProps {
   /** Said when it changes; nothing while null. */
@@ -17,19 +18,8 @@ export function Announcement({ message }: AnnouncementProps) {
     if (message) screenReader.announce(message);
   }, [message]);
   return (
-    <Text accessibilityLiveRegion="polite" style={hidden.text} testID="announcement">
+    <Text accessibilityLiveRegion="polite" style={screenReaderOnly} testID="announcement">
       {message ?? ''}
     </Text>
   );
 }
-
-// Out of sight, and still read.
-const hidden = StyleSheet.create({
-  text: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-});

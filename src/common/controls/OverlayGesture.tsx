@@ -9,10 +9,16 @@ export interface OverlayGestureProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A looping gesture hint behind the page's content; it never takes a touch. */
+/** A looping gesture hint behind the page's content; it never takes a touch and is hidden from assistive technology. */
 export function OverlayGesture({ source, style }: OverlayGestureProps) {
   return (
-    <View style={[layout.overlay, style]} testID="overlay-gesture">
+    // A picture of a gesture means nothing read aloud: the caller says it in words.
+    <View
+      style={[layout.overlay, style]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="overlay-gesture"
+    >
       <LoopingAnimation source={source} style={layout.area} />
     </View>
   );

@@ -31,7 +31,7 @@ import {
 } from '../../store/actions';
 import { OverlayGesture } from '../../common/controls/OverlayGesture';
 import { flickPager, pagerRestsOn } from '../pager/testing';
-import { LONG_PRESS_ANIMATION, SWIPE_LEFT_ANIMATION } from '../tutorial/hints';
+import { HINT_ANIMATIONS } from '../tutorial/hints';
 import { HINT_DELAY_MS } from '../tutorial/TutorialHint';
 
 beforeEach(() => {
@@ -328,17 +328,20 @@ describe('double tap', () => {
 
 describe('gesture tutorial', () => {
   const hint = () => screen.UNSAFE_queryByType(OverlayGesture);
+  const instruction = () => screen.queryByTestId('tutorial-instruction');
   // The hint comes a moment after the Home page.
   const hintComes = (check: () => void) => waitFor(check, { timeout: HINT_DELAY_MS + 2000 });
 
   it('moves from the swipe hint to the long-press hint, and ends when Settings opens', async () => {
     const store = await openLauncher();
-    await hintComes(() => expect(hint()?.props.source).toBe(SWIPE_LEFT_ANIMATION));
+    await hintComes(() => expect(hint()?.props.source).toBe(HINT_ANIMATIONS.swipeLeft));
     expect(store.getState().onBoarding.currentGesture).toBe(GESTURE_SWIPE_LEFT);
+    expect(instruction()).toHaveTextContent('Swipe left to see all your apps');
 
     await showApps();
     expect(store.getState().onBoarding.currentGesture).toBe(GESTURE_LONG_PRESS);
-    expect(hint()?.props.source).toBe(LONG_PRESS_ANIMATION);
+    await waitFor(() => expect(hint()?.props.source).toBe(HINT_ANIMATIONS.longPress));
+    expect(instruction()).toHaveTextContent('Press and hold an empty space to open the settings');
 
     // Going back and forth again teaches nothing new.
     act(() => simulatedPhone.pressBack());
@@ -354,6 +357,19 @@ describe('gesture tutorial', () => {
     act(() => simulatedPhone.pressBack());
     await screen.findByTestId('screen-FunctionalHome');
     expect(hint()).toBeNull();
+    expect(instruction()).toBeNull();
+  });
+
+  it('hides the animation from assistive technology and gives its instruction as text', async () => {
+    await openLauncher();
+    await hintComes(() => expect(hint()).not.toBeNull());
+    const overlay = screen.getByTestId('overlay-gesture', { includeHiddenElements: true });
+    expect(overlay.props['aria-hidden']).toBe(true);
+    // Hidden, the animation is not found by what a screen reader reads; the words are.
+    expect(screen.queryByTestId('overlay-gesture', { includeHiddenElements: false })).toBeNull();
+    expect(
+      screen.getByText('Swipe left to see all your apps', { includeHiddenElements: false }),
+    ).toBeTruthy();
   });
 
   it('ends the long-press step also when Settings opens by its button', async () => {
@@ -371,7 +387,7 @@ describe('gesture tutorial', () => {
     await hintComes(() => expect(hint()).not.toBeNull());
     expect(hint()?.props.style).toEqual({ right: 0, bottom: '40%' });
     await showApps();
-    await waitFor(() => expect(hint()?.props.source).toBe(LONG_PRESS_ANIMATION));
+    await waitFor(() => expect(hint()?.props.source).toBe(HINT_ANIMATIONS.longPress));
     expect(hint()?.props.style).toEqual({ left: 0, bottom: '50%' });
     expect(store.getState().onBoarding.currentGesture).toBe(GESTURE_LONG_PRESS);
   });

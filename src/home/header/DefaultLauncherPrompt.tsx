@@ -7,6 +7,7 @@ import { useTranslation } from '../../i18n/LocalizationContext';
 import { InstalledApps } from '../../native/InstalledApps';
 import { windowFocus } from '../../native/windowFocus';
 import { Button } from '../../common/controls/Button';
+import { textTouchArea } from '../../common/controls/touchArea';
 import {
   animateNextLayout,
   inNextFrame,
@@ -75,10 +76,13 @@ function DefaultLauncherPromptWidget() {
   };
 
   if (!isAndroid || isMyLauncherDefault) return null;
+  const touch = textTouchArea(textStyle.fontSize);
   return (
     <Button
       text={t('SET_DEFAULT_LAUNCHER')}
       style={[textStyle, layout.underlined]}
+      containerStyle={touch.minSize}
+      hitSlop={touch.hitSlop}
       onPress={ask}
       testID="header-default-prompt"
     />
