@@ -164,8 +164,6 @@ export const STRING_KEYS = [
   'MINUTES',
   'ONE_HOUR',
   'HOURS',
-  // A share in words, for a screen reader: "97 percent".
-  'PERCENT',
   // The battery widget as a screen reader says it: "Battery 76 percent, charging".
   'BATTERY',
   'CHARGING',

@@ -5,7 +5,7 @@ import { FONTSIZE_DATE } from '../../common/constants';
 import { ThemedText } from '../../common/theme/themedElements';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import type { StringKey } from '../../i18n/keys';
-import { withValue } from '../../i18n/withValue';
+import { usePercent } from '../../i18n/percent';
 import { BatteryManager } from '../../native/BatteryManager';
 import { BATTERY_STATUS_EVENT, type BatteryState } from '../../native/records';
 import { useWidgetTextStyle } from './textStyle';
@@ -17,18 +17,20 @@ export function batteryText({ level, isPlugged }: BatteryState): string {
   return `${isPlugged ? '+' : ''}${level}%`;
 }
 
-/** "Battery 76 percent, charging", as a screen reader says it. */
+/** "Battery 76%, charging": what a screen reader says, where "+" would mean nothing. */
 export function batteryLabel(
   { level, isPlugged }: BatteryState,
   t: (key: StringKey) => string,
+  percent: (value: number) => string,
 ): string {
-  return `${t('BATTERY')} ${withValue(t('PERCENT'), level)}, ${t(isPlugged ? 'CHARGING' : 'NOT_CHARGING')}`;
+  return `${t('BATTERY')} ${percent(level)}, ${t(isPlugged ? 'CHARGING' : 'NOT_CHARGING')}`;
 }
 
 /** The battery level, from the phone's report when first drawn and each change after. */
 function BatteryWidget() {
   const textStyle = useWidgetTextStyle(FONTSIZE_DATE);
   const t = useTranslation();
+  const percent = usePercent();
   const [battery, setBattery] = useState(BEFORE_FIRST_REPORT);
 
   useEffect(() => {
@@ -47,7 +49,7 @@ function BatteryWidget() {
   return (
     <ThemedText
       style={[layout.item, textStyle]}
-      accessibilityLabel={batteryLabel(battery, t)}
+      accessibilityLabel={batteryLabel(battery, t, percent)}
       testID="header-battery"
     >
       {batteryText(battery)}

@@ -2,8 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { getProgressText } from '../../common/progress';
 import { ThemedText, ThemedView } from '../../common/theme/themedElements';
-import { useTranslation } from '../../i18n/LocalizationContext';
-import { withValue } from '../../i18n/withValue';
+import { usePercent } from '../../i18n/percent';
 
 export interface ProgressBarProps {
   /** What is in progress: "Year in progress". */
@@ -22,12 +21,12 @@ export interface ProgressBarProps {
  * the blocks, which would be read out one by one.
  */
 export function ProgressBar({ title, ratio, percent, textStyle, testID }: ProgressBarProps) {
-  const t = useTranslation();
+  const percentText = usePercent();
   return (
     <ThemedView
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={`${title}, ${withValue(t('PERCENT'), percent)}`}
+      accessibilityLabel={`${title}, ${percentText(percent)}`}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
       <ThemedText

@@ -48,9 +48,9 @@ const ALTERNATIVES: readonly (readonly StringKey[])[] = [
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 describe('language tables', () => {
-  it('has 154 distinct keys and one table per catalogue language', () => {
-    expect(STRING_KEYS).toHaveLength(167);
-    expect(new Set(STRING_KEYS).size).toBe(154);
+  it('has 166 distinct keys and one table per catalogue language', () => {
+    expect(STRING_KEYS).toHaveLength(166);
+    expect(new Set(STRING_KEYS).size).toBe(166);
     expect(LANGUAGE_CODES).toHaveLength(36);
     expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
   });

@@ -161,7 +161,6 @@ export const af: Translations = {
   MINUTES: 'minute',
   ONE_HOUR: '1 uur',
   HOURS: 'uur',
-  PERCENT: '{0} persent',
   BATTERY: 'Battery',
   CHARGING: 'laai',
   NOT_CHARGING: 'laai nie',

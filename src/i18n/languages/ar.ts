@@ -158,7 +158,6 @@ export const ar: Translations = {
   MINUTES: 'دقائق',
   ONE_HOUR: 'ساعة واحدة',
   HOURS: 'ساعات',
-  PERCENT: '{0} بالمائة',
   BATTERY: 'البطارية',
   CHARGING: 'قيد الشحن',
   NOT_CHARGING: 'لا تشحن',

@@ -160,7 +160,6 @@ export const bg: Translations = {
   MINUTES: 'минути',
   ONE_HOUR: '1 час',
   HOURS: 'часа',
-  PERCENT: '{0} процента',
   BATTERY: 'Батерия',
   CHARGING: 'зарежда се',
   NOT_CHARGING: 'не се зарежда',

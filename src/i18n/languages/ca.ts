@@ -161,7 +161,6 @@ export const ca: Translations = {
   MINUTES: 'minuts',
   ONE_HOUR: '1 hora',
   HOURS: 'hores',
-  PERCENT: '{0} per cent',
   BATTERY: 'Bateria',
   CHARGING: 'carregant',
   NOT_CHARGING: 'sense carregar',

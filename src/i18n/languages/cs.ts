@@ -159,7 +159,6 @@ export const cs: Translations = {
   MINUTES: 'minut',
   ONE_HOUR: '1 hodina',
   HOURS: 'hodin',
-  PERCENT: '{0} procent',
   BATTERY: 'Baterie',
   CHARGING: 'nabíjí se',
   NOT_CHARGING: 'nenabíjí se',

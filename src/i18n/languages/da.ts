@@ -160,7 +160,6 @@ export const da: Translations = {
   MINUTES: 'minutter',
   ONE_HOUR: '1 time',
   HOURS: 'timer',
-  PERCENT: '{0} procent',
   BATTERY: 'Batteri',
   CHARGING: 'oplader',
   NOT_CHARGING: 'oplader ikke',

@@ -162,7 +162,6 @@ export const de: Translations = {
   MINUTES: 'Minuten',
   ONE_HOUR: '1 Stunde',
   HOURS: 'Stunden',
-  PERCENT: '{0} Prozent',
   BATTERY: 'Akku',
   CHARGING: 'wird geladen',
   NOT_CHARGING: 'wird nicht geladen',

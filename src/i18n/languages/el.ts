@@ -162,7 +162,6 @@ export const el: Translations = {
   MINUTES: 'λεπτά',
   ONE_HOUR: '1 ώρα',
   HOURS: 'ώρες',
-  PERCENT: '{0} τοις εκατό',
   BATTERY: 'Μπαταρία',
   CHARGING: 'φορτίζει',
   NOT_CHARGING: 'δεν φορτίζει',

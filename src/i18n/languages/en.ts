@@ -160,7 +160,6 @@ export const en: Translations = {
   MINUTES: 'minutes',
   ONE_HOUR: '1 hour',
   HOURS: 'hours',
-  PERCENT: '{0} percent',
   BATTERY: 'Battery',
   CHARGING: 'charging',
   NOT_CHARGING: 'not charging',

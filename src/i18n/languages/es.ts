@@ -160,7 +160,6 @@ export const es: Translations = {
   MINUTES: 'minutos',
   ONE_HOUR: '1 hora',
   HOURS: 'horas',
-  PERCENT: '{0} por ciento',
   BATTERY: 'Batería',
   CHARGING: 'cargando',
   NOT_CHARGING: 'sin cargar',

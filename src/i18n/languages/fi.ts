@@ -159,7 +159,6 @@ export const fi: Translations = {
   MINUTES: 'minuuttia',
   ONE_HOUR: '1 tunti',
   HOURS: 'tuntia',
-  PERCENT: '{0} prosenttia',
   BATTERY: 'Akku',
   CHARGING: 'latautuu',
   NOT_CHARGING: 'ei lataudu',

@@ -160,7 +160,6 @@ export const fr: Translations = {
   MINUTES: 'minutes',
   ONE_HOUR: '1 heure',
   HOURS: 'heures',
-  PERCENT: '{0} pour cent',
   BATTERY: 'Batterie',
   CHARGING: 'en charge',
   NOT_CHARGING: 'pas en charge',

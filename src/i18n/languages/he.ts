@@ -158,7 +158,6 @@ export const he: Translations = {
   MINUTES: 'דקות',
   ONE_HOUR: 'שעה אחת',
   HOURS: 'שעות',
-  PERCENT: '{0} אחוזים',
   BATTERY: 'סוללה',
   CHARGING: 'בטעינה',
   NOT_CHARGING: 'לא בטעינה',

@@ -157,7 +157,6 @@ export const hi: Translations = {
   MINUTES: 'मिनट',
   ONE_HOUR: '1 घंटा',
   HOURS: 'घंटे',
-  PERCENT: '{0} प्रतिशत',
   BATTERY: 'बैटरी',
   CHARGING: 'चार्ज हो रही है',
   NOT_CHARGING: 'चार्ज नहीं हो रही है',

@@ -160,7 +160,6 @@ export const hu: Translations = {
   MINUTES: 'perc',
   ONE_HOUR: '1 óra',
   HOURS: 'óra',
-  PERCENT: '{0} százalék',
   BATTERY: 'Akkumulátor',
   CHARGING: 'töltődik',
   NOT_CHARGING: 'nem töltődik',

@@ -159,7 +159,6 @@ export const id: Translations = {
   MINUTES: 'menit',
   ONE_HOUR: '1 jam',
   HOURS: 'jam',
-  PERCENT: '{0} persen',
   BATTERY: 'Baterai',
   CHARGING: 'sedang diisi',
   NOT_CHARGING: 'tidak diisi',

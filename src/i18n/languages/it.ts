@@ -161,7 +161,6 @@ export const it: Translations = {
   MINUTES: 'minuti',
   ONE_HOUR: '1 ora',
   HOURS: 'ore',
-  PERCENT: '{0} per cento',
   BATTERY: 'Batteria',
   CHARGING: 'in carica',
   NOT_CHARGING: 'non in carica',

@@ -159,7 +159,6 @@ export const ja: Translations = {
   MINUTES: '分',
   ONE_HOUR: '1 時間',
   HOURS: '時間',
-  PERCENT: '{0} パーセント',
   BATTERY: 'バッテリー',
   CHARGING: '充電中',
   NOT_CHARGING: '充電していません',

@@ -157,7 +157,6 @@ export const ko: Translations = {
   MINUTES: '분',
   ONE_HOUR: '1시간',
   HOURS: '시간',
-  PERCENT: '{0}퍼센트',
   BATTERY: '배터리',
   CHARGING: '충전 중',
   NOT_CHARGING: '충전 중 아님',

@@ -159,7 +159,6 @@ export const ku: Translations = {
   MINUTES: 'deqe',
   ONE_HOUR: '1 saet',
   HOURS: 'saet',
-  PERCENT: 'ji sedî {0}',
   BATTERY: 'Pîl',
   CHARGING: 'tê barkirin',
   NOT_CHARGING: 'nayê barkirin',

@@ -157,7 +157,6 @@ export const mr: Translations = {
   MINUTES: 'मिनिटे',
   ONE_HOUR: '1 तास',
   HOURS: 'तास',
-  PERCENT: '{0} टक्के',
   BATTERY: 'बॅटरी',
   CHARGING: 'चार्ज होत आहे',
   NOT_CHARGING: 'चार्ज होत नाही',

@@ -160,7 +160,6 @@ export const nl: Translations = {
   MINUTES: 'minuten',
   ONE_HOUR: '1 uur',
   HOURS: 'uur',
-  PERCENT: '{0} procent',
   BATTERY: 'Batterij',
   CHARGING: 'wordt opgeladen',
   NOT_CHARGING: 'wordt niet opgeladen',

@@ -161,7 +161,6 @@ export const no: Translations = {
   MINUTES: 'minutter',
   ONE_HOUR: '1 time',
   HOURS: 'timer',
-  PERCENT: '{0} prosent',
   BATTERY: 'Batteri',
   CHARGING: 'lader',
   NOT_CHARGING: 'lader ikke',

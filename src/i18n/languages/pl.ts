@@ -160,7 +160,6 @@ export const pl: Translations = {
   MINUTES: 'minut',
   ONE_HOUR: '1 godzina',
   HOURS: 'godzin',
-  PERCENT: '{0} procent',
   BATTERY: 'Bateria',
   CHARGING: 'ładuje się',
   NOT_CHARGING: 'nie ładuje się',

@@ -163,7 +163,6 @@ export const pt: Translations = {
   MINUTES: 'minutos',
   ONE_HOUR: '1 hora',
   HOURS: 'horas',
-  PERCENT: '{0} por cento',
   BATTERY: 'Bateria',
   CHARGING: 'a carregar',
   NOT_CHARGING: 'sem carregar',

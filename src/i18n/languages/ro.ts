@@ -160,7 +160,6 @@ export const ro: Translations = {
   MINUTES: 'minute',
   ONE_HOUR: '1 oră',
   HOURS: 'ore',
-  PERCENT: '{0} la sută',
   BATTERY: 'Baterie',
   CHARGING: 'se încarcă',
   NOT_CHARGING: 'nu se încarcă',

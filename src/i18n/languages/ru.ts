@@ -159,7 +159,6 @@ export const ru: Translations = {
   MINUTES: 'мин.',
   ONE_HOUR: '1 час',
   HOURS: 'ч.',
-  PERCENT: '{0} процентов',
   BATTERY: 'Батарея',
   CHARGING: 'заряжается',
   NOT_CHARGING: 'не заряжается',

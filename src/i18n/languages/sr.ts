@@ -159,7 +159,6 @@ export const sr: Translations = {
   MINUTES: 'минута',
   ONE_HOUR: '1 сат',
   HOURS: 'сати',
-  PERCENT: '{0} процената',
   BATTERY: 'Батерија',
   CHARGING: 'пуни се',
   NOT_CHARGING: 'не пуни се',

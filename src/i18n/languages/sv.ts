@@ -160,7 +160,6 @@ export const sv: Translations = {
   MINUTES: 'minuter',
   ONE_HOUR: '1 timme',
   HOURS: 'timmar',
-  PERCENT: '{0} procent',
   BATTERY: 'Batteri',
   CHARGING: 'laddas',
   NOT_CHARGING: 'laddas inte',

@@ -157,7 +157,6 @@ export const ta: Translations = {
   MINUTES: 'நிமிடங்கள்',
   ONE_HOUR: '1 மணிநேரம்',
   HOURS: 'மணிநேரம்',
-  PERCENT: '{0} சதவீதம்',
   BATTERY: 'பேட்டரி',
   CHARGING: 'சார்ஜ் ஆகிறது',
   NOT_CHARGING: 'சார்ஜ் ஆகவில்லை',

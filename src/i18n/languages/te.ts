@@ -157,7 +157,6 @@ export const te: Translations = {
   MINUTES: 'నిమిషాలు',
   ONE_HOUR: '1 గంట',
   HOURS: 'గంటలు',
-  PERCENT: '{0} శాతం',
   BATTERY: 'బ్యాటరీ',
   CHARGING: 'ఛార్జ్ అవుతోంది',
   NOT_CHARGING: 'ఛార్జ్ కావడం లేదు',

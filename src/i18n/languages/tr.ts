@@ -160,7 +160,6 @@ export const tr: Translations = {
   MINUTES: 'dakika',
   ONE_HOUR: '1 saat',
   HOURS: 'saat',
-  PERCENT: 'yüzde {0}',
   BATTERY: 'Pil',
   CHARGING: 'şarj oluyor',
   NOT_CHARGING: 'şarj olmuyor',

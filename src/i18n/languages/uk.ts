@@ -158,7 +158,6 @@ export const uk: Translations = {
   MINUTES: 'хв',
   ONE_HOUR: '1 година',
   HOURS: 'год',
-  PERCENT: '{0} відсотків',
   BATTERY: 'Акумулятор',
   CHARGING: 'заряджається',
   NOT_CHARGING: 'не заряджається',

@@ -159,7 +159,6 @@ export const ur: Translations = {
   MINUTES: 'منٹ',
   ONE_HOUR: '1 گھنٹہ',
   HOURS: 'گھنٹے',
-  PERCENT: '{0} فیصد',
   BATTERY: 'بیٹری',
   CHARGING: 'چارج ہو رہی ہے',
   NOT_CHARGING: 'چارج نہیں ہو رہی',

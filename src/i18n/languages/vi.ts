@@ -159,7 +159,6 @@ export const vi: Translations = {
   MINUTES: 'phút',
   ONE_HOUR: '1 giờ',
   HOURS: 'giờ',
-  PERCENT: '{0} phần trăm',
   BATTERY: 'Pin',
   CHARGING: 'đang sạc',
   NOT_CHARGING: 'không sạc',

@@ -156,7 +156,6 @@ export const zh: Translations = {
   MINUTES: '分钟',
   ONE_HOUR: '1 小时',
   HOURS: '小时',
-  PERCENT: '百分之{0}',
   BATTERY: '电池',
   CHARGING: '正在充电',
   NOT_CHARGING: '未在充电',

@@ -57,9 +57,12 @@ const WIDGETS = [
   'calendar-slot',
 ];
 
-const dayText = () => screen.getByTestId('header-day-progress').props.children;
+// The progress texts are drawn for the eye and hidden from assistive technology.
+const shown = { includeHiddenElements: true };
+const dayBar = () => screen.getByTestId('header-day-progress', shown);
+const dayText = () => dayBar().props.children;
 
-const drawnWidgets = () => WIDGETS.filter((id) => screen.queryByTestId(id) !== null);
+const drawnWidgets = () => WIDGETS.filter((id) => screen.queryByTestId(id, shown) !== null);
 
 describe('preferences', () => {
   it.each<{ prefs: Prefs; hidden: string }>([
@@ -176,12 +179,14 @@ describe('text sizes', () => {
       }
       // The progress texts keep their size whatever the factor.
       for (const id of ['header-day-progress']) {
-        expect(textStyleOf(screen.getByTestId(id).props.children)).toMatchObject({
+        expect(textStyleOf(screen.getByTestId(id, shown).props.children)).toMatchObject({
           fontSize: 12,
           fontFamily: family,
         });
       }
-      expect(textStyleOf(screen.getByText(/^Year in progress/).props.children)).toMatchObject({
+      expect(
+        textStyleOf(screen.getByText(/^Year in progress/, shown).props.children),
+      ).toMatchObject({
         fontSize: 12,
       });
     },
@@ -252,7 +257,7 @@ describe('day progress', () => {
     await settle();
     expect(dayText()).toBe('Day in progress 50%\n▓▓▓▓▓▓▓░░░░░░░░');
     act(() => jest.advanceTimersByTime(DAY_PROGRESS_REFRESH_MS - 100));
-    expect(screen.getByTestId('header-day-progress')).toHaveTextContent(/^Day in progress 50%/);
+    expect(dayBar()).toHaveTextContent(/^Day in progress 50%/);
     act(() => jest.advanceTimersByTime(40));
     // 12:14 is 733 whole minutes past 00:00:01.
     expect(dayText()).toBe('Day in progress 51%\n▓▓▓▓▓▓▓▓░░░░░░░');
@@ -262,9 +267,9 @@ describe('day progress', () => {
     at(2026, 11, 17, 12, 0, 30);
     act(() => simulatedPhone.setForeground('background'));
     renderHeader();
-    expect(screen.getByTestId('header-day-progress')).toHaveTextContent('');
+    expect(dayBar()).toHaveTextContent('');
     act(() => simulatedPhone.setForeground('active'));
-    expect(screen.getByTestId('header-day-progress')).toHaveTextContent(/^Day in progress 50%/);
+    expect(dayBar()).toHaveTextContent(/^Day in progress 50%/);
     await settle();
   });
 
@@ -276,7 +281,7 @@ describe('day progress', () => {
     act(() => {
       store.dispatch(setDayProgressPref(true));
     });
-    expect(screen.getByTestId('header-day-progress')).toHaveTextContent(/^Day in progress 51%/);
+    expect(dayBar()).toHaveTextContent(/^Day in progress 51%/);
   });
 });
 

@@ -39,7 +39,8 @@ async function showYear(year: number, day: number, setup: HeaderSetup) {
 }
 
 const bar = () => screen.queryByTestId('header-year-progress');
-const barText = () => screen.getByText(/^Year in progress/).props.children as string;
+const barText = () =>
+  screen.getByText(/^Year in progress/, { includeHiddenElements: true }).props.children as string;
 
 describe('dismissable', () => {
   it('dismissed at 46 %, stays away until a day that gives 47 %', async () => {

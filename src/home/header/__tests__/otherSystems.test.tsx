@@ -31,7 +31,7 @@ it('draws no battery, screen time, weather or prompt, and the date opens "calsho
     expect(screen.queryByTestId(id)).toBeNull();
   }
   for (const id of ['header-clock', 'header-date', 'header-day-progress', 'calendar-slot']) {
-    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
   }
   fireEvent.press(screen.getByTestId('header-date'));
   await settle();

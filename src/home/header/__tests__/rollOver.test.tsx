@@ -39,8 +39,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const dayText = () => screen.getByTestId('header-day-progress').props.children as string;
-const yearText = () => screen.getByText(/^Year in progress/).props.children as string;
+const dayText = () =>
+  screen.getByTestId('header-day-progress', { includeHiddenElements: true }).props
+    .children as string;
+const yearText = () =>
+  screen.getByText(/^Year in progress/, { includeHiddenElements: true }).props.children as string;
 
 describe('while the launcher stays in front', () => {
   it('the date and the day progress turn over at midnight within a clock tick', async () => {
