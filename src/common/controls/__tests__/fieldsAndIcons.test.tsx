@@ -28,6 +28,57 @@ describe('IconComponent', () => {
   });
 });
 
+describe('IconComponent names', () => {
+  it('is a button named by its label when pressable', () => {
+    const onPress = jest.fn();
+    render(
+      <IconComponent
+        name="clear"
+        onPress={onPress}
+        accessibilityLabel="Hide year in progress"
+        hitSlop={{ top: 0, bottom: 30, left: 15, right: 15 }}
+      />,
+    );
+    const glyph = screen.getByRole('button', { name: 'Hide year in progress' });
+    expect(glyph.props.hitSlop).toEqual({ top: 0, bottom: 30, left: 15, right: 15 });
+    fireEvent.press(glyph);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('says whether what it unfolds is open', () => {
+    const { rerender } = render(
+      <IconComponent name="chevron-right" onPress={jest.fn()} accessibilityLabel="Events" />,
+    );
+    expect(screen.getByRole('button', { name: 'Events' }).props['aria-expanded']).toBeUndefined();
+    rerender(
+      <IconComponent name="expand-more" onPress={jest.fn()} accessibilityLabel="Events" expanded />,
+    );
+    expect(screen.getByRole('button', { name: 'Events', expanded: true })).toBeTruthy();
+  });
+
+  it('is hidden from assistive technology when it only draws', () => {
+    render(<IconComponent name="work" testID="glyph" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('glyph')).toBeNull();
+    expect(screen.getByTestId('glyph', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('cannot be pressable without a label, nor labelled without being pressable', () => {
+    // The compiler refuses both; drawn anyway, the first is a button nobody can name.
+    // @ts-expect-error a pressable glyph must say what it does
+    const unnamed = <IconComponent name="clear" onPress={jest.fn()} />;
+    // @ts-expect-error a label on a glyph that does nothing would be read for nothing
+    const named = <IconComponent name="clear" accessibilityLabel="Clear" />;
+    render(
+      <>
+        {unnamed}
+        {named}
+      </>,
+    );
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+  });
+});
+
 describe('CheckButton', () => {
   it('stays as its caller holds it after a tap', () => {
     const onPress = jest.fn();

@@ -192,12 +192,13 @@ describe('with calendar access', () => {
     expect(glyphOf('calendar-unfold')).toBe('chevron-right');
     expect(rowTexts()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('calendar-unfold'));
+    // A screen reader hears what the control shows and whether it is open.
+    fireEvent.press(screen.getByRole('button', { name: "Today's other events", expanded: false }));
     expect(rowTexts()).toEqual(['9:00 AM Workshop', '12:00 PM Lunch', '3:00 PM Review']);
     expect(glyphOf('calendar-unfold')).toBe('expand-more');
     expect(screen.queryByTestId('calendar-line')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('calendar-unfold'));
+    fireEvent.press(screen.getByRole('button', { name: "Today's other events", expanded: true }));
     expect(rowTexts()).toEqual([]);
     expect(lineText()).toBe('9:00 AM Workshop');
   });
@@ -273,6 +274,7 @@ describe('with calendar access', () => {
       return;
     }
     expect(within(glyph!).UNSAFE_getByType(LauncherIcons).props.name).toBe('open-in-new');
+    expect(screen.getByRole('button', { name: 'Join meeting' })).toBe(glyph);
     fireEvent.press(glyph!);
     await settle();
     expect(opened()).toEqual([link]);
