@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { touchAreaOf } from '../../common/controls/__tests__/fixtures/touchArea';
 import { MIN_TOUCH_SIZE } from '../../common/controls/touchArea';
-import { YIP_STATE_DISMISSABLE } from '../../common/constants';
+import { FONT_SIZE_LARGE, FONT_SIZE_SMALL, YIP_STATE_DISMISSABLE } from '../../common/constants';
 import { ICON_FONT, loadFont } from '../../common/fonts';
 import { simulatedPhone } from '../../simulator/phone';
 import { Weather } from '../../weather/WeatherWidget';
@@ -12,7 +12,6 @@ import {
 } from '../../weather/__tests__/fixtures/weatherHarness';
 import CalendarWidget from '../calendar/CalendarWidget';
 import { FooterView } from '../FooterView';
-import { FONT_SIZE_LARGE, FONT_SIZE_SMALL } from '../../common/constants';
 import {
   renderHeader,
   renderWithStore,
