@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FONTSIZE_DATE } from '../../common/constants';
+import { screenReaderOnly } from '../../common/screenReaderOnly';
 import { ThemedText } from '../../common/theme/themedElements';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import type { StringKey } from '../../i18n/keys';
@@ -46,14 +47,22 @@ function BatteryWidget() {
     };
   }, []);
 
+  // The short text for the eye, the sentence for the ear: a label on a plain
+  // text is not read everywhere (the browser refuses it on an element of no role).
   return (
-    <ThemedText
-      style={[layout.item, textStyle]}
-      accessibilityLabel={batteryLabel(battery, t, percent)}
-      testID="header-battery"
-    >
-      {batteryText(battery)}
-    </ThemedText>
+    <>
+      <ThemedText
+        style={[layout.item, textStyle]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID="header-battery"
+      >
+        {batteryText(battery)}
+      </ThemedText>
+      <Text style={screenReaderOnly} testID="header-battery-spoken">
+        {batteryLabel(battery, t, percent)}
+      </Text>
+    </>
   );
 }
 

@@ -68,7 +68,7 @@ describe('Battery', () => {
     simulatedPhone.battery.setBattery(level, plugged);
     renderWithStore(<Battery />);
     await settle();
-    expect(screen.getByLabelText(name)).toBeTruthy();
+    expect(screen.getByTestId('header-battery-spoken')).toHaveTextContent(name);
   });
 
   it('follows a change of the charger', async () => {
@@ -77,7 +77,9 @@ describe('Battery', () => {
     renderWithStore(<Battery />);
     await settle();
     act(() => simulatedPhone.battery.setBattery(41, true));
-    expect(screen.getByLabelText('Battery 41%, charging')).toBeTruthy();
+    expect(screen.getByTestId('header-battery-spoken')).toHaveTextContent('Battery 41%, charging');
+    expect(screen.queryByText('+41%')).toBeNull();
+    expect(screen.getByText('+41%', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

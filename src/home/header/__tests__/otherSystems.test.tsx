@@ -28,7 +28,7 @@ it('draws no battery, screen time, weather or prompt, and the date opens "calsho
     'weather-slot',
     'header-default-prompt',
   ]) {
-    expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
   }
   for (const id of ['header-clock', 'header-date', 'header-day-progress', 'calendar-slot']) {
     expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();

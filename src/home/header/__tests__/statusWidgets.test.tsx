@@ -27,6 +27,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Drawn for the eye; its sentence is read instead.
+const battery = () => screen.getByTestId('header-battery', { includeHiddenElements: true });
+
 const systemPages = () => logOf('system').map((entry) => entry.summary);
 
 describe('Battery', () => {
@@ -45,11 +48,11 @@ describe('Battery', () => {
     simulatedPhone.battery.setBattery(100, true);
     const listeners = simulatedPhone.events.listenerCount('BatteryStatus');
     const view = renderWithStore(<Battery />);
-    expect(screen.getByTestId('header-battery')).toHaveTextContent('0%');
+    expect(battery()).toHaveTextContent('0%');
     await settle();
-    expect(screen.getByTestId('header-battery')).toHaveTextContent('+100%');
+    expect(battery()).toHaveTextContent('+100%');
     act(() => simulatedPhone.battery.setBattery(99, false));
-    expect(screen.getByTestId('header-battery')).toHaveTextContent('99%');
+    expect(battery()).toHaveTextContent('99%');
     expect(simulatedPhone.events.listenerCount('BatteryStatus')).toBe(listeners + 1);
     view.unmount();
     expect(simulatedPhone.events.listenerCount('BatteryStatus')).toBe(listeners);
