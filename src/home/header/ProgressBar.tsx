@@ -27,7 +27,9 @@ export function ProgressBar({ title, ratio, percent, textStyle, testID }: Progre
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`${title}, ${percentText(percent)}`}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
     >
       <ThemedText
         style={textStyle}

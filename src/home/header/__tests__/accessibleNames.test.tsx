@@ -30,12 +30,12 @@ describe('progress widgets', () => {
     jest.useFakeTimers({ now: at });
     renderHeader();
     await settle();
-    expect(bar(`Day in progress, ${day}%`).props.accessibilityValue).toEqual({
+    expect(bar(`Day in progress, ${day}%`)).toHaveAccessibilityValue({
       min: 0,
       max: 100,
       now: day,
     });
-    expect(bar(`Year in progress, ${year}%`).props.accessibilityValue).toEqual({
+    expect(bar(`Year in progress, ${year}%`)).toHaveAccessibilityValue({
       min: 0,
       max: 100,
       now: year,
