@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { DeviceCalendarEvent } from '../src/native/calendar/types';
+import { homeDrawnAndFetched, watchFirstHomeFrame } from './fileTimings';
 import { openLauncher, phone } from './phone';
 
 const events = (page: Page) => phone<DeviceCalendarEvent[]>(page, 'calendarEvents');
@@ -189,31 +190,17 @@ test.describe('the calendar on the Home page', () => {
 
 // The phone's clock as it is: the fixed clock of the tests above has no file timings.
 test("the widget's code is fetched only after the first Home frame", async ({ page }) => {
-  await page.addInitScript(() => {
-    // The page loads hundreds of files; keep the timing of every one.
-    performance.setResourceTimingBufferSize(100_000);
-    const w = window as unknown as { homeDrawnAt?: number };
-    const look = () => {
-      if (document.querySelector('[data-testid="screen-FunctionalHome"]')) {
-        w.homeDrawnAt = performance.now();
-      } else {
-        requestAnimationFrame(look);
-      }
-    };
-    requestAnimationFrame(look);
-  });
+  await watchFirstHomeFrame(page);
   // Fetched afresh, so that the widget's file has a timing of its own.
   const session = await page.context().newCDPSession(page);
   await session.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.reload();
   await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
   await expect(page.getByTestId('calendar-line')).toHaveText('Calendar');
-  const { homeDrawnAt, widgetFetchedAt } = await page.evaluate(() => ({
-    homeDrawnAt: (window as unknown as { homeDrawnAt?: number }).homeDrawnAt,
-    widgetFetchedAt: performance
-      .getEntriesByType('resource')
-      .find((entry) => /\/CalendarWidget-[^/]*\.js$/.test(entry.name))?.startTime,
-  }));
+  const { homeDrawnAt, fetchedAt: widgetFetchedAt } = await homeDrawnAndFetched(
+    page,
+    /\/CalendarWidget-[^/]*\.js$/,
+  );
   expect(homeDrawnAt).toBeDefined();
   expect(widgetFetchedAt).toBeDefined();
   expect(widgetFetchedAt!).toBeGreaterThan(homeDrawnAt!);

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { homeDrawnAndFetched, watchFirstHomeFrame } from './fileTimings';
 import { openLauncher, phone } from './phone';
 
 // 17 December 2026, 18:05: the 351st of 366 days, and 1084 of 1440 minutes.
@@ -88,26 +89,13 @@ test("the tutorial's animation documents are not in the first file, and come aft
   );
   expect(holders.some((file) => file.startsWith('hints-'))).toBe(true);
 
-  await page.addInitScript(() => {
-    performance.setResourceTimingBufferSize(100_000);
-    const w = window as unknown as { homeDrawnAt?: number };
-    const look = () => {
-      if (document.querySelector('[data-testid="screen-FunctionalHome"]')) {
-        w.homeDrawnAt = performance.now();
-      } else {
-        requestAnimationFrame(look);
-      }
-    };
-    requestAnimationFrame(look);
-  });
+  await watchFirstHomeFrame(page);
   await openLauncher(page);
   await expect(page.getByTestId('overlay-gesture')).toBeAttached({ timeout: 10_000 });
-  const { homeDrawnAt, hintsFetchedAt } = await page.evaluate(() => ({
-    homeDrawnAt: (window as unknown as { homeDrawnAt?: number }).homeDrawnAt,
-    hintsFetchedAt: performance
-      .getEntriesByType('resource')
-      .find((entry) => /\/hints-[^/]*\.js$/.test(entry.name))?.startTime,
-  }));
+  const { homeDrawnAt, fetchedAt: hintsFetchedAt } = await homeDrawnAndFetched(
+    page,
+    /\/hints-[^/]*\.js$/,
+  );
   expect(homeDrawnAt).toBeDefined();
   expect(hintsFetchedAt).toBeDefined();
   expect(hintsFetchedAt!).toBeGreaterThan(homeDrawnAt!);
