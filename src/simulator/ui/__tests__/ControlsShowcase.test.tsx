@@ -15,7 +15,10 @@ it('draws the controls in a dark and a light theme at once', () => {
     expect(background('showcase-dark')).toBe('black');
     expect(background('showcase-light')).toBe('white');
     expect(
-      within(screen.getByTestId('showcase-light')).getAllByTestId('overlay-gesture'),
+      within(screen.getByTestId('showcase-light')).getAllByTestId('overlay-gesture', {
+        // The hints are hidden from assistive technology.
+        includeHiddenElements: true,
+      }),
     ).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('showcase-open-dialog-light'));
