@@ -48,9 +48,10 @@ import { useInsetPadding } from '../common/useInsetPadding';
 import { LazyBoundary, retryableLazy } from '../common/lazyPart';
 import { HINT_DELAY_MS, TutorialHint } from './tutorial/TutorialHint';
 
-// The drawer is a file of its own, loaded once the Home page is drawn, and
-// drawn from the first touch that may page to it.
-const loadDrawer = () => import('../drawer/AppDrawer');
+// The drawer comes with the pager's later parts, loaded once the Home page is
+// drawn, and is drawn from the first touch that may page to it.
+const loadDrawer = () =>
+  import('../app/gestureParts').then((parts) => ({ default: parts.AppDrawer }));
 const AppDrawer = retryableLazy(loadDrawer);
 
 const topRouteName = (state: NavigationState<RootStackParamList>) =>

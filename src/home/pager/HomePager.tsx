@@ -55,7 +55,7 @@ export function HomePager({
   });
 
   // The row's horizontal offset, moved without drawing the pages again.
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const motion = useRef({
     width: 0,
     // Where the row stands, as last set or as its animation left it.
@@ -69,21 +69,21 @@ export function HomePager({
     // A page set from outside (Back, Home) while a finger drags the pages: the
     // rest of that drag moves nothing, and its end settles where the page was set.
     overruled: false,
-  }).current;
+  });
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
-      motion.now = value;
+      motion.current.now = value;
     });
     return () => offset.removeListener(id);
   }, [offset, motion]);
 
   const pager = useRef<View>(null);
-  useClickGuard(pager, motion);
+  useClickGuard(pager, () => motion.current.paged);
 
   const settle = useLatest((to: PageIndex) => {
     offset.stopAnimation();
     Animated.timing(offset, {
-      toValue: restingOffset(to, motion.width),
+      toValue: restingOffset(to, motion.current.width),
       duration: SETTLE_MS,
       useNativeDriver: false,
     }).start(({ finished }) => {
@@ -91,60 +91,56 @@ export function HomePager({
     });
   });
 
+  const onBegin = useLatest(() => {
+    motion.current.paged = false;
+    motion.current.overruled = false;
+    touched();
+  });
+  const onStart = useLatest(() => {
+    const now = motion.current;
+    offset.stopAnimation();
+    now.paged = true;
+    setRestingOn(null);
+    now.startOffset = now.now;
+    now.startPage = now.target;
+  });
+  const onUpdate = useLatest((translationX: number) => {
+    const now = motion.current;
+    if (now.overruled) return;
+    offset.setValue(dragOffset(now.startOffset, translationX, now.width));
+  });
+  const onEnd = useLatest((translationX: number, velocityX: number, success: boolean) => {
+    const now = motion.current;
+    const from = now.startPage;
+    if (now.overruled || !success) {
+      settle(now.overruled ? now.target : from);
+      return;
+    }
+    const moved = now.startOffset + translationX - restingOffset(from, now.width);
+    const to = pageAfterRelease({ page: from, translationX: moved, velocityX, width: now.width });
+    now.target = to;
+    if (to !== from) selected(to);
+    settle(to);
+  });
   const pan = useMemo(
-    () =>
-      kit?.buildPagerPan({
-        onBegin: () => {
-          motion.paged = false;
-          motion.overruled = false;
-          touched();
-        },
-        onStart: () => {
-          offset.stopAnimation();
-          motion.paged = true;
-          setRestingOn(null);
-          motion.startOffset = motion.now;
-          motion.startPage = motion.target;
-        },
-        onUpdate: (translationX) => {
-          if (motion.overruled) return;
-          offset.setValue(dragOffset(motion.startOffset, translationX, motion.width));
-        },
-        onEnd: (translationX, velocityX, success) => {
-          const from = motion.startPage;
-          if (motion.overruled || !success) {
-            settle(motion.overruled ? motion.target : from);
-            return;
-          }
-          const moved = motion.startOffset + translationX - restingOffset(from, motion.width);
-          const to = pageAfterRelease({
-            page: from,
-            translationX: moved,
-            velocityX,
-            width: motion.width,
-          });
-          motion.target = to;
-          if (to !== from) selected(to);
-          settle(to);
-        },
-      }) ?? null,
-    [kit, motion, offset, touched, selected, settle],
+    () => kit?.buildPagerPan({ onBegin, onStart, onUpdate, onEnd }) ?? null,
+    [kit, onBegin, onStart, onUpdate, onEnd],
   );
 
   // A page set from outside (Back, Home, a tap) turns the pager there.
   useEffect(() => {
-    if (motion.target === page) return;
-    motion.target = page;
-    motion.overruled = true;
+    if (motion.current.target === page) return;
+    motion.current.target = page;
+    motion.current.overruled = true;
     settle(page);
   }, [page, motion, settle]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === motion.width) return;
-    motion.width = next;
+    if (next === motion.current.width) return;
+    motion.current.width = next;
     offset.stopAnimation();
-    offset.setValue(restingOffset(motion.target, next));
+    offset.setValue(restingOffset(motion.current.target, next));
   };
 
   const rowStyle = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
