@@ -3,7 +3,7 @@
 // it load once the first Home frame is drawn (useGestureKit.ts); on the phone
 // they are in the bundle and attach at once.
 
-import { useCallback, type ComponentProps, type RefObject } from 'react';
+import { useCallback, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Directions,
@@ -109,12 +109,13 @@ export function AttachedGesture({
   touchAction,
 }: {
   gesture: GestureType | ReturnType<typeof Gesture.Race>;
-  target: RefObject<View | null>;
+  /** The view, as drawn. */
+  target: View;
   touchAction?: ComponentProps<typeof GestureDetector>['touchAction'];
 }) {
   const pointer = useCallback(
     (node: View | null) => {
-      if (node) (node as unknown as { viewTag: unknown }).viewTag = target.current;
+      if (node) (node as unknown as { viewTag: unknown }).viewTag = target;
     },
     [target],
   );

@@ -147,7 +147,7 @@ export function HomePager({
   // The pages stand Home then Apps from the left in every language, as the
   // swipe that reaches Apps does; what they draw follows the language.
   const pageDirection = useIsRightToLeft() ? layout.rtl : layout.ltr;
-  const pages = usePageAccess(page, restingOn === page);
+  const pages = usePageAccess(pager, page, restingOn === page);
 
   return (
     <GestureArea

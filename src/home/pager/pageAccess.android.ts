@@ -5,7 +5,11 @@ import type { PageIndex } from './pagerMath';
 
 // On the phone the page not shown hides its content from TalkBack
 // (`importantForAccessibility`), which then moves to what stays in view.
-export function usePageAccess(_page: PageIndex, _resting: boolean): [PageRef, PageRef] {
+export function usePageAccess(
+  _pager: PageRef,
+  _page: PageIndex,
+  _resting: boolean,
+): [PageRef, PageRef] {
   return [useRef<View>(null), useRef<View>(null)];
 }
 

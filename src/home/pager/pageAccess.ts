@@ -8,13 +8,29 @@ import type { PageIndex } from './pagerMath';
  * the accessibility tree, so a keyboard never lands on what is off screen.
  * Once the pager rests after a change of page, the shown page takes the
  * focus unless something in it already has it (the search field); at the
- * start nothing is focused.
+ * start nothing is focused. A focus given to something at the edge of a page
+ * would scroll the clipped pager itself, leaving the pages out of place by
+ * that much: the pager is kept at its origin.
  */
-export function usePageAccess(page: PageIndex, resting: boolean): [PageRef, PageRef] {
+export function usePageAccess(
+  pager: PageRef,
+  page: PageIndex,
+  resting: boolean,
+): [PageRef, PageRef] {
   const home = useRef<View>(null);
   const apps = useRef<View>(null);
   const changed = useRef(false);
   const first = useRef(page);
+
+  useEffect(() => {
+    const node = elementOf(pager);
+    if (!node) return undefined;
+    const back = () => {
+      if (node.scrollLeft !== 0 || node.scrollTop !== 0) node.scrollTo(0, 0);
+    };
+    node.addEventListener('scroll', back);
+    return () => node.removeEventListener('scroll', back);
+  }, [pager]);
 
   useLayoutEffect(() => {
     [home, apps].forEach((ref, index) => {
