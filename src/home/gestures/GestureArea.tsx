@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { GestureAreaProps } from './gestureAreaTypes';
@@ -7,8 +7,6 @@ import type { GestureAreaProps } from './gestureAreaTypes';
  * A view whose gesture attaches when it arrives, without drawing the view or
  * its content again: the detector listens on this view from beside its
  * content, so the first frame's elements are the ones the gestures work on.
- * It attaches once the view is there (a page drawn again with the gesture
- * library at hand: right after the view's own commit, before any paint).
  */
 export function GestureArea({
   kit,
@@ -18,18 +16,12 @@ export function GestureArea({
   children,
   ...view
 }: GestureAreaProps) {
-  const [node, setNode] = useState<View | null>(null);
-  const ref = useCallback(
-    (drawn: View | null) => {
-      if (viewRef) viewRef.current = drawn;
-      setNode(drawn);
-    },
-    [viewRef],
-  );
+  const own = useRef<View>(null);
+  const node = viewRef ?? own;
   return (
-    <View ref={ref} {...view}>
+    <View ref={node} {...view}>
       {children}
-      {kit && gesture && node ? (
+      {kit && gesture ? (
         <kit.AttachedGesture gesture={gesture} target={node} touchAction={touchAction} />
       ) : null}
     </View>

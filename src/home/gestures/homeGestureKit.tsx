@@ -3,7 +3,7 @@
 // it load once the first Home frame is drawn (useGestureKit.ts); on the phone
 // they are in the bundle and attach at once.
 
-import { useCallback, type ComponentProps } from 'react';
+import { useCallback, type ComponentProps, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Directions,
@@ -109,13 +109,15 @@ export function AttachedGesture({
   touchAction,
 }: {
   gesture: GestureType | ReturnType<typeof Gesture.Race>;
-  /** The view, as drawn. */
-  target: View;
+  target: RefObject<View | null>;
   touchAction?: ComponentProps<typeof GestureDetector>['touchAction'];
 }) {
   const pointer = useCallback(
     (node: View | null) => {
-      if (node) (node as unknown as { viewTag: unknown }).viewTag = target;
+      if (!node) return;
+      // A page drawn again with the library at hand: the view's own reference
+      // comes after this one, but the view already holds this element.
+      (node as unknown as { viewTag: unknown }).viewTag = target.current ?? areaAround(node);
     },
     [target],
   );
@@ -124,6 +126,13 @@ export function AttachedGesture({
       <View ref={pointer} style={hidden.pointer} />
     </GestureDetector>
   );
+}
+
+// The nearest element around `node` that is drawn (not `display: contents`).
+function areaAround(node: View): unknown {
+  let around = (node as unknown as { parentElement?: HTMLElement | null }).parentElement;
+  while (around && around.style.display === 'contents') around = around.parentElement;
+  return around ?? null;
 }
 
 const hidden = StyleSheet.create({ pointer: { display: 'none' } });
