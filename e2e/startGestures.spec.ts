@@ -96,3 +96,13 @@ test('after the start a swipe, a long press and a favourite drag work', async ({
   await page.mouse.up();
   await expect.poll(() => homeNames(page)).toEqual(['Tasks', 'Calls']);
 });
+
+test('a window the platform created again has its gestures at once', async ({ page }) => {
+  await openLauncher(page);
+  await page.getByTestId('control-window').click();
+  await expect(page.getByTestId('screen-FunctionalHome')).toHaveCount(0);
+  await page.getByTestId('control-window').click();
+  await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
+  await showAppsPage(page);
+  await expect(page.getByPlaceholder('Search Apps')).toBeVisible();
+});
