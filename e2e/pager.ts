@@ -1,7 +1,17 @@
 import { expect, type Page } from '@playwright/test';
 
+/**
+ * Waits until the Home pager's gestures are attached: they arrive a moment
+ * after the first frame, and the pager then leaves vertical moves to the page
+ * (its touch action), as the browser is told.
+ */
+export async function gesturesAttached(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-pager')).toHaveCSS('touch-action', 'pan-y');
+}
+
 /** Drags the mouse across the home pager, as a finger swipes: left shows Apps, right Home. */
 export async function swipePager(page: Page, direction: 'left' | 'right'): Promise<void> {
+  await gesturesAttached(page);
   const box = await page.getByTestId('home-pager').boundingBox();
   if (!box) throw new Error('the home pager is not drawn');
   const y = box.y + box.height * 0.8;

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { gesturesAttached } from './pager';
+
 /** Calls one of the simulated phone's controls in the page. */
 export async function phone<T = unknown>(
   page: Page,
@@ -17,9 +19,13 @@ export async function phone<T = unknown>(
   ) as Promise<T>;
 }
 
-/** Opens the launcher and waits for the home route to be drawn after restoration. */
+/**
+ * Opens the launcher and waits for the home route to be drawn after
+ * restoration, and for its gestures, which arrive a moment later.
+ */
 export async function openLauncher(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('phone-frame')).toBeVisible();
   await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
+  await gesturesAttached(page);
 }

@@ -1,9 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
+import { gesturesAttached } from './pager';
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Holds the mouse on empty space of the Home page until it counts as a long press. */
 export async function longPressHome(page: Page): Promise<void> {
+  await gesturesAttached(page);
   const box = await page.getByTestId('screen-FunctionalHome').boundingBox();
   if (!box) throw new Error('the Home page is not drawn');
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.88);

@@ -161,11 +161,12 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   const contentHeight = useRef(0);
   const scrollOffset = useRef(INITIAL_SCROLL_OFFSET);
   const readScrollOffset = useCallback(() => scrollOffset.current, []);
+  // Whether the list has taken its initial offset, or the user has moved it.
+  const offsetSettled = useRef(false);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollOffset.current = event.nativeEvent.contentOffset.y;
+    offsetSettled.current = true;
   }, []);
-  // Whether the list has been given its initial offset, or the user has moved it.
-  const offsetSettled = useRef(false);
 
   useImperativeHandle(ref, () => ({ focus: () => searchField.current?.focus() }), []);
 
@@ -293,7 +294,8 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     const visible = visibleHeight.current;
     const content = contentHeight.current;
     if (offsetSettled.current || visible <= 0 || content < visible + INITIAL_SCROLL_OFFSET) return;
-    offsetSettled.current = true;
+    // Settled by the scroll it makes: a list whose rows are not drawn yet
+    // does not move, and is asked again at its next change of size.
     list.current?.scrollToOffset({ offset: INITIAL_SCROLL_OFFSET, animated: false });
   }, []);
   const onListLayout = useCallback(

@@ -7,7 +7,6 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setCurrentRouteEvent } from '../analytics';
@@ -36,7 +35,9 @@ import { DraggableMainItems } from './favourites/DraggableMainItems';
 import { HomeColumn } from './column/HomeColumn';
 import { FooterView } from './FooterView';
 import { doubleTapLock } from './gestures/doubleTapLock';
-import { useHomeGestures } from './gestures/useHomeGestures';
+import { GestureArea } from './gestures/GestureArea';
+import { useGestureKit } from './gestures/useGestureKit';
+import { useLatest } from './gestures/useLatest';
 import { HeaderView } from './header/HeaderView';
 import { WeatherView } from './header/WeatherView';
 import { actionForPackageEvent } from './pager/packageEvents';
@@ -47,9 +48,10 @@ import { useInsetPadding } from '../common/useInsetPadding';
 import { LazyBoundary, retryableLazy } from '../common/lazyPart';
 import { HINT_DELAY_MS, TutorialHint } from './tutorial/TutorialHint';
 
-// The drawer is a file of its own, loaded once the Home page is drawn, and
-// drawn from the first touch that may page to it.
-const loadDrawer = () => import('../drawer/AppDrawer');
+// The drawer comes with the pager's later parts, loaded once the Home page is
+// drawn, and is drawn from the first touch that may page to it.
+const loadDrawer = () =>
+  import('../app/gestureParts').then((parts) => ({ default: parts.AppDrawer }));
 const AppDrawer = retryableLazy(loadDrawer);
 
 const topRouteName = (state: NavigationState<RootStackParamList>) =>
@@ -211,52 +213,60 @@ export function FunctionalHome() {
     }
   }, [topRoute, currentGesture, dispatch]);
 
-  const gestures = useHomeGestures({
-    onSwipeDown: () => {
-      const { prefNotifGesture } = store.getState().userPreferences;
-      if (prefNotifGesture !== true || isDragGestureActive.current) return;
-      try {
-        SettingsModule.openNotificationShade();
-      } catch {
-        // The shade stays closed.
-      }
-    },
-    onLongPress: () => {
-      if (isDragGestureActive.current) return;
-      haptics.play('impactLight');
-      navigation.navigate(ROUTE_SETTINGS);
-    },
-    onDoubleTap: () => {
-      void doubleTapLock({
-        settings: SettingsModule,
-        prefDoubleTapLock: () => store.getState().userPreferences.prefDoubleTapLock,
-        haptic: () => haptics.play('impactLight'),
-        showAccessibilityAlert,
-      });
-    },
+  const onSwipeDown = useLatest(() => {
+    const { prefNotifGesture } = store.getState().userPreferences;
+    if (prefNotifGesture !== true || isDragGestureActive.current) return;
+    try {
+      SettingsModule.openNotificationShade();
+    } catch {
+      // The shade stays closed.
+    }
   });
+  const onLongPress = useLatest(() => {
+    if (isDragGestureActive.current) return;
+    haptics.play('impactLight');
+    navigation.navigate(ROUTE_SETTINGS);
+  });
+  const onDoubleTap = useLatest(() => {
+    void doubleTapLock({
+      settings: SettingsModule,
+      prefDoubleTapLock: () => store.getState().userPreferences.prefDoubleTapLock,
+      haptic: () => haptics.play('impactLight'),
+      showAccessibilityAlert,
+    });
+  });
+  // The page is drawn without them; they attach to it when the gesture
+  // library has arrived (in the browser, once the first frame is drawn).
+  const kit = useGestureKit();
+  const gestures = useMemo(
+    () => kit?.buildHomeGestures({ onSwipeDown, onLongPress, onDoubleTap }) ?? null,
+    [kit, onSwipeDown, onLongPress, onDoubleTap],
+  );
 
-  // Made once (and again only when the drawer is created), so that a change
-  // of page or of the pager's other inputs does not redraw the pages.
+  // Made once (and again when the gestures arrive), so that a change of page
+  // or of the pager's other inputs does not redraw the pages.
   const homePage = useMemo(
     () => (
-      <GestureDetector gesture={gestures.all}>
-        <View style={layout.fill} testID="screen-FunctionalHome">
-          <HomeColumn
-            header={<HeaderView weather={<WeatherView />} />}
-            middle={
-              <DraggableMainItems
-                onDragGestureChange={onDragGestureChange}
-                swipeDownGesture={gestures.swipeDown}
-                longPressGesture={gestures.longPress}
-              />
-            }
-            footer={<FooterView />}
-          />
-        </View>
-      </GestureDetector>
+      <GestureArea
+        kit={kit}
+        gesture={gestures?.all ?? null}
+        style={layout.fill}
+        testID="screen-FunctionalHome"
+      >
+        <HomeColumn
+          header={<HeaderView weather={<WeatherView />} />}
+          middle={
+            <DraggableMainItems
+              onDragGestureChange={onDragGestureChange}
+              swipeDownGesture={gestures?.swipeDown}
+              longPressGesture={gestures?.longPress}
+            />
+          }
+          footer={<FooterView />}
+        />
+      </GestureArea>
     ),
-    [gestures, onDragGestureChange],
+    [kit, gestures, onDragGestureChange],
   );
   const appsPage = useMemo(
     () =>
@@ -275,6 +285,7 @@ export function FunctionalHome() {
       <View style={layout.fill}>
         <TutorialHint currentGesture={currentGesture} ready={hintReady} />
         <HomePager
+          kit={kit}
           page={page}
           onTouch={createDrawer}
           onPageSelected={selectPage}

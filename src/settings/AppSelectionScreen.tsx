@@ -17,7 +17,9 @@ import { hardwareBack } from '../native/hardwareBack';
 
 // Loaded as the Home page loads it, so that the drawer stays out of the files
 // the first Home frame waits for.
-const AppDrawer = retryableLazy(() => import('../drawer/AppDrawer'));
+const AppDrawer = retryableLazy(() =>
+  import('../app/gestureParts').then((parts) => ({ default: parts.AppDrawer })),
+);
 
 /** Every app with a check box, to mark apps hidden or favourite in bulk. */
 export function AppSelectionScreen() {

@@ -1,4 +1,4 @@
-import { LONG_PRESS_MS } from '../../../src/home/gestures/useHomeGestures';
+import { LONG_PRESS_MS } from '../../../src/home/gestures/homeGestureKit';
 import type { RequestRecord } from '../page';
 import {
   fetchedFigures,

@@ -17,7 +17,7 @@ import type { Figure, Scenario } from '../scenario';
 const APPS = 1000;
 /** How long the mouse is held on Home, past the long-press time. */
 export const HOLD_MS = 900;
-/** The Home page's long-press time (LONG_PRESS_MS of src/home/gestures/useHomeGestures.ts). */
+/** The Home page's long-press time (LONG_PRESS_MS of src/home/gestures/homeGestureKit.tsx). */
 export const LONG_PRESS_MS = 700;
 const WATCHER = 'nolvaneBenchSettings';
 const WAIT_MS = 15_000;

@@ -98,18 +98,30 @@ describe('drawer mode', () => {
     expect(scrollTo).toHaveBeenCalledWith({ offset: 750 - 0.3 * (600 - 45), animated: false });
   });
 
-  it('opens scrolled by half its header once the rows reach that far, and only once', () => {
+  it('opens scrolled by half its header once the rows reach that far, until the list has moved', () => {
     const scrollTo = jest
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation(() => undefined);
     renderDrawer({ apps: APPS });
     const list = screen.getByTestId('app-drawer-list');
+    const initialScroll = [{ offset: 100, animated: false }];
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
     fireEvent(list, 'contentSizeChange', 360, 650);
     expect(scrollTo).not.toHaveBeenCalled();
     fireEvent(list, 'contentSizeChange', 360, 3000);
+    expect(scrollTo.mock.calls).toEqual([initialScroll]);
+    // A list whose rows were not drawn yet did not move: it is asked again.
+    fireEvent(list, 'contentSizeChange', 360, 3500);
+    expect(scrollTo.mock.calls).toEqual([initialScroll, initialScroll]);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100 },
+        contentSize: { width: 360, height: 3500 },
+        layoutMeasurement: { width: 360, height: 600 },
+      },
+    });
     fireEvent(list, 'contentSizeChange', 360, 4000);
-    expect(scrollTo.mock.calls).toEqual([[{ offset: 100, animated: false }]]);
+    expect(scrollTo.mock.calls).toEqual([initialScroll, initialScroll]);
   });
 
   it('dragging the list clears the scrolling flag', () => {

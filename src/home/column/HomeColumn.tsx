@@ -7,10 +7,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { usePullDownGuard } from './pullDownGuard';
-import { HomeColumnContext, type HomeColumn as HomeColumnValue } from './homeColumnContext';
+import {
+  HomeColumnContext,
+  type ColumnPlace,
+  type HomeColumn as HomeColumnValue,
+} from './homeColumnContext';
 
 export interface HomeColumnProps {
   header: ReactNode;
@@ -28,15 +31,24 @@ export interface HomeColumnProps {
 export function HomeColumn({ header, middle, footer }: HomeColumnProps) {
   const scroller = useRef<ScrollView>(null);
   const content = useRef<View>(null);
-  const offset = useSharedValue(0);
-  const viewportHeight = useSharedValue(0);
+  // Plain numbers: the drag list, which animates by them, follows their changes.
+  const place = useRef<ColumnPlace>({ offset: 0, viewportHeight: 0 });
+  const watchers = useRef(new Set<(place: ColumnPlace) => void>());
+  const moved = (change: Partial<ColumnPlace>) => {
+    place.current = { ...place.current, ...change };
+    watchers.current.forEach((watcher) => watcher(place.current));
+  };
   const [held, setHeld] = useState(false);
   usePullDownGuard(scroller);
 
   const column = useMemo<HomeColumnValue>(
     () => ({
-      offset,
-      viewportHeight,
+      place: () => place.current,
+      watchPlace: (listener) => {
+        const all = watchers.current;
+        all.add(listener);
+        return () => all.delete(listener);
+      },
       content,
       // The offset is taken from the column's own report of where it stands,
       // which may differ from the place asked for (the end of the content).
@@ -45,14 +57,14 @@ export function HomeColumn({ header, middle, footer }: HomeColumnProps) {
       },
       holdScrolling: setHeld,
     }),
-    [offset, viewportHeight],
+    [],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.set(event.nativeEvent.contentOffset.y);
+    moved({ offset: event.nativeEvent.contentOffset.y });
   };
   const onLayout = (event: LayoutChangeEvent) => {
-    viewportHeight.set(event.nativeEvent.layout.height);
+    moved({ viewportHeight: event.nativeEvent.layout.height });
   };
 
   return (

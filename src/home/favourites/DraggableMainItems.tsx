@@ -52,10 +52,12 @@ export interface DraggableMainItemsProps {
   longPressGesture?: ExternalGesture;
 }
 
-// The drag machinery (gestures, animations) is a file of its own, loaded once
-// the rows are drawn: the rows come with the first Home frame, the drags a
-// moment later.
-const FavouritesDragList = retryableLazy(() => import('./FavouritesDragList'));
+// The drag machinery (gestures, animations) comes with the pager's later
+// parts, loaded once the rows are drawn: the rows come with the first Home
+// frame, the drags a moment later.
+const FavouritesDragList = retryableLazy(() =>
+  import('../../app/gestureParts').then((parts) => ({ default: parts.FavouritesDragList })),
+);
 
 /** The Home page's list of favourites. */
 export function DraggableMainItems({

@@ -277,9 +277,16 @@ export default function FavouritesDragList({
   /** A finger is on the list. */
   const touching = useSharedValue(false);
   // The column around the list: its offset at the pick-up, and the list's place in it.
-  const fallbackOffset = useSharedValue(0);
-  const offset = column?.offset ?? fallbackOffset;
-  const viewportHeight = column?.viewportHeight ?? fallbackOffset;
+  const offset = useSharedValue(column?.place().offset ?? 0);
+  const viewportHeight = useSharedValue(column?.place().viewportHeight ?? 0);
+  useEffect(
+    () =>
+      column?.watchPlace((place) => {
+        offset.set(place.offset);
+        viewportHeight.set(place.viewportHeight);
+      }),
+    [column, offset, viewportHeight],
+  );
   const inColumn = column !== null;
   const offsetAtPickUp = useSharedValue(0);
   const listTop = useSharedValue(0);
@@ -429,7 +436,7 @@ export default function FavouritesDragList({
       holding.set(true);
       setPicked({ entry, order: pickedIn });
       if (column !== null) {
-        offsetAtPickUp.set(column.offset.get());
+        offsetAtPickUp.set(offset.get());
         column.holdScrolling(true);
         const content = column.content.current;
         if (list.current !== null && content !== null) {
@@ -453,6 +460,7 @@ export default function FavouritesDragList({
       holding,
       confirmHold,
       column,
+      offset,
       offsetAtPickUp,
       listTop,
     ],

@@ -1,25 +1,19 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import {
   dragOffset,
   pageAfterRelease,
-  PAGING_SLOP,
   restingOffset,
   SETTLE_MS,
   type PageIndex,
 } from './pagerMath';
 import { useIsRightToLeft } from '../../i18n/LocalizationContext';
+import { GestureArea } from '../gestures/GestureArea';
+import type { GestureKit } from '../gestures/useGestureKit';
 import { useLatest } from '../gestures/useLatest';
 import { useClickGuard } from './clickGuard';
+import { usePageAccess } from './pageAccess';
 
 export interface HomePagerProps {
   /** The page shown; a change of it turns the pager to that page. */
@@ -30,6 +24,8 @@ export interface HomePagerProps {
   onPageSettled?: (page: PageIndex) => void;
   /** A finger came down on the pager: it may be about to page. */
   onTouch?: () => void;
+  /** The gesture library's part; until it arrives the pages are drawn and do not follow a drag. */
+  kit: GestureKit | null;
   /** The Home page and the Apps page, left to right. */
   children: [ReactNode, ReactNode];
 }
@@ -37,13 +33,16 @@ export interface HomePagerProps {
 /**
  * Two pages side by side that follow a horizontal drag (touch on a phone, the
  * mouse in the browser) and settle on one of them. Vertical drags are left to
- * the pages, so lists scroll and the Home page's swipe down works.
+ * the pages, so lists scroll and the Home page's swipe down works. The pages
+ * are drawn with the first frame; the drag attaches to them when the gesture
+ * library arrives, and nothing in them is drawn again.
  */
 export function HomePager({
   page,
   onTouch,
   onPageSelected,
   onPageSettled,
+  kit,
   children,
 }: HomePagerProps) {
   const touched = useLatest(onTouch);
@@ -55,139 +54,147 @@ export function HomePager({
     onPageSettled?.(to);
   });
 
-  const width = useSharedValue(0);
-  const offset = useSharedValue(0);
-  // The page the row rests on or is heading to.
-  const target = useSharedValue<PageIndex>(page);
-  const startOffset = useSharedValue(0);
-  const startPage = useSharedValue<PageIndex>(page);
-  // Set once a touch has paged, until the next touch comes down.
-  const paged = useSharedValue(false);
-  // A page set from outside (Back, Home) while a finger drags the pages: the
-  // rest of that drag moves nothing, and its end settles where the page was set.
-  const overruled = useSharedValue(false);
-  const pager = useRef<View>(null);
-  useClickGuard(pager, paged);
+  // The row's horizontal offset, moved without drawing the pages again.
+  const [offset] = useState(() => new Animated.Value(0));
+  const motion = useRef({
+    width: 0,
+    // Where the row stands, as last set or as its animation left it.
+    now: 0,
+    // The page the row rests on or is heading to.
+    target: page,
+    startOffset: 0,
+    startPage: page,
+    // Set once a touch has paged, until the next touch comes down.
+    paged: false,
+    // A page set from outside (Back, Home) while a finger drags the pages: the
+    // rest of that drag moves nothing, and its end settles where the page was set.
+    overruled: false,
+  });
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => {
+      motion.current.now = value;
+    });
+    return () => offset.removeListener(id);
+  }, [offset, motion]);
 
-  const pan = useMemo(() => {
-    const settle = (to: PageIndex) => {
-      'worklet';
-      offset.set(
-        withTiming(restingOffset(to, width.get()), { duration: SETTLE_MS }, (finished) => {
-          if (finished) scheduleOnRN(settled, to);
-        }),
-      );
-    };
-    return Gesture.Pan()
-      .withTestId('home-pager-pan')
-      .activeOffsetX([-PAGING_SLOP, PAGING_SLOP])
-      .failOffsetY([-PAGING_SLOP, PAGING_SLOP])
-      .onBegin(() => {
-        'worklet';
-        paged.set(false);
-        overruled.set(false);
-        scheduleOnRN(touched);
-      })
-      .onStart(() => {
-        'worklet';
-        cancelAnimation(offset);
-        paged.set(true);
-        scheduleOnRN(setRestingOn, null);
-        startOffset.set(offset.get());
-        startPage.set(target.get());
-      })
-      .onUpdate((event) => {
-        'worklet';
-        if (overruled.get()) return;
-        offset.set(dragOffset(startOffset.get(), event.translationX, width.get()));
-      })
-      .onEnd((event, success) => {
-        'worklet';
-        const from = startPage.get();
-        if (overruled.get()) {
-          settle(target.get());
-          return;
-        }
-        if (!success) {
-          settle(from);
-          return;
-        }
-        const moved = startOffset.get() + event.translationX - restingOffset(from, width.get());
-        const to = pageAfterRelease({
-          page: from,
-          translationX: moved,
-          velocityX: event.velocityX,
-          width: width.get(),
-        });
-        target.set(to);
-        if (to !== from) scheduleOnRN(selected, to);
-        settle(to);
-      });
-  }, [offset, width, target, startOffset, startPage, paged, overruled, touched, selected, settled]);
+  const pager = useRef<View>(null);
+  useClickGuard(pager, () => motion.current.paged);
+
+  const settle = useLatest((to: PageIndex) => {
+    offset.stopAnimation();
+    Animated.timing(offset, {
+      toValue: restingOffset(to, motion.current.width),
+      duration: SETTLE_MS,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) settled(to);
+    });
+  });
+
+  const onBegin = useLatest(() => {
+    motion.current.paged = false;
+    motion.current.overruled = false;
+    touched();
+  });
+  const onStart = useLatest(() => {
+    const now = motion.current;
+    offset.stopAnimation();
+    now.paged = true;
+    setRestingOn(null);
+    now.startOffset = now.now;
+    now.startPage = now.target;
+  });
+  const onUpdate = useLatest((translationX: number) => {
+    const now = motion.current;
+    if (now.overruled) return;
+    offset.setValue(dragOffset(now.startOffset, translationX, now.width));
+  });
+  const onEnd = useLatest((translationX: number, velocityX: number, success: boolean) => {
+    const now = motion.current;
+    const from = now.startPage;
+    if (now.overruled || !success) {
+      settle(now.overruled ? now.target : from);
+      return;
+    }
+    const moved = now.startOffset + translationX - restingOffset(from, now.width);
+    const to = pageAfterRelease({ page: from, translationX: moved, velocityX, width: now.width });
+    now.target = to;
+    if (to !== from) selected(to);
+    settle(to);
+  });
+  const pan = useMemo(
+    () => kit?.buildPagerPan({ onBegin, onStart, onUpdate, onEnd }) ?? null,
+    [kit, onBegin, onStart, onUpdate, onEnd],
+  );
 
   // A page set from outside (Back, Home, a tap) turns the pager there.
   useEffect(() => {
-    if (target.get() === page) return;
-    target.set(page);
-    overruled.set(true);
-    cancelAnimation(offset);
-    offset.set(
-      withTiming(restingOffset(page, width.get()), { duration: SETTLE_MS }, (finished) => {
-        if (finished) scheduleOnRN(settled, page);
-      }),
-    );
-  }, [page, target, overruled, offset, width, settled]);
+    if (motion.current.target === page) return;
+    motion.current.target = page;
+    motion.current.overruled = true;
+    settle(page);
+  }, [page, motion, settle]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === width.get()) return;
-    width.set(next);
-    cancelAnimation(offset);
-    offset.set(restingOffset(target.get(), next));
+    if (next === motion.current.width) return;
+    motion.current.width = next;
+    offset.stopAnimation();
+    offset.setValue(restingOffset(motion.current.target, next));
   };
 
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const rowStyle = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
   // The pages stand Home then Apps from the left in every language, as the
   // swipe that reaches Apps does; what they draw follows the language.
   const pageDirection = useIsRightToLeft() ? layout.rtl : layout.ltr;
+  const pages = usePageAccess(pager, page, restingOn === page);
 
   return (
-    <GestureDetector gesture={pan} touchAction="pan-y">
-      <View
-        ref={pager}
-        style={layout.pager}
-        onLayout={onLayout}
-        aria-busy={restingOn !== page}
-        testID="home-pager"
-      >
-        <Animated.View style={[layout.row, rowStyle]} testID="home-pager-row">
-          <PagerPage index={0} shown={page === 0} direction={pageDirection}>
-            {children[0]}
-          </PagerPage>
-          <PagerPage index={1} shown={page === 1} direction={pageDirection}>
-            {children[1]}
-          </PagerPage>
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <GestureArea
+      kit={kit}
+      gesture={pan}
+      touchAction="pan-y"
+      viewRef={pager}
+      style={layout.pager}
+      onLayout={onLayout}
+      aria-busy={restingOn !== page}
+      testID="home-pager"
+    >
+      <Animated.View style={[layout.row, rowStyle]} testID="home-pager-row">
+        <PagerPage index={0} shown={page === 0} direction={pageDirection} nodeRef={pages[0]}>
+          {children[0]}
+        </PagerPage>
+        <PagerPage index={1} shown={page === 1} direction={pageDirection} nodeRef={pages[1]}>
+          {children[1]}
+        </PagerPage>
+      </Animated.View>
+    </GestureArea>
   );
 }
 
 // Only the page in view is offered to screen readers (and to tests that read
-// the screen as they do).
+// the screen as they do), and to the keyboard.
 function PagerPage({
   index,
   shown,
   direction,
+  nodeRef,
   children,
 }: {
   index: PageIndex;
   shown: boolean;
   direction: ViewStyle;
+  nodeRef: RefObject<View | null>;
   children: ReactNode;
 }) {
   return (
-    <View style={[layout.page, direction]} aria-hidden={!shown} testID={`home-pager-page-${index}`}>
+    <View
+      ref={nodeRef}
+      style={[layout.page, direction]}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      testID={`home-pager-page-${index}`}
+    >
       {children}
     </View>
   );

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import * as kit from '../../gestures/homeGestureKit';
 import { HomePager } from '../HomePager';
 import { APPS_PAGE, HOME_PAGE, type PageIndex } from '../pagerMath';
 import { pagerRestsOn } from '../testing';
@@ -18,6 +18,7 @@ function drawPager(onSelected = jest.fn(), onSettled = jest.fn()) {
     turn = setPage;
     return (
       <HomePager
+        kit={kit}
         page={page}
         onPageSelected={(next) => {
           onSelected(next);
@@ -50,7 +51,8 @@ function dragBy(translationX: number, velocityX: number) {
 
 const rowOffset = () => {
   const row = screen.getByTestId('home-pager-row', { includeHiddenElements: true });
-  const transform = getAnimatedStyle(row).transform as { translateX: number }[] | undefined;
+  const transform = StyleSheet.flatten(row.props.style).transform as
+    { translateX: number }[] | undefined;
   return transform?.[0]?.translateX;
 };
 
