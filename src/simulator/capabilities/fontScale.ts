@@ -49,15 +49,14 @@ export class FontScaleCapability implements PhoneCapability {
     if (announce && was !== this.scale) this.context.events.emit('fontScaleChange', this.scale);
   }
 
-  /** A setting outside what a phone offers is refused, not stretched. */
-  setFontScale(scale: number): void {
-    if (validScale(scale) === null) {
-      throw new RangeError(`A font scale is between ${SCALE_RANGE[0]} and ${SCALE_RANGE[1]}`);
-    }
-    if (scale === this.scale) return;
+  /** Whether the phone took `scale`: a setting outside what a phone offers is refused. */
+  setFontScale(scale: number): boolean {
+    if (validScale(scale) === null) return false;
+    if (scale === this.scale) return true;
     this.scale = scale;
     phoneLog.add('system', `Font size ${scale}×`);
     this.context.events.emit('fontScaleChange', scale);
     this.context.changed();
+    return true;
   }
 }

@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sectionCharOf } from '../src/drawer/appLists';
+import { pagerRestsOn, showAppsPage } from './pager';
+import { OUTPUT_DIR } from './output';
+import { openLauncher } from './phone';
+import { frames, rowsInListView, scrollbarChars } from './scrollbar';
+import { backHome, openSection, openSettings } from './settingsScreen';
+import { overlappingPairs, visibleTextBoxes, type TextBox } from './textBoxes';
+
+const describeBox = (box: TextBox) =>
+  `"${box.text}" at ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(box.right)},${Math.round(box.bottom)}`;
+
+async function expectNoOverlap(page: Page, testID: string, where: string): Promise<void> {
+  const boxes = await visibleTextBoxes(page, testID);
+  expect(boxes.length, `texts drawn in ${where}`).toBeGreaterThan(0);
+  const pairs = overlappingPairs(boxes).map(([a, b]) => `${describeBox(a)} × ${describeBox(b)}`);
+  expect(pairs, `texts overlapping in ${where}`).toEqual([]);
+}
+
+/** The launcher at its "Large" size, chosen in Settings, with the phone's text size at 2×. */
+async function openAtLargestText(page: Page): Promise<void> {
+  await openLauncher(page);
+  await openSettings(page);
+  await openSection(page, 'Font Size');
+  await page.getByRole('button', { name: 'Large', exact: true }).click();
+  await backHome(page);
+  const header = page.getByTestId('home-header');
+  const before = (await header.boundingBox())?.height ?? NaN;
+  await page.getByRole('button', { name: 'Font size: 2×', exact: true }).click();
+  // The texts follow the phone's setting at once: the header grows.
+  await expect.poll(async () => (await header.boundingBox())?.height).toBeGreaterThan(before * 1.5);
+}
+
+/**
+ * Every control inside `testID` can be brought into the phone's screen by
+ * scrolling, and a tap at its middle there reaches it and nothing drawn over it.
+ */
+async function expectControlsReachable(page: Page, testID: string, where: string) {
+  const screen = await page.getByTestId('phone-screen').boundingBox();
+  if (!screen) throw new Error('no phone screen');
+  const controls = page.getByTestId(testID).locator('[role="button"], [role="adjustable"], input');
+  const count = await controls.count();
+  expect(count, `controls in ${where}`).toBeGreaterThan(0);
+  for (let i = 0; i < count; i += 1) {
+    const control = controls.nth(i);
+    if (!(await control.isVisible())) continue;
+    await control.scrollIntoViewIfNeeded();
+    await frames(page);
+    const reached = await control.evaluate((el, frame) => {
+      const box = el.getBoundingClientRect();
+      const x = Math.min(
+        Math.max(box.left + box.width / 2, frame.x + 1),
+        frame.x + frame.width - 1,
+      );
+      const y = Math.min(
+        Math.max(box.top + box.height / 2, frame.y + 1),
+        frame.y + frame.height - 1,
+      );
+      const inside = box.bottom > frame.y && box.top < frame.y + frame.height;
+      const hit = document.elementFromPoint(x, y);
+      return {
+        name: el.getAttribute('aria-label') ?? el.textContent ?? '',
+        ok: inside && hit !== null && (el === hit || el.contains(hit)),
+      };
+    }, screen);
+    expect(reached.ok, `${where}: "${reached.name}" reachable`).toBe(true);
+  }
+}
+
+const FAVOURITES = ['Books', 'Calculator', 'Maps', 'Podcasts', 'Rail Planner', 'Translate'];
+
+/** A held press on the app's row, then "Add to favourites" in its options dialog. */
+async function makeFavourite(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click({ delay: 900 });
+  await page.getByTestId('modal-card').getByText('Add to favourites', { exact: true }).click();
+  await expect(page.getByTestId('modal-card')).toHaveCount(0);
+}
+
+test('at the largest text, the Home page with its favourites scrolls and no two of its texts overlap', async ({
+  page,
+}) => {
+  await openAtLargestText(page);
+  await showAppsPage(page);
+  for (const name of FAVOURITES) await makeFavourite(page, name);
+  await page.getByTestId('control-back').click();
+  await pagerRestsOn(page, 'Home');
+  for (const name of FAVOURITES) await expect(page.getByTestId('home-column')).toContainText(name);
+  // Taller than the screen: the column scrolls as a whole.
+  const column = page.getByTestId('home-column');
+  const { scrollHeight, clientHeight } = await column.evaluate((el) => ({
+    scrollHeight: el.scrollHeight,
+    clientHeight: el.clientHeight,
+  }));
+  expect(scrollHeight).toBeGreaterThan(clientHeight);
+  // The notices of the additions have gone: the picture shows the page alone.
+  await expect(page.getByTestId('phone-notice')).toHaveCount(0, { timeout: 15_000 });
+  await page.mouse.move(0, 0);
+  await frames(page);
+  await page.getByTestId('phone-frame').screenshot({ path: 'docs/images/home-font-scale-2.png' });
+  await expectNoOverlap(page, 'home-column', 'the Home page');
+  await expectControlsReachable(page, 'home-column', 'the Home page');
+  // Scrolled to its end, the column's last texts stand clear of each other too.
+  await page.getByTestId('home-column').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await frames(page);
+  await expectNoOverlap(page, 'home-column', 'the Home page scrolled to its end');
+});
+
+test('at the largest text, the drawer rows, the scrollbar and the options dialog stay clear and a jump lands on its section', async ({
+  page,
+}) => {
+  await openAtLargestText(page);
+  await page.getByTestId('home-column').evaluate((el) => el.scrollTo(0, 0));
+  await showAppsPage(page);
+  await expect(page.locator('[data-testid^="app-row-"]').first()).toBeVisible();
+  await frames(page);
+  await page.getByTestId('phone-frame').screenshot({ path: 'docs/images/drawer-font-scale-2.png' });
+  await expectNoOverlap(page, 'app-drawer', 'the drawer');
+
+  // The column's letters stand one under another, inside the screen.
+  const column = await scrollbarChars(page);
+  const screen = await page.getByTestId('phone-screen').boundingBox();
+  if (!screen) throw new Error('no phone screen');
+  for (let k = 1; k < column.length; k += 1) expect(column[k].y).toBeGreaterThan(column[k - 1].y);
+  expect(column[0].y).toBeGreaterThan(screen.y);
+  expect(column[column.length - 1].y).toBeLessThan(screen.y + screen.height);
+
+  // A tap on a letter puts its section's first row in view, the row before it of another section.
+  const letters = column.filter((c, k) => k > 0 && k < column.length - 1);
+  for (const char of [letters[Math.floor(letters.length / 2)], letters[letters.length - 1]]) {
+    await page.mouse.move(char.x, char.y);
+    await page.mouse.down();
+    await page.mouse.move(char.x, char.y + 1);
+    await frames(page);
+    await page.mouse.up();
+    await frames(page);
+    const ids = await page
+      .locator('[data-testid^="app-row-"]')
+      .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+    const first = ids.findIndex((name) => sectionCharOf(name) === char.text);
+    expect(first, `a row of "${char.text}"`).toBeGreaterThanOrEqual(0);
+    const inView = (await rowsInListView(page)).map((row) => row.text);
+    expect(inView, `the first row of "${char.text}" in view`).toContain(ids[first]);
+    await expectNoOverlap(page, 'app-drawer', `the drawer at "${char.text}"`);
+  }
+
+  // The options dialog of a row: a held press.
+  const row = page.locator('[data-testid^="app-row-"]').first();
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row');
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect(page.getByTestId('modal-card')).toBeVisible();
+  const card = await page.getByTestId('modal-card').boundingBox();
+  if (!card) throw new Error('no dialog');
+  // The card keeps within the screen; what does not fit scrolls inside it.
+  expect(card.y).toBeGreaterThanOrEqual(screen.y);
+  expect(card.y + card.height).toBeLessThanOrEqual(screen.y + screen.height);
+  await page
+    .getByTestId('phone-frame')
+    .screenshot({ path: `${OUTPUT_DIR}/options-font-scale-2.png` });
+  await expectNoOverlap(page, 'modal-card', 'the options dialog');
+  await expectControlsReachable(page, 'modal-card', 'the options dialog');
+});
