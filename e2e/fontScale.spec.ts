@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sectionCharOf } from '../src/drawer/appLists';
+import { JUMP_POSITION } from '../src/drawer/rowGeometry';
 import { pagerRestsOn, showAppsPage } from './pager';
 import { OUTPUT_DIR } from './output';
 import { openLauncher } from './phone';
@@ -127,7 +128,8 @@ test('at the largest text, the drawer rows, the scrollbar and the options dialog
 
   // A tap on a letter puts its section's first row in view, the row before it of another section.
   const letters = column.filter((c, k) => k > 0 && k < column.length - 1);
-  for (const char of [letters[Math.floor(letters.length / 2)], letters[letters.length - 1]]) {
+  const middle = letters[Math.floor(letters.length / 2)];
+  for (const char of [middle, letters[letters.length - 1]]) {
     await page.mouse.move(char.x, char.y);
     await page.mouse.down();
     await page.mouse.move(char.x, char.y + 1);
@@ -141,6 +143,21 @@ test('at the largest text, the drawer rows, the scrollbar and the options dialog
     expect(first, `a row of "${char.text}"`).toBeGreaterThanOrEqual(0);
     const inView = (await rowsInListView(page)).map((row) => row.text);
     expect(inView, `the first row of "${char.text}" in view`).toContain(ids[first]);
+    if (char === middle) {
+      // Away from the list's end, the row stands 30 % down the free visible height.
+      const place = await page
+        .locator('[data-testid^="app-row-"]')
+        .nth(first)
+        .evaluate((row) => {
+          const list = document.querySelector('[data-testid="app-drawer-list"]');
+          if (!list) throw new Error('no drawer list');
+          const area = list.getBoundingClientRect();
+          const box = row.getBoundingClientRect();
+          return { top: box.top - area.top, height: box.height, visible: list.clientHeight };
+        });
+      const margin = 5;
+      expect(place.top - margin).toBeCloseTo(JUMP_POSITION * (place.visible - place.height), 0);
+    }
     await expectNoOverlap(page, 'app-drawer', `the drawer at "${char.text}"`);
   }
 
@@ -164,4 +181,15 @@ test('at the largest text, the drawer rows, the scrollbar and the options dialog
     .screenshot({ path: `${OUTPUT_DIR}/options-font-scale-2.png` });
   await expectNoOverlap(page, 'modal-card', 'the options dialog');
   await expectControlsReachable(page, 'modal-card', 'the options dialog');
+
+  // Its "Rename App" entry, reached by scrolling inside the card, opens the rename dialog.
+  const renameEntry = page.getByTestId('modal-card').getByText('Rename App', { exact: true });
+  await renameEntry.scrollIntoViewIfNeeded();
+  await renameEntry.click();
+  await expect(page.getByTestId('rename-field')).toBeVisible();
+  const renameCard = await page.getByTestId('modal-card').boundingBox();
+  if (!renameCard) throw new Error('no rename dialog');
+  expect(renameCard.y + renameCard.height).toBeLessThanOrEqual(screen.y + screen.height);
+  await expectNoOverlap(page, 'modal-card', 'the rename dialog');
+  await expectControlsReachable(page, 'modal-card', 'the rename dialog');
 });
