@@ -34,39 +34,49 @@ async function openAtLargestText(page: Page): Promise<void> {
 }
 
 /**
- * Every control inside `testID` can be brought into the phone's screen by
- * scrolling, and a tap at its middle there reaches it and nothing drawn over it.
+ * Every control drawn inside `testID` can be brought into the phone's screen
+ * by scrolling its own container, and a tap at its middle there reaches it and
+ * nothing drawn over it. (A list's rows unmounted on the way are passed over.)
  */
 async function expectControlsReachable(page: Page, testID: string, where: string) {
   const screen = await page.getByTestId('phone-screen').boundingBox();
   if (!screen) throw new Error('no phone screen');
-  const controls = page.getByTestId(testID).locator('[role="button"], [role="adjustable"], input');
-  const count = await controls.count();
-  expect(count, `controls in ${where}`).toBeGreaterThan(0);
-  for (let i = 0; i < count; i += 1) {
-    const control = controls.nth(i);
-    if (!(await control.isVisible())) continue;
-    await control.scrollIntoViewIfNeeded();
-    await frames(page);
-    const reached = await control.evaluate((el, frame) => {
+  const controls = await page
+    .getByTestId(testID)
+    // The scrollbar's adjustable control takes no touches: the strip beneath does.
+    .locator('[role="button"], input')
+    .elementHandles();
+  let checked = 0;
+  for (const control of controls) {
+    const reached = await control.evaluate(async (node, frame) => {
+      const el = node as HTMLElement;
+      if (!el.isConnected) return null;
+      // Its own scrolling container is moved to it, as a person scrolls it; nothing around.
+      for (let at = el.parentElement; at; at = at.parentElement) {
+        const { overflowY } = getComputedStyle(at);
+        if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+        const box = el.getBoundingClientRect();
+        const area = at.getBoundingClientRect();
+        at.scrollTop += box.top + box.height / 2 - (area.top + area.height / 2);
+        break;
+      }
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       const box = el.getBoundingClientRect();
-      const x = Math.min(
-        Math.max(box.left + box.width / 2, frame.x + 1),
-        frame.x + frame.width - 1,
-      );
-      const y = Math.min(
-        Math.max(box.top + box.height / 2, frame.y + 1),
-        frame.y + frame.height - 1,
-      );
-      const inside = box.bottom > frame.y && box.top < frame.y + frame.height;
-      const hit = document.elementFromPoint(x, y);
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const inside =
+        x > frame.x && x < frame.x + frame.width && y > frame.y && y < frame.y + frame.height;
+      const hit = inside ? document.elementFromPoint(x, y) : null;
       return {
         name: el.getAttribute('aria-label') ?? el.textContent ?? '',
-        ok: inside && hit !== null && (el === hit || el.contains(hit)),
+        ok: hit !== null && (el === hit || el.contains(hit)),
       };
     }, screen);
+    if (reached === null) continue;
+    checked += 1;
     expect(reached.ok, `${where}: "${reached.name}" reachable`).toBe(true);
   }
+  expect(checked, `controls in ${where}`).toBeGreaterThan(0);
 }
 
 const FAVOURITES = ['Books', 'Calculator', 'Maps', 'Podcasts', 'Rail Planner', 'Translate'];
@@ -160,6 +170,30 @@ test('at the largest text, the drawer rows, the scrollbar and the options dialog
     }
     await expectNoOverlap(page, 'app-drawer', `the drawer at "${char.text}"`);
   }
+
+  // At the list's end the last row stands whole above the foot of the list, clear of the rest.
+  // The list draws more rows as it goes: the wheel turns until its end stays.
+  const drawerList = page.getByTestId('app-drawer-list');
+  const listBox = await drawerList.boundingBox();
+  if (!listBox) throw new Error('no drawer list');
+  await page.mouse.move(listBox.x + listBox.width / 3, listBox.y + listBox.height / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      await frames(page);
+      return drawerList.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+    })
+    .toBeLessThan(1);
+  const ends = await drawerList.evaluate((list) => {
+    const rows = list.querySelectorAll('[data-testid^="app-row-"]');
+    const last = rows[rows.length - 1].getBoundingClientRect();
+    const area = list.getBoundingClientRect();
+    return { lastTop: last.top, lastBottom: last.bottom, top: area.top, bottom: area.bottom };
+  });
+  expect(ends.lastTop).toBeGreaterThanOrEqual(ends.top);
+  expect(ends.lastBottom).toBeLessThanOrEqual(ends.bottom);
+  await expectNoOverlap(page, 'app-drawer', 'the drawer at its end');
+  await expectControlsReachable(page, 'app-drawer', 'the drawer at its end');
 
   // The options dialog of a row: a held press.
   const row = page.locator('[data-testid^="app-row-"]').first();
