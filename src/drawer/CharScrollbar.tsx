@@ -32,7 +32,6 @@ import {
 import {
   Dimensions,
   StyleSheet,
-  Text,
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
@@ -56,6 +55,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { LIST_SIZE } from '../common/constants';
 import { useSystemFontScale } from '../common/fonts/systemFontScale';
+import { ThemedText } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { RootState } from '../store/rootReducer';
@@ -404,7 +404,8 @@ function Bubble({
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Text style={local.bubbleText}>{text}</Text>
+      {/* Grows with the system's text size as every text does; a 2× letter still fits. */}
+      <ThemedText style={local.bubbleText}>{text}</ThemedText>
     </Animated.View>
   );
 }
