@@ -34,6 +34,7 @@ import {
 } from '../common/constants';
 import { Announcement } from '../common/controls/Announcement';
 import { useFontFamily } from '../common/fonts/useFontFamily';
+import { useSystemFontScale } from '../common/fonts/systemFontScale';
 import { useScreenReaderRunning } from '../common/useScreenReaderRunning';
 import { ThemedText, ThemedView } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
@@ -128,6 +129,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   const refreshing = useSelector((state: RootState) => state.ui.applistRefreshLoading);
   const fontFamily = useFontFamily();
   const fontFactor = useSelector((state: RootState) => state.userPreferences.currentFontSize);
+  const textScale = useSystemFontScale();
   const shouldShowIcon = useSelector((state: RootState) => state.userPreferences.shouldShowIcon);
   const prefShowSearchBar = useSelector(
     (state: RootState) => state.userPreferences.prefShowSearchBar,
@@ -188,18 +190,18 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   );
   // In the drawer the rows stop where the scrollbar's strip begins.
   const besideScrollbar = drawerMode && prefShowCharScrollBar;
-  const height = rowHeight(fontFactor);
+  const height = rowHeight(fontFactor, textScale);
   const rowBox = useMemo<ViewStyle>(
     () => ({
       flexDirection: 'row',
       alignItems: 'center',
-      height,
+      minHeight: height,
       margin: MARGIN_ITEM_CONTAINER,
       ...(besideScrollbar ? { marginRight: SCROLLBAR_STRIP_WIDTH } : null),
     }),
     [height, besideScrollbar],
   );
-  const getItemLayout = useMemo(() => rowLayoutFor(fontFactor), [fontFactor]);
+  const getItemLayout = useMemo(() => rowLayoutFor(fontFactor, textScale), [fontFactor, textScale]);
 
   // Searching, clearing and opening call one another; the latest of each runs.
   function searchNow(text: string) {
@@ -281,11 +283,11 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
       offsetSettled.current = true;
       Keyboard.dismiss();
       list.current?.scrollToOffset({
-        offset: jumpOffset(index, fontFactor, visibleHeight.current),
+        offset: jumpOffset(index, fontFactor, visibleHeight.current, textScale),
         animated: false,
       });
     },
-    [fontFactor],
+    [fontFactor, textScale],
   );
   // Not every platform takes the initial offset from the list's settings, so it
   // is also given once the list knows both its height and a content long

@@ -32,7 +32,6 @@ import {
 import {
   Dimensions,
   StyleSheet,
-  Text,
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
@@ -55,6 +54,8 @@ import { useSelector } from 'react-redux';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { LIST_SIZE } from '../common/constants';
+import { useSystemFontScale } from '../common/fonts/systemFontScale';
+import { ThemedText } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { RootState } from '../store/rootReducer';
@@ -107,7 +108,8 @@ export function CharScrollbar({
   const column = useSelector(getDrawerScrollbarColumn);
   const charList = column.chars;
   const [stripHeight, setStripHeight] = useState(0);
-  const fit = fitColumn(stripHeight, charList.length);
+  const textScale = useSystemFontScale();
+  const fit = fitColumn(stripHeight, charList.length, textScale);
 
   const currentPos = useSharedValue(0);
   const currentIndex = useSharedValue(NO_INDEX);
@@ -257,6 +259,7 @@ export function CharScrollbar({
               value={value}
               index={index}
               cell={fit.cell}
+              letter={fit.letter}
               translateFunc={getTranslateXBasedOnIndex}
               finger={finger}
             />
@@ -401,7 +404,8 @@ function Bubble({
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Text style={local.bubbleText}>{text}</Text>
+      {/* Grows with the system's text size as every text does; a 2× letter still fits. */}
+      <ThemedText style={local.bubbleText}>{text}</ThemedText>
     </Animated.View>
   );
 }

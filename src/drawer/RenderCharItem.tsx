@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { CHAR_SIZE, FONTSIZE_CHARITEM_TEXT } from '../common/constants';
@@ -11,8 +11,10 @@ export type RenderCharItemProps = {
   value: string;
   /** Its place in the character list. */
   index: number;
-  /** Height of its row: less than the full size where the strip is short. */
+  /** Height of its row, as the column was fitted into its strip. */
   cell?: number;
+  /** Size of its letter, the system's text size already in it. */
+  letter?: number;
   /** Horizontal move of the character at an index for a finger; a worklet, run every frame. */
   translateFunc: (finger: FingerFrame, index: number) => number;
   /**
@@ -27,40 +29,28 @@ export const RenderCharItem = memo(function RenderCharItem({
   value,
   index,
   cell = CHAR_SIZE,
+  letter = FONTSIZE_CHARITEM_TEXT,
   translateFunc,
   finger,
 }: RenderCharItemProps) {
   const move = useAnimatedStyle(() => ({
     transform: [{ translateX: translateFunc(finger.get(), index) }],
   }));
-  const fitted = cell < CHAR_SIZE;
+  const box = useMemo<ViewStyle>(
+    () => ({ height: cell, maxWidth: Math.max(cell, CHAR_SIZE), justifyContent: 'center' }),
+    [cell],
+  );
+  // A plain object: its colour reference is resolved by the themed text at every draw.
+  const text = useMemo<TextStyle>(
+    () => ({ fontSize: letter, lineHeight: cell, color: '@textColor', textAlign: 'center' }),
+    [letter, cell],
+  );
   return (
-    <Animated.View
-      testID={`char-scrollbar-char-${index}`}
-      style={[local.cell, fitted && { height: cell }, move]}
-    >
-      <ThemedText style={fitted ? fittedText(cell) : CHAR_TEXT}>{value}</ThemedText>
+    <Animated.View testID={`char-scrollbar-char-${index}`} style={[box, move]}>
+      {/* The fitting already holds the system's text size; scaled again, a row would overflow. */}
+      <ThemedText style={text} allowFontScaling={false}>
+        {value}
+      </ThemedText>
     </Animated.View>
   );
 });
-
-const local = StyleSheet.create({
-  cell: { height: CHAR_SIZE, maxWidth: CHAR_SIZE, justifyContent: 'center' },
-});
-
-// A plain object: its colour reference is resolved by the themed text at every draw.
-const CHAR_TEXT: TextStyle = {
-  fontSize: FONTSIZE_CHARITEM_TEXT,
-  lineHeight: CHAR_SIZE,
-  color: '@textColor',
-  textAlign: 'center',
-};
-
-/** The text of a row smaller than the full size: it keeps to its row. */
-function fittedText(cell: number): TextStyle {
-  return {
-    ...CHAR_TEXT,
-    lineHeight: cell,
-    fontSize: Math.min(FONTSIZE_CHARITEM_TEXT, Math.max(7, Math.floor(cell * 0.85))),
-  };
-}

@@ -2,7 +2,7 @@
 // animation side, once per character and frame, so they are worklets and read
 // nothing but their arguments.
 
-import { CHAR_SIZE, HORIZONTAL_SCROLL_OFFSET } from '../common/constants';
+import { CHAR_SIZE, FONTSIZE_CHARITEM_TEXT, HORIZONTAL_SCROLL_OFFSET } from '../common/constants';
 
 /** Height of the bell curve, in multiples of the full bulge. */
 const BUMP_HEIGHT = 1.7;
@@ -35,22 +35,36 @@ export const COLUMN_BOTTOM_MARGIN = 150;
 const SHORT_STRIP_BOTTOM = 8;
 const SHORT_STRIP_TOP = 4;
 
-/** How the column stands in its strip: the height of one character's row and the room below. */
-export type ColumnFit = { cell: number; bottomMargin: number };
+/**
+ * How the column stands in its strip: the height of one character's row, the
+ * room below, and the size its letters are drawn at (the system's text size
+ * already in it).
+ */
+export type ColumnFit = { cell: number; bottomMargin: number; letter: number };
+
+/** The smallest letter drawn, however short the strip. */
+const SMALLEST_LETTER = 7;
+/** Share of a shrunk row its letter takes. */
+const LETTER_IN_CELL = 0.85;
 
 /**
- * The column fitted into a strip `stripHeight` tall: the full row height and
- * bottom margin where they fit, then less margin, then smaller rows, so every
- * character stays within reach. An unmeasured strip (0) gets the full sizes.
+ * The column fitted into a strip `stripHeight` tall, its letters at the
+ * system's text size `textScale`: rows and letters grow with the text and
+ * keep the full bottom margin where that fits, then give up margin, then
+ * rows and letters shrink, so every character stays within reach. An
+ * unmeasured strip (0) gets the full sizes.
  */
-export function fitColumn(stripHeight: number, count: number): ColumnFit {
-  const full = { cell: CHAR_SIZE, bottomMargin: COLUMN_BOTTOM_MARGIN };
+export function fitColumn(stripHeight: number, count: number, textScale = 1): ColumnFit {
+  const wanted = CHAR_SIZE * textScale;
+  const letter = FONTSIZE_CHARITEM_TEXT * textScale;
+  const full = { cell: wanted, bottomMargin: COLUMN_BOTTOM_MARGIN, letter };
   if (!(stripHeight > 0) || count <= 0) return full;
-  const room = stripHeight - SHORT_STRIP_TOP - count * CHAR_SIZE;
+  const room = stripHeight - SHORT_STRIP_TOP - count * wanted;
   if (room >= COLUMN_BOTTOM_MARGIN) return full;
-  if (room >= SHORT_STRIP_BOTTOM) return { cell: CHAR_SIZE, bottomMargin: room };
+  if (room >= SHORT_STRIP_BOTTOM) return { cell: wanted, bottomMargin: room, letter };
   const cell = Math.max(0, stripHeight - SHORT_STRIP_TOP - SHORT_STRIP_BOTTOM) / count;
-  return { cell, bottomMargin: SHORT_STRIP_BOTTOM };
+  const shrunk = Math.min(letter, Math.max(SMALLEST_LETTER, Math.floor(cell * LETTER_IN_CELL)));
+  return { cell, bottomMargin: SHORT_STRIP_BOTTOM, letter: shrunk };
 }
 
 /**

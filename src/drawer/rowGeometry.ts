@@ -1,5 +1,7 @@
-// The drawer list's fixed geometry: every row's place is known without
-// measuring it, so the character scrollbar can jump to any row at once.
+// The drawer list's geometry: every row's place is known without measuring
+// it, so the character scrollbar can jump to any row at once. A row is as
+// tall as its name drawn at the system's text size plus a fixed room, and
+// never less: what the row draws never exceeds it.
 
 import {
   FONTSIZE_TASKITEMTEXT,
@@ -27,13 +29,27 @@ export const LIST_WINDOW_SIZE = 7;
 /** Share of the free visible height left above a row the scrollbar jumps to. */
 export const JUMP_POSITION = 0.3;
 
-/** Font size of an app's name at the user's size factor. */
+/** Room above and below an app's name, which does not grow with the text. */
+const ROW_ROOM = 20;
+/**
+ * The tallest line of the faces offered, in multiples of the text size
+ * (Quicksand's is 1.49): a large name needs more than the fixed room.
+ */
+const NAME_LINE = 1.5;
+
+/** Font size of an app's name at the user's size factor, before the system's text size. */
 export function rowFontSize(fontSizeFactor: number): number {
   return getFontSizeForScale(FONTSIZE_TASKITEMTEXT, fontSizeFactor);
 }
 
-export function rowHeight(fontSizeFactor: number): number {
-  return rowFontSize(fontSizeFactor) + 20;
+/**
+ * A row's height at the user's size factor and the system's text size: the
+ * name as drawn and the room, and at least the name's line, so nothing the
+ * row draws makes it taller. Whole units, so that rows stack without drift.
+ */
+export function rowHeight(fontSizeFactor: number, systemFontScale = 1): number {
+  const drawn = rowFontSize(fontSizeFactor) * systemFontScale;
+  return Math.max(Math.round(drawn) + ROW_ROOM, Math.ceil(drawn * NAME_LINE));
 }
 
 export interface RowLayout {
@@ -42,9 +58,12 @@ export interface RowLayout {
   index: number;
 }
 
-/** The list's layout function for one size factor: row i and its offset from the top. */
-export function rowLayoutFor(fontSizeFactor: number): (data: unknown, index: number) => RowLayout {
-  const length = rowHeight(fontSizeFactor);
+/** The list's layout function for one size factor and text size: row i and its offset from the top. */
+export function rowLayoutFor(
+  fontSizeFactor: number,
+  systemFontScale = 1,
+): (data: unknown, index: number) => RowLayout {
+  const length = rowHeight(fontSizeFactor, systemFontScale);
   const step = length + 2 * MARGIN_ITEM_CONTAINER;
   return (_data, index) => ({ length, offset: LIST_HEADER_HEIGHT + step * index, index });
 }
@@ -53,8 +72,13 @@ export function rowLayoutFor(fontSizeFactor: number): (data: unknown, index: num
  * The scroll offset that puts row `index` 30 % of the way down the free part
  * of a visible area of `visibleHeight`. Never above the top of the list.
  */
-export function jumpOffset(index: number, fontSizeFactor: number, visibleHeight: number): number {
-  const { offset, length } = rowLayoutFor(fontSizeFactor)(null, index);
+export function jumpOffset(
+  index: number,
+  fontSizeFactor: number,
+  visibleHeight: number,
+  systemFontScale = 1,
+): number {
+  const { offset, length } = rowLayoutFor(fontSizeFactor, systemFontScale)(null, index);
   return Math.max(0, offset - JUMP_POSITION * (visibleHeight - length));
 }
 

@@ -7,6 +7,7 @@ import { simulatedPhone as phone } from './phone';
 export const phoneControls = {
   ...phone.window.controls,
   ...phone.screen.controls,
+  ...phone.fontScale.controls,
   ...phone.apps.controls,
   ...phone.iconPacks.controls,
   ...phone.battery.controls,

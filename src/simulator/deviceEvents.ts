@@ -16,6 +16,8 @@ export interface DeviceEvents extends Record<string, unknown> {
   windowFocusChange: boolean;
   /** A screen reader started (true) or stopped (false). */
   screenReaderChange: boolean;
+  /** The system's text size factor changed. */
+  fontScaleChange: number;
   /** The back key reached the launcher. */
   backPress: undefined;
   /** Anything the control panel shows changed. */

@@ -11,6 +11,7 @@ import { CalendarCapability } from './capabilities/calendar';
 import { DeviceCapability } from './capabilities/device';
 import { DialogsCapability } from './capabilities/dialogs';
 import { FilesCapability } from './capabilities/files';
+import { FontScaleCapability } from './capabilities/fontScale';
 import { IconPacksCapability } from './capabilities/iconPacks';
 import { LanguagesCapability } from './capabilities/languages';
 import { LocationCapability } from './capabilities/location';
@@ -47,6 +48,7 @@ export class SimulatedPhone {
   readonly languages: LanguagesCapability;
   readonly window: WindowCapability;
   readonly screen: ScreenCapability;
+  readonly fontScale: FontScaleCapability;
   readonly systemBars: SystemBarsCapability;
   readonly apps: AppsCapability;
   readonly iconPacks: IconPacksCapability;
@@ -76,6 +78,7 @@ export class SimulatedPhone {
       this.backgroundTasks,
     );
     this.screen = new ScreenCapability(context);
+    this.fontScale = new FontScaleCapability(context);
     this.systemBars = new SystemBarsCapability(context, this.pixelRatio);
     this.iconPacks = new IconPacksCapability(context);
     this.apps = new AppsCapability(
@@ -96,6 +99,7 @@ export class SimulatedPhone {
     this.capabilities = [
       this.window,
       this.screen,
+      this.fontScale,
       this.apps,
       this.iconPacks,
       this.battery,

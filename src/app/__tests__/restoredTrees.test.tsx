@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { FONT_IAWRITER_MONO, FONT_NUNITO_LIGHT } from '../../common/constants';
 import { isFontLoaded, isFontSettled } from '../../common/fonts';
+import { NavigationBarColor } from '../../native/NavigationBarColor';
 import { simulatedPhone } from '../../simulator/phone';
 import { simulatedStorage } from '../../simulator/storage';
 import { setClockPref } from '../../store/actions';
@@ -49,7 +50,22 @@ it('shows the home pager while reads fail, and takes the stored tree in once the
   }
 });
 
+/** Until the writes stand still for 150 ms (2 s at most, for a busy machine). */
+async function writesStandStill(flush?: () => Promise<unknown>): Promise<void> {
+  for (
+    let waited = 0, seen = -1;
+    waited < 2000 && seen !== simulatedStorage.writes;
+    waited += 150
+  ) {
+    seen = simulatedStorage.writes;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    if (flush) await act(flush);
+  }
+}
+
 it('writes nothing at start when the stored tree needs no change', async () => {
+  // Asked by the measurements after a window's screens are torn down.
+  const measured = jest.spyOn(NavigationBarColor, 'HasNavBar');
   // Stored in French on an English phone: the first start has something to write.
   simulatedStorage.resetMemory({
     root: JSON.stringify({ version: 5, state: { userPreferences: { prefLanguage: 'fr' } } }),
@@ -60,17 +76,8 @@ it('writes nothing at start when the stored tree needs no change', async () => {
     await act(() => persistor.whenRestored());
     expect(await screen.findByTestId('screen-FunctionalHome')).toBeTruthy();
     // Whatever the first page asks of the phone has come back, and what it
-    // stores has been written: the writes stand still for 150 ms (2 s at most,
-    // for a busy machine).
-    for (
-      let waited = 0, seen = -1;
-      waited < 2000 && seen !== simulatedStorage.writes;
-      waited += 150
-    ) {
-      seen = simulatedStorage.writes;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-      await act(() => persistor.flush());
-    }
+    // stores has been written.
+    await writesStandStill(() => persistor.flush());
     view.unmount();
   };
   // The first start stores the language and the phone's apps, the second gives
@@ -78,9 +85,20 @@ it('writes nothing at start when the stored tree needs no change', async () => {
   await start();
   expect(simulatedStorage.writes).toBeGreaterThan(0);
   await start();
-  // The windows closed so far measure the navigation bar 500 ms later, and
-  // store what they find: that is not the next start's doing.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  // The windows closed so far measure the navigation bar 500 ms later (later
+  // still on a busy machine), and store what they find: that is not the next
+  // start's doing, so both measurements and their writes are waited for.
+  const asked = measured.mock.calls.length;
+  for (let waited = 0; waited < 3000 && measured.mock.calls.length === asked; waited += 50) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+  // Then nothing more is asked or written for longer than the measurement's delay.
+  for (let waited = 0, seen = -1; waited < 3000 && seen !== measured.mock.calls.length;) {
+    seen = measured.mock.calls.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    waited += 600;
+  }
+  await writesStandStill();
   const written = simulatedStorage.writes;
   await start();
   expect(simulatedStorage.writes).toBe(written);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -31,7 +32,10 @@ export interface ModalCardProps {
 const FADE_MS = 300;
 const BACKDROP_OPACITY = 0.7;
 
-/** A dialog above the current screen, its content in a `Card`. */
+/**
+ * A dialog above the current screen, its content in a `Card` no taller than
+ * the screen: content taller than that (large text) scrolls inside the card.
+ */
 export function ModalCard({ visible, onHide, label, style, children }: ModalCardProps) {
   const [open, setOpen] = useState(visible);
   // The content is drawn only while the dialog stands still, fully shown.
@@ -113,9 +117,21 @@ export function ModalCard({ visible, onHide, label, style, children }: ModalCard
           accessible={false}
         />
         {settled && visible ? (
-          <View role="dialog" aria-modal aria-label={label} testID="modal-dialog">
-            <Card style={style} testID="modal-card">
-              {children}
+          <View
+            role="dialog"
+            aria-modal
+            aria-label={label}
+            style={layout.bounded}
+            testID="modal-dialog"
+          >
+            <Card style={[layout.bounded, style]} testID="modal-card">
+              <ScrollView
+                style={layout.scroller}
+                keyboardShouldPersistTaps="handled"
+                testID="modal-card-scroller"
+              >
+                {children}
+              </ScrollView>
             </Card>
           </View>
         ) : null}
@@ -127,4 +143,7 @@ export function ModalCard({ visible, onHide, label, style, children }: ModalCard
 const layout = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', padding: 20 },
   backdrop: { backgroundColor: 'black' },
+  // Shrinks to the room the screen leaves instead of running past it.
+  bounded: { flexShrink: 1, maxHeight: '100%' },
+  scroller: { flexGrow: 0, flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { CHAR_SIZE } from '../../common/constants';
+import { CHAR_SIZE, FONTSIZE_CHARITEM_TEXT } from '../../common/constants';
 
 import {
   bubbleOffset,
@@ -182,7 +182,11 @@ describe('the column in its strip', () => {
   });
 
   it('shrinks nothing where the column fits with its full margin', () => {
-    expect(fitColumn(800, 28)).toEqual({ cell: CHAR_SIZE, bottomMargin: COLUMN_BOTTOM_MARGIN });
+    expect(fitColumn(800, 28)).toEqual({
+      cell: CHAR_SIZE,
+      bottomMargin: COLUMN_BOTTOM_MARGIN,
+      letter: FONTSIZE_CHARITEM_TEXT,
+    });
   });
 
   it('keeps the full rows while margin can be given up', () => {
@@ -190,6 +194,58 @@ describe('the column in its strip', () => {
   });
 
   it('gives the full sizes to a strip not yet measured', () => {
-    expect(fitColumn(0, 28)).toEqual({ cell: CHAR_SIZE, bottomMargin: COLUMN_BOTTOM_MARGIN });
+    expect(fitColumn(0, 28, 2)).toEqual({
+      cell: 2 * CHAR_SIZE,
+      bottomMargin: COLUMN_BOTTOM_MARGIN,
+      letter: 2 * FONTSIZE_CHARITEM_TEXT,
+    });
+  });
+});
+
+describe('the column at a larger system text size', () => {
+  // 28 characters; the strip's top room is 4 and the least bottom room 8.
+  it.each([
+    // 28 × 21.2 + 4 + 150 fits in 800: rows and letters grow in full.
+    { scale: 1.3, strip: 800, cell: 1.3 * CHAR_SIZE, letter: 15.6, margin: COLUMN_BOTTOM_MARGIN },
+    // 28 × 32.7 = 915 does not fit in 800 even without margin: rows share the strip.
+    { scale: 2, strip: 800, cell: 788 / 28, letter: 23, margin: 8 },
+    // 28 × 24.5 + 4 = 690 leaves 110 of margin in 800.
+    {
+      scale: 1.5,
+      strip: 800,
+      cell: 1.5 * CHAR_SIZE,
+      letter: 18,
+      margin: 800 - 4 - 28 * 1.5 * CHAR_SIZE,
+    },
+    // In a short strip the letters shrink below their unscaled size too.
+    { scale: 2, strip: 300, cell: 288 / 28, letter: 8, margin: 8 },
+  ])('at $scale in a strip of $strip', ({ scale, strip, cell, letter, margin }) => {
+    const fit = fitColumn(strip, 28, scale);
+    expect(fit.cell).toBeCloseTo(cell, 6);
+    expect(fit.letter).toBeCloseTo(letter, 6);
+    expect(fit.bottomMargin).toBeCloseTo(margin, 6);
+    // The letter never outgrows its row, and the column never outgrows the strip.
+    expect(fit.letter).toBeLessThanOrEqual(fit.cell);
+    expect(28 * fit.cell + fit.bottomMargin + 4).toBeLessThanOrEqual(strip + 1e-9);
+  });
+
+  it('rows grow with the text, never past what the strip holds', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 100, max: 1200 }),
+        fc.integer({ min: 1, max: 40 }),
+        fc.double({ min: 1, max: 2, noNaN: true }),
+        (strip, count, scale) => {
+          const fit = fitColumn(strip, count, scale);
+          expect(fit.cell).toBeLessThanOrEqual(CHAR_SIZE * scale + 1e-9);
+          expect(count * fit.cell + fit.bottomMargin + 4).toBeLessThanOrEqual(strip + 1e-9);
+          // Where the full column fits, nothing shrinks.
+          if (count * CHAR_SIZE * scale + 4 + 8 <= strip) {
+            expect(fit.cell).toBeCloseTo(CHAR_SIZE * scale, 9);
+            expect(fit.letter).toBeCloseTo(FONTSIZE_CHARITEM_TEXT * scale, 9);
+          }
+        },
+      ),
+    );
   });
 });

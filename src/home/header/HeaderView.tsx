@@ -86,12 +86,12 @@ export function HeaderView({ calendar = <CalendarView />, weather }: HeaderViewP
 
 const layout = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'flex-start' },
-  // One line whatever stands in it: the texts share a baseline, and the last
-  // slot gives way rather than falling under the others.
+  // The texts share a baseline; where large text leaves no room on one line,
+  // an item goes to the next rather than being squeezed or cut.
   row: {
     flexDirection: 'row',
     alignItems: 'baseline',
-    flexWrap: 'nowrap',
+    flexWrap: 'wrap',
     columnGap: 12,
     maxWidth: '100%',
   },

@@ -103,5 +103,6 @@ function UsageStatsWidget() {
 export const UsageStats = memo(UsageStatsWidget);
 
 const layout = StyleSheet.create({
-  item: { marginTop: 10 },
+  // A long text ("Grant Usage Permission" at a large size) wraps instead of running off the screen.
+  item: { marginTop: 10, flexShrink: 1 },
 });

@@ -9,6 +9,7 @@ import { CalendarPanel } from './panels/CalendarPanel';
 import { DevicePanel } from './panels/DevicePanel';
 import { DialogsPanel } from './panels/DialogsPanel';
 import { FilesPanel } from './panels/FilesPanel';
+import { FontScalePanel } from './panels/FontScalePanel';
 import { IconPacksPanel } from './panels/IconPacksPanel';
 import { LanguagesPanel } from './panels/LanguagesPanel';
 import { LocationPanel } from './panels/LocationPanel';
@@ -25,6 +26,7 @@ import { PanelButton } from './panels/widgets';
 export const CAPABILITY_PANELS: Readonly<Record<string, ComponentType>> = {
   window: WindowPanel,
   screen: ScreenPanel,
+  fontScale: FontScalePanel,
   apps: AppsPanel,
   iconPacks: IconPacksPanel,
   battery: BatteryPanel,
