@@ -22,6 +22,7 @@ import { StorageCapability } from './capabilities/storage';
 import { SystemBarsCapability } from './capabilities/systemBars';
 import { WindowCapability } from './capabilities/window';
 import { createDeviceEventChannel, type PhoneContext } from './deviceEvents';
+import { createIconPainter, type IconPainter } from './iconPainter';
 import {
   browserSettingsStore,
   PhoneSettingsKeeper,
@@ -31,6 +32,8 @@ import {
 export interface SimulatedPhoneOptions {
   /** Where the phone keeps its settings; none keeps nothing. */
   settingsStore?: PhoneSettingsStore | null;
+  /** Who draws the app icons; the best the page offers by default. */
+  iconPainter?: IconPainter;
 }
 
 export class SimulatedPhone {
@@ -63,7 +66,10 @@ export class SimulatedPhone {
   private readonly settings: PhoneSettingsKeeper;
   private resetting = false;
 
-  constructor({ settingsStore = browserSettingsStore() }: SimulatedPhoneOptions = {}) {
+  constructor({
+    settingsStore = browserSettingsStore(),
+    iconPainter = createIconPainter(),
+  }: SimulatedPhoneOptions = {}) {
     const context: PhoneContext = { events: this.events, changed: () => this.changed() };
     this.dialogsAndNotices = new DialogsCapability(context);
     this.roles = new RolesCapability(context, this.dialogsAndNotices);
@@ -85,6 +91,7 @@ export class SimulatedPhone {
       this.roles,
       this.backgroundTasks,
       this.iconPacks,
+      iconPainter,
     );
     this.device = new DeviceCapability(context);
     this.calendar = new CalendarCapability(context, this.dialogsAndNotices);
@@ -145,8 +152,8 @@ export class SimulatedPhone {
     this.resetAll(true);
   }
 
-  /** Resolves after the configured answer delay, as a native call would. */
-  answer<T>(produce: () => T): Promise<T> {
+  /** Resolves after the configured answer delay, as a native call would; an answer may take its own time. */
+  answer<T>(produce: () => T | Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const run = () => {
         try {

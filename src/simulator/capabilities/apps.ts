@@ -26,8 +26,9 @@ import {
   type SimulatedProfile,
 } from '../catalogue';
 import type { PhoneContext } from '../deviceEvents';
-import { DEFAULT_APPS_SEED, generatedApps, iconDetail, MAX_GENERATED_APPS } from '../generatedApps';
-import { makeIcon } from '../icons';
+import { DEFAULT_APPS_SEED, generatedApps, MAX_GENERATED_APPS } from '../generatedApps';
+import { drawIcon, type IconOrder } from '../iconOrder';
+import { paintAtOnce, type IconPainter } from '../iconPainter';
 import { phoneLog } from '../log';
 import { NativeError } from '../nativeError';
 import type { DialogsCapability } from './dialogs';
@@ -181,6 +182,7 @@ export class AppsCapability implements PhoneCapability {
     private readonly roles: RolesCapability,
     private readonly tasks: BackgroundTasks,
     private readonly iconPacks: Pick<IconPacksCapability, 'inForce'>,
+    private readonly painter: IconPainter = paintAtOnce,
   ) {}
 
   readonly controls = {
@@ -269,29 +271,63 @@ export class AppsCapability implements PhoneCapability {
   // What the native modules read.
 
   recordOf(entry: SimulatedEntry): InstalledAppRecord {
+    return this.recordWithIcon(entry, this.iconOf(entry));
+  }
+
+  private recordWithIcon(entry: SimulatedEntry, icon: string): InstalledAppRecord {
     const record: InstalledAppRecord = {
       packageName: entry.packageName,
       userNameId: entry.userNameId,
       componentName: entry.componentName,
       AppName: entry.label,
-      appImageBase64: this.iconOf(entry),
+      appImageBase64: icon,
     };
     if (entry.profileLabel) record.profileLabel = entry.profileLabel;
     return record;
+  }
+
+  private iconOrderOf(entry: SimulatedEntry, pack: string): IconOrder {
+    return { label: entry.label, hue: entry.hue, pack, iconSeed: entry.iconSeed };
   }
 
   private iconOf(entry: SimulatedEntry): string {
     const pack = this.iconPacks.inForce;
     const cached = this.icons.get(entry);
     if (cached?.pack === pack) return cached.icon;
-    const detail = entry.iconSeed === undefined ? undefined : iconDetail(entry.iconSeed);
-    const icon = makeIcon(entry.label, entry.hue, pack, detail);
+    const icon = drawIcon(this.iconOrderOf(entry, pack));
     this.icons.set(entry, { pack, icon });
     return icon;
   }
 
+  /** Every entry's record, its icon drawn on the spot where it is not yet drawn. */
   installedApps(): InstalledAppRecord[] {
     return this.entries.map((entry) => this.recordOf(entry));
+  }
+
+  /**
+   * The same records as `installedApps`, as they stand when asked, once the
+   * painter has drawn the icons not yet drawn: the page's own thread is not
+   * held up while a thousand icons are drawn.
+   */
+  async installedAppsDrawn(): Promise<InstalledAppRecord[]> {
+    const entries = this.entries;
+    const pack = this.iconPacks.inForce;
+    const drawn = new Map<SimulatedEntry, string>();
+    const missing: SimulatedEntry[] = [];
+    for (const entry of entries) {
+      const cached = this.icons.get(entry);
+      if (cached?.pack === pack) drawn.set(entry, cached.icon);
+      else missing.push(entry);
+    }
+    if (missing.length > 0) {
+      const icons = await this.painter.paint(missing.map((e) => this.iconOrderOf(e, pack)));
+      missing.forEach((entry, i) => {
+        drawn.set(entry, icons[i]);
+        // A pack chosen meanwhile is drawn at the next question.
+        if (this.iconPacks.inForce === pack) this.icons.set(entry, { pack, icon: icons[i] });
+      });
+    }
+    return entries.map((entry) => this.recordWithIcon(entry, drawn.get(entry) as string));
   }
 
   screenTimeReport(): ScreenTimeReport {
