@@ -68,7 +68,7 @@ function moduleWorker(options: { failAfter?: number } = {}) {
   const before = global.self;
   global.self = scope;
   jest.isolateModules(() => {
-    require('../iconWorker');
+    jest.requireActual('../iconWorker');
   });
   global.self = before;
   const sent: IconBatch[] = [];
