@@ -14,3 +14,13 @@ export interface IconOrder {
 export function drawIcon({ label, hue, pack, iconSeed }: IconOrder): string {
   return makeIcon(label, hue, pack, iconSeed === undefined ? undefined : iconDetail(iconSeed));
 }
+
+/** Draws icons; the answer holds one icon per order, in the orders' order. */
+export interface IconPainter {
+  paint(orders: readonly IconOrder[]): Promise<string[]>;
+}
+
+/** Draws every icon in one go, where nothing better is at hand (Jest, Node). */
+export const paintAtOnce: IconPainter = {
+  paint: (orders) => Promise.resolve(orders.map(drawIcon)),
+};

@@ -2,19 +2,9 @@
 // them in another process, so here they are drawn in a worker, or in the
 // page's idle time in slices, and the launcher's start measures the launcher.
 
-import { drawIcon, type IconOrder } from './iconOrder';
+import { drawIcon, paintAtOnce, type IconOrder, type IconPainter } from './iconOrder';
 import type { IconBatch, IconBatchDrawn } from './iconWorker';
 import { startIconWorker } from './iconWorkerStart';
-
-/** Draws icons; the answer holds one icon per order, in the orders' order. */
-export interface IconPainter {
-  paint(orders: readonly IconOrder[]): Promise<string[]>;
-}
-
-/** Draws every icon in one go, where nothing better is at hand (Jest, Node). */
-export const paintAtOnce: IconPainter = {
-  paint: (orders) => Promise.resolve(orders.map(drawIcon)),
-};
 
 export interface IdleDeadline {
   timeRemaining(): number;

@@ -22,7 +22,8 @@ import { StorageCapability } from './capabilities/storage';
 import { SystemBarsCapability } from './capabilities/systemBars';
 import { WindowCapability } from './capabilities/window';
 import { createDeviceEventChannel, type PhoneContext } from './deviceEvents';
-import { createIconPainter, type IconPainter } from './iconPainter';
+import type { IconPainter } from './iconOrder';
+import { laterIconPainter } from './laterIconPainter';
 import {
   browserSettingsStore,
   PhoneSettingsKeeper,
@@ -68,7 +69,7 @@ export class SimulatedPhone {
 
   constructor({
     settingsStore = browserSettingsStore(),
-    iconPainter = createIconPainter(),
+    iconPainter = laterIconPainter(),
   }: SimulatedPhoneOptions = {}) {
     const context: PhoneContext = { events: this.events, changed: () => this.changed() };
     this.dialogsAndNotices = new DialogsCapability(context);

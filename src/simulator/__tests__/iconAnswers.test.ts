@@ -1,5 +1,5 @@
-import type { IconOrder } from '../iconOrder';
-import { createIconPainter, paintAtOnce, type IconPainter } from '../iconPainter';
+import { paintAtOnce, type IconOrder, type IconPainter } from '../iconOrder';
+import { createIconPainter } from '../iconPainter';
 import { SimulatedPhone } from '../phone';
 
 const MONO = 'org.nolvane.sim.icons.mono';

@@ -1,11 +1,10 @@
 import * as fc from 'fast-check';
 
 import { generatedApp } from '../generatedApps';
-import { drawIcon, type IconOrder } from '../iconOrder';
+import { drawIcon, paintAtOnce, type IconOrder } from '../iconOrder';
 import {
   createIconPainter,
   idlePainter,
-  paintAtOnce,
   WORKER_BATCH,
   workerPainter,
   type IconWorker,
@@ -187,5 +186,27 @@ describe('the painter the page is given', () => {
     const icons = painter.paint(orders);
     idle.period(40);
     await expect(icons).resolves.toEqual(orders.map(drawIcon));
+  });
+});
+
+describe("the phone's painter, loaded with the first icons asked for", () => {
+  it('draws the same icons, and draws them at once when its file does not arrive', async () => {
+    const orders = ordersOf(12);
+    const { laterIconPainter } =
+      jest.requireActual<typeof import('../laterIconPainter')>('../laterIconPainter');
+    await expect(laterIconPainter().paint(orders)).resolves.toEqual(orders.map(drawIcon));
+
+    let offline: typeof laterIconPainter = laterIconPainter;
+    jest.isolateModules(() => {
+      jest.doMock('../iconPainter', () => {
+        throw new Error('The file did not arrive');
+      });
+      offline =
+        jest.requireActual<typeof import('../laterIconPainter')>(
+          '../laterIconPainter',
+        ).laterIconPainter;
+    });
+    await expect(offline().paint(orders)).resolves.toEqual(orders.map(drawIcon));
+    jest.dontMock('../iconPainter');
   });
 });

@@ -27,8 +27,7 @@ import {
 } from '../catalogue';
 import type { PhoneContext } from '../deviceEvents';
 import { DEFAULT_APPS_SEED, generatedApps, MAX_GENERATED_APPS } from '../generatedApps';
-import { drawIcon, type IconOrder } from '../iconOrder';
-import { paintAtOnce, type IconPainter } from '../iconPainter';
+import { drawIcon, paintAtOnce, type IconOrder, type IconPainter } from '../iconOrder';
 import { phoneLog } from '../log';
 import { NativeError } from '../nativeError';
 import type { DialogsCapability } from './dialogs';
