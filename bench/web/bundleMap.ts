@@ -142,3 +142,32 @@ export function rank<K>(totals: Map<K, number>, key: (k: K) => string): [string,
   for (const [k, bytes] of totals) summed.set(key(k), (summed.get(key(k)) ?? 0) + bytes);
   return [...summed].sort((a, b) => b[1] - a[1]);
 }
+
+/** Finds the source of a generated position (0-based line and column) of a source-mapped file. */
+export function sourceLocator(map: SourceMap): (line: number, column: number) => string | null {
+  // Each line's segments as [column, source index], decoded once.
+  const lines: [number, number][][] = [];
+  let sourceIndex = 0;
+  for (const text of map.mappings.split(';')) {
+    const segments: [number, number][] = [];
+    let column = 0;
+    for (const segment of text.split(',')) {
+      if (segment === '') continue;
+      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      if (sourceDelta !== undefined) sourceIndex += sourceDelta;
+      segments.push([column, sourceDelta === undefined ? -1 : sourceIndex]);
+    }
+    lines.push(segments);
+  }
+  // Before its first mapping a line holds its module's wrapper: the module's own.
+  return (line, column) => {
+    const segments = lines[line] ?? [];
+    let found = segments.find(([, source]) => source >= 0)?.[1] ?? -1;
+    for (const [start, source] of segments) {
+      if (start > column) break;
+      found = source;
+    }
+    return found >= 0 ? (map.sources[found] ?? null) : null;
+  };
+}
