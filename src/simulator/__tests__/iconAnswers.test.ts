@@ -61,28 +61,31 @@ describe("the phone's answer to the list of apps", () => {
     release();
     expect(await answer).toHaveLength(phone.apps.entries.length);
 
-    // Drawn once, the icons are the phone's: the next answer asks for none.
-    await phone.apps.installedAppsDrawn();
-    expect(asked).toHaveLength(1);
+    // What was drawn is not kept (it would be the launcher's heap): the next answer asks again.
+    const again = phone.apps.installedAppsDrawn();
+    release();
+    expect(await again).toEqual(await answer);
+    expect(asked[1]).toEqual(asked[0]);
   });
 
-  it('asks only for the icons of apps come since, and keeps the answer as the list stood when asked', async () => {
+  it('keeps the answer as the list stood when asked, and draws on the spot only single icons', async () => {
     const { painter, asked, release } = heldPainter(paintAtOnce);
     const phone = phoneWith(painter, 20);
     const first = phone.apps.installedAppsDrawn();
     release();
     const before = await first;
 
-    phone.apps.addApps(5);
+    // An install reaches the launcher as its own event, its icon drawn for it at once.
+    const [installed] = phone.apps.install();
     const second = phone.apps.installedAppsDrawn();
-    // An uninstall while the icons are drawn reaches the launcher as its own event.
+    // As does an uninstall while the icons are drawn.
     phone.apps.uninstall(before[0].packageName, before[0].userNameId);
     release();
     const after = await second;
-    expect(asked[1].length).toBeGreaterThanOrEqual(5);
-    expect(asked[1].length).toBeLessThanOrEqual(10);
-    expect(after.length).toBeGreaterThanOrEqual(before.length + 5);
+    expect(after).toHaveLength(before.length + 1);
     expect(after.map((a) => a.packageName)).toContain(before[0].packageName);
+    expect(asked[1]).toHaveLength(before.length);
+    expect(asked[1].map((order) => order.label)).not.toContain(installed.label);
   });
 
   it('answers in the pack in force when asked, and draws a pack chosen meanwhile at the next question', async () => {

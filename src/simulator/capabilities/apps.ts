@@ -306,7 +306,9 @@ export class AppsCapability implements PhoneCapability {
   /**
    * The same records as `installedApps`, as they stand when asked, once the
    * painter has drawn the icons not yet drawn: the page's own thread is not
-   * held up while a thousand icons are drawn.
+   * held up while a thousand icons are drawn. What the painter drew is not
+   * kept: on a phone the icons are another process's memory, and here they
+   * would add megabytes to the launcher's heap; the painter draws them again.
    */
   async installedAppsDrawn(): Promise<InstalledAppRecord[]> {
     const entries = this.entries;
@@ -320,11 +322,7 @@ export class AppsCapability implements PhoneCapability {
     }
     if (missing.length > 0) {
       const icons = await this.painter.paint(missing.map((e) => this.iconOrderOf(e, pack)));
-      missing.forEach((entry, i) => {
-        drawn.set(entry, icons[i]);
-        // A pack chosen meanwhile is drawn at the next question.
-        if (this.iconPacks.inForce === pack) this.icons.set(entry, { pack, icon: icons[i] });
-      });
+      missing.forEach((entry, i) => drawn.set(entry, icons[i]));
     }
     return entries.map((entry) => this.recordWithIcon(entry, drawn.get(entry) as string));
   }
