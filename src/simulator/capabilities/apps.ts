@@ -166,7 +166,27 @@ function isEntry(value: unknown): value is SimulatedEntry {
 
 export class AppsCapability implements PhoneCapability {
   readonly name = 'apps';
-  entries: SimulatedEntry[] = seededEntries();
+  private stored: SimulatedEntry[] = seededEntries();
+  /**
+   * Apps added in bulk that are not yet drawn from their seed: a phone's own
+   * start is not the launcher's, so they are made when first read (the
+   * launcher's first list comes after its first page).
+   */
+  private unmade: AddedApps | null = null;
+
+  get entries(): SimulatedEntry[] {
+    const unmade = this.unmade;
+    if (unmade) {
+      this.unmade = null;
+      this.stored = [...this.stored, ...addedEntries(unmade, 0, unmade.count)];
+    }
+    return this.stored;
+  }
+
+  set entries(entries: SimulatedEntry[]) {
+    this.unmade = null;
+    this.stored = entries;
+  }
   screenTime = seededScreenTime();
   private installableIndex = 0;
   private added = noAddedApps();
@@ -204,7 +224,7 @@ export class AppsCapability implements PhoneCapability {
 
   saveSettings() {
     return {
-      entries: this.entries.filter((e) => !isAdded(e)),
+      entries: this.stored.filter((e) => !isAdded(e)),
       installableIndex: this.installableIndex,
       added: {
         count: this.added.count,
@@ -225,7 +245,8 @@ export class AppsCapability implements PhoneCapability {
     const addedApps = readAddedApps(added);
     if (addedApps) {
       this.added = addedApps;
-      this.entries = [...this.entries, ...addedEntries(addedApps, 0, addedApps.count)];
+      // Made as they stand now, whatever is added after.
+      this.unmade = addedApps.count > 0 ? { ...addedApps } : null;
     }
     if (typeof installableIndex === 'number' && Number.isInteger(installableIndex)) {
       this.installableIndex = Math.max(0, installableIndex);
