@@ -189,11 +189,11 @@ describe('the painter the page is given', () => {
   });
 });
 
-describe("the phone's painter, loaded with the first icons asked for", () => {
+describe("the phone's painter, loaded with the first long list asked for", () => {
   it('draws the same icons, and draws them at once when its file does not arrive', async () => {
-    const orders = ordersOf(12);
-    const { laterIconPainter } =
+    const { laterIconPainter, AT_ONCE_MAX } =
       jest.requireActual<typeof import('../laterIconPainter')>('../laterIconPainter');
+    const orders = ordersOf(AT_ONCE_MAX + 20);
     await expect(laterIconPainter().paint(orders)).resolves.toEqual(orders.map(drawIcon));
 
     let offline: typeof laterIconPainter = laterIconPainter;
@@ -207,6 +207,26 @@ describe("the phone's painter, loaded with the first icons asked for", () => {
         ).laterIconPainter;
     });
     await expect(offline().paint(orders)).resolves.toEqual(orders.map(drawIcon));
+    jest.dontMock('../iconPainter');
+  });
+});
+
+describe('a short list', () => {
+  it('is drawn at once, without loading the painter', async () => {
+    let loaded = false;
+    let module: typeof import('../laterIconPainter') | null = null;
+    jest.isolateModules(() => {
+      jest.doMock('../iconPainter', () => {
+        loaded = true;
+        return jest.requireActual('../iconPainter');
+      });
+      module = jest.requireActual<typeof import('../laterIconPainter')>('../laterIconPainter');
+    });
+    const { laterIconPainter, AT_ONCE_MAX } =
+      module as unknown as typeof import('../laterIconPainter');
+    const orders = ordersOf(AT_ONCE_MAX);
+    await expect(laterIconPainter().paint(orders)).resolves.toEqual(orders.map(drawIcon));
+    expect(loaded).toBe(false);
     jest.dontMock('../iconPainter');
   });
 });
