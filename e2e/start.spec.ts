@@ -1,19 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { showAppsPage } from './pager';
+import { WATCH_FIRST_APPEARANCE } from './firstSeen';
 import { openLauncher } from './phone';
-
-// Notes when each watched element is first in the page, before any script of the page runs.
-const WATCH_FIRST_APPEARANCE = `
-  window.__firstSeen = {};
-  new MutationObserver(() => {
-    for (const id of ['screen-FunctionalHome', 'control-panel']) {
-      if (!(id in window.__firstSeen) && document.querySelector('[data-testid="' + id + '"]')) {
-        window.__firstSeen[id] = performance.now();
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
 
 test('the first page is drawn before the control panel, with only what it needs loaded', async ({
   page,

@@ -44,8 +44,12 @@ export function checkFloorMatchesLauncher(): void {
     throw new Error(`The floor is not the launcher's platform:\n${problems.join('\n')}`);
 }
 
-function exportWeb(projectDir: string, outputDir: string): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+export function exportWeb(
+  projectDir: string,
+  outputDir: string,
+  extra: string[] = [],
+): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extra];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: projectDir,
@@ -102,7 +106,7 @@ const SOURCE_DIR = join(BUILD_DIR, 'source');
  * its installed packages, so that a run can measure a commit while the working
  * tree holds changes under way.
  */
-function checkOut(ref: string): string {
+export function checkOut(ref: string): string {
   rmSync(SOURCE_DIR, { recursive: true, force: true });
   mkdirSync(SOURCE_DIR, { recursive: true });
   const archive = execFileSync('git', ['archive', '--format=tar', ref], {

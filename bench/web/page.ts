@@ -26,6 +26,8 @@ export interface LoadOptions {
   settleMaxMs: number;
   /** Put into the page after the probe, before the app's own scripts. */
   pageScript?: string;
+  /** Runs on the page's protocol session just before it navigates (a profiler, say). */
+  beforeNavigation?: (session: CDPSession) => Promise<void>;
 }
 
 export interface RequestRecord {
@@ -243,6 +245,7 @@ export async function loadPage(
     if (options.pageScript) {
       await session.send('Page.addScriptToEvaluateOnNewDocument', { source: options.pageScript });
     }
+    await options.beforeNavigation?.(session);
     const navigation = await session.send('Page.navigate', { url: `${target.origin}/` });
     if (navigation.errorText) throw new Error(`Navigation failed: ${navigation.errorText}`);
 

@@ -2,7 +2,7 @@
 // by the search text, cut into sections, and the favourites. Each is memoised
 // on its inputs, so every reader gets the same object until an input changes.
 
-import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
+import { createSelectorCreator, lruMemoize } from 'reselect';
 
 import type { AppRecord } from '../store/records';
 import type { RootState } from '../store/rootReducer';

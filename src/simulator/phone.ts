@@ -23,6 +23,8 @@ import { StorageCapability } from './capabilities/storage';
 import { SystemBarsCapability } from './capabilities/systemBars';
 import { WindowCapability } from './capabilities/window';
 import { createDeviceEventChannel, type PhoneContext } from './deviceEvents';
+import type { IconPainter } from './iconOrder';
+import { laterIconPainter } from './laterIconPainter';
 import {
   browserSettingsStore,
   PhoneSettingsKeeper,
@@ -32,6 +34,8 @@ import {
 export interface SimulatedPhoneOptions {
   /** Where the phone keeps its settings; none keeps nothing. */
   settingsStore?: PhoneSettingsStore | null;
+  /** Who draws the app icons; the best the page offers by default. */
+  iconPainter?: IconPainter;
 }
 
 export class SimulatedPhone {
@@ -65,7 +69,10 @@ export class SimulatedPhone {
   private readonly settings: PhoneSettingsKeeper;
   private resetting = false;
 
-  constructor({ settingsStore = browserSettingsStore() }: SimulatedPhoneOptions = {}) {
+  constructor({
+    settingsStore = browserSettingsStore(),
+    iconPainter = laterIconPainter(),
+  }: SimulatedPhoneOptions = {}) {
     const context: PhoneContext = { events: this.events, changed: () => this.changed() };
     this.dialogsAndNotices = new DialogsCapability(context);
     this.roles = new RolesCapability(context, this.dialogsAndNotices);
@@ -88,6 +95,7 @@ export class SimulatedPhone {
       this.roles,
       this.backgroundTasks,
       this.iconPacks,
+      iconPainter,
     );
     this.device = new DeviceCapability(context);
     this.calendar = new CalendarCapability(context, this.dialogsAndNotices);
@@ -149,8 +157,8 @@ export class SimulatedPhone {
     this.resetAll(true);
   }
 
-  /** Resolves after the configured answer delay, as a native call would. */
-  answer<T>(produce: () => T): Promise<T> {
+  /** Resolves after the configured answer delay, as a native call would; an answer may take its own time. */
+  answer<T>(produce: () => T | Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const run = () => {
         try {

@@ -2,7 +2,7 @@
 // Creators have no side effects; the one asynchronous action lives in getApps.ts
 // so that this module stays free of the native layer.
 
-import { createAction } from '@reduxjs/toolkit';
+import { createAction } from './createAction';
 
 import type { ThemeId, TimeFormat, UnitSystem, WeatherUnit, YipState } from '../common/constants';
 import type { InstalledAppRecord, PackageEvent } from '../native/records';

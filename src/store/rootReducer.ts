@@ -1,12 +1,7 @@
 // The store tree: one slice per reducer, in this order.
 
-import {
-  combineReducers,
-  type Reducer,
-  type ThunkAction,
-  type ThunkDispatch,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import { deepCloneThis } from '../common/clone';
 import { APPLY_SETTINGS_FILE } from './actions';

@@ -3,7 +3,7 @@ import { listenersOf } from '../events';
 import type { InstalledAppsEvents, InstalledAppsModule } from './types';
 
 export const InstalledApps = {
-  getInstalledApps: () => phone.answer(() => phone.apps.installedApps()),
+  getInstalledApps: () => phone.answer(() => phone.apps.installedAppsDrawn()),
   openApp: (packageName, userNameId, componentName) =>
     phone.apps.launch(packageName, userNameId, componentName),
   showAppInfo: (packageName, userNameId) =>

@@ -26,8 +26,8 @@ import {
   type SimulatedProfile,
 } from '../catalogue';
 import type { PhoneContext } from '../deviceEvents';
-import { DEFAULT_APPS_SEED, generatedApps, iconDetail, MAX_GENERATED_APPS } from '../generatedApps';
-import { makeIcon } from '../icons';
+import { DEFAULT_APPS_SEED, generatedApps, MAX_GENERATED_APPS } from '../generatedApps';
+import { drawIcon, paintAtOnce, type IconOrder, type IconPainter } from '../iconOrder';
 import { phoneLog } from '../log';
 import { NativeError } from '../nativeError';
 import type { DialogsCapability } from './dialogs';
@@ -166,7 +166,27 @@ function isEntry(value: unknown): value is SimulatedEntry {
 
 export class AppsCapability implements PhoneCapability {
   readonly name = 'apps';
-  entries: SimulatedEntry[] = seededEntries();
+  private stored: SimulatedEntry[] = seededEntries();
+  /**
+   * Apps added in bulk that are not yet drawn from their seed: a phone's own
+   * start is not the launcher's, so they are made when first read (the
+   * launcher's first list comes after its first page).
+   */
+  private unmade: AddedApps | null = null;
+
+  get entries(): SimulatedEntry[] {
+    const unmade = this.unmade;
+    if (unmade) {
+      this.unmade = null;
+      this.stored = [...this.stored, ...addedEntries(unmade, 0, unmade.count)];
+    }
+    return this.stored;
+  }
+
+  set entries(entries: SimulatedEntry[]) {
+    this.unmade = null;
+    this.stored = entries;
+  }
   screenTime = seededScreenTime();
   private installableIndex = 0;
   private added = noAddedApps();
@@ -181,6 +201,7 @@ export class AppsCapability implements PhoneCapability {
     private readonly roles: RolesCapability,
     private readonly tasks: BackgroundTasks,
     private readonly iconPacks: Pick<IconPacksCapability, 'inForce'>,
+    private readonly painter: IconPainter = paintAtOnce,
   ) {}
 
   readonly controls = {
@@ -203,7 +224,7 @@ export class AppsCapability implements PhoneCapability {
 
   saveSettings() {
     return {
-      entries: this.entries.filter((e) => !isAdded(e)),
+      entries: this.stored.filter((e) => !isAdded(e)),
       installableIndex: this.installableIndex,
       added: {
         count: this.added.count,
@@ -224,7 +245,8 @@ export class AppsCapability implements PhoneCapability {
     const addedApps = readAddedApps(added);
     if (addedApps) {
       this.added = addedApps;
-      this.entries = [...this.entries, ...addedEntries(addedApps, 0, addedApps.count)];
+      // Made as they stand now, whatever is added after.
+      this.unmade = addedApps.count > 0 ? { ...addedApps } : null;
     }
     if (typeof installableIndex === 'number' && Number.isInteger(installableIndex)) {
       this.installableIndex = Math.max(0, installableIndex);
@@ -269,29 +291,61 @@ export class AppsCapability implements PhoneCapability {
   // What the native modules read.
 
   recordOf(entry: SimulatedEntry): InstalledAppRecord {
+    return this.recordWithIcon(entry, this.iconOf(entry));
+  }
+
+  private recordWithIcon(entry: SimulatedEntry, icon: string): InstalledAppRecord {
     const record: InstalledAppRecord = {
       packageName: entry.packageName,
       userNameId: entry.userNameId,
       componentName: entry.componentName,
       AppName: entry.label,
-      appImageBase64: this.iconOf(entry),
+      appImageBase64: icon,
     };
     if (entry.profileLabel) record.profileLabel = entry.profileLabel;
     return record;
+  }
+
+  private iconOrderOf(entry: SimulatedEntry, pack: string): IconOrder {
+    return { label: entry.label, hue: entry.hue, pack, iconSeed: entry.iconSeed };
   }
 
   private iconOf(entry: SimulatedEntry): string {
     const pack = this.iconPacks.inForce;
     const cached = this.icons.get(entry);
     if (cached?.pack === pack) return cached.icon;
-    const detail = entry.iconSeed === undefined ? undefined : iconDetail(entry.iconSeed);
-    const icon = makeIcon(entry.label, entry.hue, pack, detail);
+    const icon = drawIcon(this.iconOrderOf(entry, pack));
     this.icons.set(entry, { pack, icon });
     return icon;
   }
 
+  /** Every entry's record, its icon drawn on the spot where it is not yet drawn. */
   installedApps(): InstalledAppRecord[] {
     return this.entries.map((entry) => this.recordOf(entry));
+  }
+
+  /**
+   * The same records as `installedApps`, as they stand when asked, once the
+   * painter has drawn the icons not yet drawn: the page's own thread is not
+   * held up while a thousand icons are drawn. What the painter drew is not
+   * kept: on a phone the icons are another process's memory, and here they
+   * would add megabytes to the launcher's heap; the painter draws them again.
+   */
+  async installedAppsDrawn(): Promise<InstalledAppRecord[]> {
+    const entries = this.entries;
+    const pack = this.iconPacks.inForce;
+    const drawn = new Map<SimulatedEntry, string>();
+    const missing: SimulatedEntry[] = [];
+    for (const entry of entries) {
+      const cached = this.icons.get(entry);
+      if (cached?.pack === pack) drawn.set(entry, cached.icon);
+      else missing.push(entry);
+    }
+    if (missing.length > 0) {
+      const icons = await this.painter.paint(missing.map((e) => this.iconOrderOf(e, pack)));
+      missing.forEach((entry, i) => drawn.set(entry, icons[i]));
+    }
+    return entries.map((entry) => this.recordWithIcon(entry, drawn.get(entry) as string));
   }
 
   screenTimeReport(): ScreenTimeReport {

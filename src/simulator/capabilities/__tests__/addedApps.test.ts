@@ -1,5 +1,6 @@
 import { InstalledApps } from '../../../native/InstalledApps';
 import type { InstalledAppRecord } from '../../../native/records';
+import * as generatedAppsModule from '../../generatedApps';
 import { generatedApp, MAX_GENERATED_APPS } from '../../generatedApps';
 import { simulatedPhone, SimulatedPhone } from '../../phone';
 import { memorySettingsStore } from '../../phoneSettings';
@@ -206,6 +207,28 @@ describe('the added apps after a restart', () => {
     expect([...keys].filter((k) => !moreKeys.has(k))).toEqual([
       expect.stringMatching(/^com\.birdwatch\.guide\|0\|/),
     ]);
+  });
+
+  it('are made when first read, not when the phone starts, and nothing done before is lost', () => {
+    const store = memorySettingsStore();
+    const phone = new SimulatedPhone({ settingsStore: store });
+    phone.apps.addApps(300);
+    const made = jest.spyOn(generatedAppsModule, 'generatedApps');
+    try {
+      const restarted = new SimulatedPhone({ settingsStore: store });
+      // A save of another part of the phone keeps the apps as they were.
+      restarted.battery.controls.setBattery(40, false);
+      expect(made).not.toHaveBeenCalled();
+      // Added before the first read: the first 300 are made as saved, the rest after them.
+      restarted.apps.addApps(20);
+      const more = freshPhone();
+      more.apps.addApps(320);
+      expect(catalogue(restarted)).toEqual(catalogue(more));
+      expect(made).toHaveBeenCalled();
+      expect(catalogue(new SimulatedPhone({ settingsStore: store }))).toEqual(catalogue(more));
+    } finally {
+      made.mockRestore();
+    }
   });
 
   it('are gone after a restart once taken away', () => {

@@ -10,6 +10,11 @@ function countOf(text: string): number {
   return Number.isInteger(count) && count > 0 ? count : 0;
 }
 
+/** 1000 as "1,000"; the locale's number format would cost the page some 50 ms to set up. */
+function grouped(count: number): string {
+  return String(count).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
 /**
  * Install one of the extra apps, uninstall or relabel one by package name, and
  * add or take away thousands of apps at once.
@@ -77,7 +82,7 @@ export function AppsPanel() {
         />
       </View>
       <Text style={panel.hint}>
-        {added > 0 ? `${added.toLocaleString('en')} apps added. ` : ''}
+        {added > 0 ? `${grouped(added)} apps added. ` : ''}
         Added and removed in bulk without package events: the launcher sees the change when it next
         reads the list (pull down in the app drawer, or reload the page).
       </Text>
