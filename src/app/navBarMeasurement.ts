@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { isAndroid } from '../common/platform';
 import { NavigationBarColor } from '../native/NavigationBarColor';

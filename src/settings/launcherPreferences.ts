@@ -1,7 +1,7 @@
 // The entries of "Launcher Preferences": each names what a tap will do and
 // stores the opposite of what is stored now.
 
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import {
   appIconEvent,

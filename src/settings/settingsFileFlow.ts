@@ -4,7 +4,7 @@
 // the person's word, after the current tree is kept as a copy. Nothing is
 // applied in part: a failure anywhere leaves the tree as it was.
 
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import type { StringKey } from '../i18n/keys';
 import type { FileService } from '../native/files/types';

@@ -6,7 +6,7 @@
 // key. Actions dispatched before the stored tree is in are replayed on it, so
 // none is lost, also when reads fail at start and work again later.
 
-import type { Action, Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { Action, Middleware, Reducer, UnknownAction } from 'redux';
 
 import type { KeyValueStorage } from '../native/storage/types';
 import { backupKey, keepCopy } from './keptCopies';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { i18n } from '../../i18n/catalogue';
 import { phoneLog } from '../../simulator/log';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
 import { packageAndNameComparator, type AppIdentity } from '../../common/compare';

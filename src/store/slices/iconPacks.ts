@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { SET_ICON_PACKS } from '../actions';
 import type { IconPackRecord } from '../records';

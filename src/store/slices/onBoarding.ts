@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { GESTURE_ORDER } from '../../common/constants';
 import { MOVE_TO_NEXT_GESTURE } from '../actions';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { ADD_TASK, DELETE_ALL_TASKS, DELETE_TASK, TOGGLE_TASK } from '../actions';
 import type { TaskRecord } from '../records';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { SET_WEATHER, UPDATE_POSITION } from '../actions';
 import type { PositionRecord, WeatherReport } from '../records';

@@ -1,6 +1,6 @@
 // Random actions of the whole vocabulary, with realistic and malformed payloads,
 // for property tests of the store.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import * as fc from 'fast-check';
 
 import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';

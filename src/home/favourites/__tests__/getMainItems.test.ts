@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import * as fc from 'fast-check';
 
 import { packageAndNameComparator, type AppIdentity } from '../../../common/compare';
