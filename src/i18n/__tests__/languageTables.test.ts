@@ -43,14 +43,16 @@ const ALTERNATIVES: readonly (readonly StringKey[])[] = [
   ['SHOW_QUOTE', 'HIDE_QUOTE'],
   ['TOGGLE_GRAYSCALE_ON', 'TOGGLE_GRAYSCALE_OFF'],
   ['BLACK', 'WHITE'],
+  ['MOVE_UP', 'MOVE_DOWN'],
+  ['HOME_PAGE', 'APPS_PAGE'],
 ];
 
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 describe('language tables', () => {
-  it('has 154 distinct keys and one table per catalogue language', () => {
-    expect(STRING_KEYS).toHaveLength(154);
-    expect(new Set(STRING_KEYS).size).toBe(154);
+  it('has 163 distinct keys and one table per catalogue language', () => {
+    expect(STRING_KEYS).toHaveLength(163);
+    expect(new Set(STRING_KEYS).size).toBe(163);
     expect(LANGUAGE_CODES).toHaveLength(36);
     expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
   });

@@ -161,4 +161,13 @@ export const af: Translations = {
   MINUTES: 'minute',
   ONE_HOUR: '1 uur',
   HOURS: 'uur',
+  MOVE_UP: 'Skuif op',
+  MOVE_DOWN: 'Skuif af',
+  REMOVE_FROM_HOME: 'Verwyder van tuisskerm',
+  OPEN_APPS: 'Maak programme oop',
+  OPEN_SETTINGS: 'Maak instellings oop',
+  SHOW_NOTIFICATIONS: 'Wys kennisgewings',
+  LOCK_SCREEN: 'Sluit skerm',
+  HOME_PAGE: 'Tuisblad',
+  APPS_PAGE: 'Programblad',
 };

@@ -158,4 +158,13 @@ export const ar: Translations = {
   MINUTES: 'دقائق',
   ONE_HOUR: 'ساعة واحدة',
   HOURS: 'ساعات',
+  MOVE_UP: 'نقل لأعلى',
+  MOVE_DOWN: 'نقل لأسفل',
+  REMOVE_FROM_HOME: 'إزالة من الشاشة الرئيسية',
+  OPEN_APPS: 'فتح التطبيقات',
+  OPEN_SETTINGS: 'فتح الإعدادات',
+  SHOW_NOTIFICATIONS: 'إظهار الإشعارات',
+  LOCK_SCREEN: 'قفل الشاشة',
+  HOME_PAGE: 'الصفحة الرئيسية',
+  APPS_PAGE: 'صفحة التطبيقات',
 };

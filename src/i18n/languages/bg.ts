@@ -160,4 +160,13 @@ export const bg: Translations = {
   MINUTES: 'минути',
   ONE_HOUR: '1 час',
   HOURS: 'часа',
+  MOVE_UP: 'Премести нагоре',
+  MOVE_DOWN: 'Премести надолу',
+  REMOVE_FROM_HOME: 'Премахни от началния екран',
+  OPEN_APPS: 'Отвори приложенията',
+  OPEN_SETTINGS: 'Отвори настройките',
+  SHOW_NOTIFICATIONS: 'Покажи известията',
+  LOCK_SCREEN: 'Заключи екрана',
+  HOME_PAGE: 'Начална страница',
+  APPS_PAGE: 'Страница с приложения',
 };

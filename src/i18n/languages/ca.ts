@@ -161,4 +161,13 @@ export const ca: Translations = {
   MINUTES: 'minuts',
   ONE_HOUR: '1 hora',
   HOURS: 'hores',
+  MOVE_UP: 'Mou amunt',
+  MOVE_DOWN: 'Mou avall',
+  REMOVE_FROM_HOME: "Treu de la pantalla d'inici",
+  OPEN_APPS: 'Obre les aplicacions',
+  OPEN_SETTINGS: 'Obre la configuració',
+  SHOW_NOTIFICATIONS: 'Mostra les notificacions',
+  LOCK_SCREEN: 'Bloqueja la pantalla',
+  HOME_PAGE: "Pàgina d'inici",
+  APPS_PAGE: "Pàgina d'aplicacions",
 };

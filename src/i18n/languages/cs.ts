@@ -159,4 +159,13 @@ export const cs: Translations = {
   MINUTES: 'minut',
   ONE_HOUR: '1 hodina',
   HOURS: 'hodin',
+  MOVE_UP: 'Posunout nahoru',
+  MOVE_DOWN: 'Posunout dolů',
+  REMOVE_FROM_HOME: 'Odebrat z plochy',
+  OPEN_APPS: 'Otevřít aplikace',
+  OPEN_SETTINGS: 'Otevřít nastavení',
+  SHOW_NOTIFICATIONS: 'Zobrazit oznámení',
+  LOCK_SCREEN: 'Zamknout obrazovku',
+  HOME_PAGE: 'Domovská stránka',
+  APPS_PAGE: 'Stránka aplikací',
 };

@@ -160,4 +160,13 @@ export const da: Translations = {
   MINUTES: 'minutter',
   ONE_HOUR: '1 time',
   HOURS: 'timer',
+  MOVE_UP: 'Flyt op',
+  MOVE_DOWN: 'Flyt ned',
+  REMOVE_FROM_HOME: 'Fjern fra startskærmen',
+  OPEN_APPS: 'Åbn apps',
+  OPEN_SETTINGS: 'Åbn indstillinger',
+  SHOW_NOTIFICATIONS: 'Vis notifikationer',
+  LOCK_SCREEN: 'Lås skærmen',
+  HOME_PAGE: 'Startside',
+  APPS_PAGE: 'Appside',
 };

@@ -162,4 +162,13 @@ export const de: Translations = {
   MINUTES: 'Minuten',
   ONE_HOUR: '1 Stunde',
   HOURS: 'Stunden',
+  MOVE_UP: 'Nach oben',
+  MOVE_DOWN: 'Nach unten',
+  REMOVE_FROM_HOME: 'Vom Startbildschirm entfernen',
+  OPEN_APPS: 'Apps öffnen',
+  OPEN_SETTINGS: 'Einstellungen öffnen',
+  SHOW_NOTIFICATIONS: 'Benachrichtigungen anzeigen',
+  LOCK_SCREEN: 'Bildschirm sperren',
+  HOME_PAGE: 'Startseite',
+  APPS_PAGE: 'App-Seite',
 };

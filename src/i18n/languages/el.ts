@@ -162,4 +162,13 @@ export const el: Translations = {
   MINUTES: 'λεπτά',
   ONE_HOUR: '1 ώρα',
   HOURS: 'ώρες',
+  MOVE_UP: 'Μετακίνηση πάνω',
+  MOVE_DOWN: 'Μετακίνηση κάτω',
+  REMOVE_FROM_HOME: 'Αφαίρεση από την αρχική οθόνη',
+  OPEN_APPS: 'Άνοιγμα εφαρμογών',
+  OPEN_SETTINGS: 'Άνοιγμα ρυθμίσεων',
+  SHOW_NOTIFICATIONS: 'Εμφάνιση ειδοποιήσεων',
+  LOCK_SCREEN: 'Κλείδωμα οθόνης',
+  HOME_PAGE: 'Αρχική σελίδα',
+  APPS_PAGE: 'Σελίδα εφαρμογών',
 };

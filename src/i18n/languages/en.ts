@@ -160,4 +160,13 @@ export const en: Translations = {
   MINUTES: 'minutes',
   ONE_HOUR: '1 hour',
   HOURS: 'hours',
+  MOVE_UP: 'Move up',
+  MOVE_DOWN: 'Move down',
+  REMOVE_FROM_HOME: 'Remove from Home',
+  OPEN_APPS: 'Open apps',
+  OPEN_SETTINGS: 'Open settings',
+  SHOW_NOTIFICATIONS: 'Show notifications',
+  LOCK_SCREEN: 'Lock screen',
+  HOME_PAGE: 'Home page',
+  APPS_PAGE: 'Apps page',
 };

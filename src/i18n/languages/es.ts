@@ -160,4 +160,13 @@ export const es: Translations = {
   MINUTES: 'minutos',
   ONE_HOUR: '1 hora',
   HOURS: 'horas',
+  MOVE_UP: 'Subir',
+  MOVE_DOWN: 'Bajar',
+  REMOVE_FROM_HOME: 'Quitar de la pantalla de inicio',
+  OPEN_APPS: 'Abrir aplicaciones',
+  OPEN_SETTINGS: 'Abrir ajustes',
+  SHOW_NOTIFICATIONS: 'Mostrar notificaciones',
+  LOCK_SCREEN: 'Bloquear pantalla',
+  HOME_PAGE: 'Página de inicio',
+  APPS_PAGE: 'Página de aplicaciones',
 };

@@ -159,4 +159,13 @@ export const fi: Translations = {
   MINUTES: 'minuuttia',
   ONE_HOUR: '1 tunti',
   HOURS: 'tuntia',
+  MOVE_UP: 'Siirrä ylös',
+  MOVE_DOWN: 'Siirrä alas',
+  REMOVE_FROM_HOME: 'Poista aloitusnäytöltä',
+  OPEN_APPS: 'Avaa sovellukset',
+  OPEN_SETTINGS: 'Avaa asetukset',
+  SHOW_NOTIFICATIONS: 'Näytä ilmoitukset',
+  LOCK_SCREEN: 'Lukitse näyttö',
+  HOME_PAGE: 'Aloitussivu',
+  APPS_PAGE: 'Sovellussivu',
 };

@@ -160,4 +160,13 @@ export const fr: Translations = {
   MINUTES: 'minutes',
   ONE_HOUR: '1 heure',
   HOURS: 'heures',
+  MOVE_UP: 'Monter',
+  MOVE_DOWN: 'Descendre',
+  REMOVE_FROM_HOME: "Retirer de l'écran d'accueil",
+  OPEN_APPS: 'Ouvrir les applis',
+  OPEN_SETTINGS: 'Ouvrir les paramètres',
+  SHOW_NOTIFICATIONS: 'Afficher les notifications',
+  LOCK_SCREEN: "Verrouiller l'écran",
+  HOME_PAGE: "Page d'accueil",
+  APPS_PAGE: 'Page des applis',
 };

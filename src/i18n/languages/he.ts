@@ -158,4 +158,13 @@ export const he: Translations = {
   MINUTES: 'דקות',
   ONE_HOUR: 'שעה אחת',
   HOURS: 'שעות',
+  MOVE_UP: 'הזזה למעלה',
+  MOVE_DOWN: 'הזזה למטה',
+  REMOVE_FROM_HOME: 'הסרה ממסך הבית',
+  OPEN_APPS: 'פתיחת אפליקציות',
+  OPEN_SETTINGS: 'פתיחת הגדרות',
+  SHOW_NOTIFICATIONS: 'הצגת התראות',
+  LOCK_SCREEN: 'נעילת המסך',
+  HOME_PAGE: 'דף הבית',
+  APPS_PAGE: 'דף האפליקציות',
 };

@@ -157,4 +157,13 @@ export const hi: Translations = {
   MINUTES: 'मिनट',
   ONE_HOUR: '1 घंटा',
   HOURS: 'घंटे',
+  MOVE_UP: 'ऊपर ले जाएँ',
+  MOVE_DOWN: 'नीचे ले जाएँ',
+  REMOVE_FROM_HOME: 'होम से हटाएँ',
+  OPEN_APPS: 'ऐप्स खोलें',
+  OPEN_SETTINGS: 'सेटिंग्स खोलें',
+  SHOW_NOTIFICATIONS: 'सूचनाएँ दिखाएँ',
+  LOCK_SCREEN: 'स्क्रीन लॉक करें',
+  HOME_PAGE: 'होम पेज',
+  APPS_PAGE: 'ऐप्स पेज',
 };

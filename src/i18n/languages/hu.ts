@@ -160,4 +160,13 @@ export const hu: Translations = {
   MINUTES: 'perc',
   ONE_HOUR: '1 óra',
   HOURS: 'óra',
+  MOVE_UP: 'Mozgatás fel',
+  MOVE_DOWN: 'Mozgatás le',
+  REMOVE_FROM_HOME: 'Eltávolítás a kezdőképernyőről',
+  OPEN_APPS: 'Alkalmazások megnyitása',
+  OPEN_SETTINGS: 'Beállítások megnyitása',
+  SHOW_NOTIFICATIONS: 'Értesítések megjelenítése',
+  LOCK_SCREEN: 'Képernyő zárolása',
+  HOME_PAGE: 'Kezdőlap',
+  APPS_PAGE: 'Alkalmazások oldala',
 };

@@ -159,4 +159,13 @@ export const id: Translations = {
   MINUTES: 'menit',
   ONE_HOUR: '1 jam',
   HOURS: 'jam',
+  MOVE_UP: 'Pindahkan ke atas',
+  MOVE_DOWN: 'Pindahkan ke bawah',
+  REMOVE_FROM_HOME: 'Hapus dari Beranda',
+  OPEN_APPS: 'Buka aplikasi',
+  OPEN_SETTINGS: 'Buka pengaturan',
+  SHOW_NOTIFICATIONS: 'Tampilkan notifikasi',
+  LOCK_SCREEN: 'Kunci layar',
+  HOME_PAGE: 'Halaman beranda',
+  APPS_PAGE: 'Halaman aplikasi',
 };

@@ -161,4 +161,13 @@ export const it: Translations = {
   MINUTES: 'minuti',
   ONE_HOUR: '1 ora',
   HOURS: 'ore',
+  MOVE_UP: 'Sposta su',
+  MOVE_DOWN: 'Sposta giù',
+  REMOVE_FROM_HOME: 'Rimuovi dalla schermata Home',
+  OPEN_APPS: 'Apri le app',
+  OPEN_SETTINGS: 'Apri le impostazioni',
+  SHOW_NOTIFICATIONS: 'Mostra le notifiche',
+  LOCK_SCREEN: 'Blocca lo schermo',
+  HOME_PAGE: 'Pagina Home',
+  APPS_PAGE: 'Pagina delle app',
 };

@@ -159,4 +159,13 @@ export const ja: Translations = {
   MINUTES: '分',
   ONE_HOUR: '1 時間',
   HOURS: '時間',
+  MOVE_UP: '上へ移動',
+  MOVE_DOWN: '下へ移動',
+  REMOVE_FROM_HOME: 'ホームから削除',
+  OPEN_APPS: 'アプリを開く',
+  OPEN_SETTINGS: '設定を開く',
+  SHOW_NOTIFICATIONS: '通知を表示',
+  LOCK_SCREEN: '画面をロック',
+  HOME_PAGE: 'ホームページ',
+  APPS_PAGE: 'アプリページ',
 };

@@ -157,4 +157,13 @@ export const ko: Translations = {
   MINUTES: '분',
   ONE_HOUR: '1시간',
   HOURS: '시간',
+  MOVE_UP: '위로 이동',
+  MOVE_DOWN: '아래로 이동',
+  REMOVE_FROM_HOME: '홈에서 제거',
+  OPEN_APPS: '앱 열기',
+  OPEN_SETTINGS: '설정 열기',
+  SHOW_NOTIFICATIONS: '알림 표시',
+  LOCK_SCREEN: '화면 잠금',
+  HOME_PAGE: '홈 페이지',
+  APPS_PAGE: '앱 페이지',
 };

@@ -159,4 +159,13 @@ export const ku: Translations = {
   MINUTES: 'deqe',
   ONE_HOUR: '1 saet',
   HOURS: 'saet',
+  MOVE_UP: 'Bilind bike',
+  MOVE_DOWN: 'Nizm bike',
+  REMOVE_FROM_HOME: 'Ji ekrana sereke rake',
+  OPEN_APPS: 'Sepanan veke',
+  OPEN_SETTINGS: 'Mîhengan veke',
+  SHOW_NOTIFICATIONS: 'Agahdariyan nîşan bide',
+  LOCK_SCREEN: 'Ekranê kilît bike',
+  HOME_PAGE: 'Rûpela sereke',
+  APPS_PAGE: 'Rûpela sepanan',
 };

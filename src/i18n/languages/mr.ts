@@ -157,4 +157,13 @@ export const mr: Translations = {
   MINUTES: 'मिनिटे',
   ONE_HOUR: '1 तास',
   HOURS: 'तास',
+  MOVE_UP: 'वर हलवा',
+  MOVE_DOWN: 'खाली हलवा',
+  REMOVE_FROM_HOME: 'होममधून काढा',
+  OPEN_APPS: 'ॲप्स उघडा',
+  OPEN_SETTINGS: 'सेटिंग्ज उघडा',
+  SHOW_NOTIFICATIONS: 'सूचना दाखवा',
+  LOCK_SCREEN: 'स्क्रीन लॉक करा',
+  HOME_PAGE: 'होम पेज',
+  APPS_PAGE: 'ॲप्स पेज',
 };

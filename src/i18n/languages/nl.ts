@@ -160,4 +160,13 @@ export const nl: Translations = {
   MINUTES: 'minuten',
   ONE_HOUR: '1 uur',
   HOURS: 'uur',
+  MOVE_UP: 'Omhoog',
+  MOVE_DOWN: 'Omlaag',
+  REMOVE_FROM_HOME: 'Verwijderen van startscherm',
+  OPEN_APPS: 'Apps openen',
+  OPEN_SETTINGS: 'Instellingen openen',
+  SHOW_NOTIFICATIONS: 'Meldingen tonen',
+  LOCK_SCREEN: 'Scherm vergrendelen',
+  HOME_PAGE: 'Startpagina',
+  APPS_PAGE: 'App-pagina',
 };

@@ -161,4 +161,13 @@ export const no: Translations = {
   MINUTES: 'minutter',
   ONE_HOUR: '1 time',
   HOURS: 'timer',
+  MOVE_UP: 'Flytt opp',
+  MOVE_DOWN: 'Flytt ned',
+  REMOVE_FROM_HOME: 'Fjern fra startskjermen',
+  OPEN_APPS: 'Åpne apper',
+  OPEN_SETTINGS: 'Åpne innstillinger',
+  SHOW_NOTIFICATIONS: 'Vis varsler',
+  LOCK_SCREEN: 'Lås skjermen',
+  HOME_PAGE: 'Startside',
+  APPS_PAGE: 'Appside',
 };

@@ -160,4 +160,13 @@ export const pl: Translations = {
   MINUTES: 'minut',
   ONE_HOUR: '1 godzina',
   HOURS: 'godzin',
+  MOVE_UP: 'Przenieś w górę',
+  MOVE_DOWN: 'Przenieś w dół',
+  REMOVE_FROM_HOME: 'Usuń z ekranu głównego',
+  OPEN_APPS: 'Otwórz aplikacje',
+  OPEN_SETTINGS: 'Otwórz ustawienia',
+  SHOW_NOTIFICATIONS: 'Pokaż powiadomienia',
+  LOCK_SCREEN: 'Zablokuj ekran',
+  HOME_PAGE: 'Strona główna',
+  APPS_PAGE: 'Strona aplikacji',
 };

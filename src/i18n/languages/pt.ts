@@ -163,4 +163,13 @@ export const pt: Translations = {
   MINUTES: 'minutos',
   ONE_HOUR: '1 hora',
   HOURS: 'horas',
+  MOVE_UP: 'Mover para cima',
+  MOVE_DOWN: 'Mover para baixo',
+  REMOVE_FROM_HOME: 'Remover do ecrã inicial',
+  OPEN_APPS: 'Abrir aplicações',
+  OPEN_SETTINGS: 'Abrir definições',
+  SHOW_NOTIFICATIONS: 'Mostrar notificações',
+  LOCK_SCREEN: 'Bloquear ecrã',
+  HOME_PAGE: 'Página inicial',
+  APPS_PAGE: 'Página de aplicações',
 };

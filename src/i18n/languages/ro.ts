@@ -160,4 +160,13 @@ export const ro: Translations = {
   MINUTES: 'minute',
   ONE_HOUR: '1 oră',
   HOURS: 'ore',
+  MOVE_UP: 'Mută în sus',
+  MOVE_DOWN: 'Mută în jos',
+  REMOVE_FROM_HOME: 'Elimină de pe ecranul de pornire',
+  OPEN_APPS: 'Deschide aplicațiile',
+  OPEN_SETTINGS: 'Deschide setările',
+  SHOW_NOTIFICATIONS: 'Afișează notificările',
+  LOCK_SCREEN: 'Blochează ecranul',
+  HOME_PAGE: 'Pagina de pornire',
+  APPS_PAGE: 'Pagina aplicațiilor',
 };

@@ -159,4 +159,13 @@ export const ru: Translations = {
   MINUTES: 'мин.',
   ONE_HOUR: '1 час',
   HOURS: 'ч.',
+  MOVE_UP: 'Переместить вверх',
+  MOVE_DOWN: 'Переместить вниз',
+  REMOVE_FROM_HOME: 'Убрать с главного экрана',
+  OPEN_APPS: 'Открыть приложения',
+  OPEN_SETTINGS: 'Открыть настройки',
+  SHOW_NOTIFICATIONS: 'Показать уведомления',
+  LOCK_SCREEN: 'Заблокировать экран',
+  HOME_PAGE: 'Главная страница',
+  APPS_PAGE: 'Страница приложений',
 };

@@ -159,4 +159,13 @@ export const sr: Translations = {
   MINUTES: 'минута',
   ONE_HOUR: '1 сат',
   HOURS: 'сати',
+  MOVE_UP: 'Помери нагоре',
+  MOVE_DOWN: 'Помери надоле',
+  REMOVE_FROM_HOME: 'Уклони са почетног екрана',
+  OPEN_APPS: 'Отвори апликације',
+  OPEN_SETTINGS: 'Отвори подешавања',
+  SHOW_NOTIFICATIONS: 'Прикажи обавештења',
+  LOCK_SCREEN: 'Закључај екран',
+  HOME_PAGE: 'Почетна страна',
+  APPS_PAGE: 'Страна апликација',
 };

@@ -160,4 +160,13 @@ export const sv: Translations = {
   MINUTES: 'minuter',
   ONE_HOUR: '1 timme',
   HOURS: 'timmar',
+  MOVE_UP: 'Flytta upp',
+  MOVE_DOWN: 'Flytta ned',
+  REMOVE_FROM_HOME: 'Ta bort från hemskärmen',
+  OPEN_APPS: 'Öppna appar',
+  OPEN_SETTINGS: 'Öppna inställningar',
+  SHOW_NOTIFICATIONS: 'Visa aviseringar',
+  LOCK_SCREEN: 'Lås skärmen',
+  HOME_PAGE: 'Startsida',
+  APPS_PAGE: 'Appsida',
 };

@@ -157,4 +157,13 @@ export const ta: Translations = {
   MINUTES: 'நிமிடங்கள்',
   ONE_HOUR: '1 மணிநேரம்',
   HOURS: 'மணிநேரம்',
+  MOVE_UP: 'மேலே நகர்த்து',
+  MOVE_DOWN: 'கீழே நகர்த்து',
+  REMOVE_FROM_HOME: 'முகப்பிலிருந்து அகற்று',
+  OPEN_APPS: 'ஆப்ஸைத் திற',
+  OPEN_SETTINGS: 'அமைப்புகளைத் திற',
+  SHOW_NOTIFICATIONS: 'அறிவிப்புகளைக் காட்டு',
+  LOCK_SCREEN: 'திரையைப் பூட்டு',
+  HOME_PAGE: 'முகப்புப் பக்கம்',
+  APPS_PAGE: 'ஆப்ஸ் பக்கம்',
 };

@@ -157,4 +157,13 @@ export const te: Translations = {
   MINUTES: 'నిమిషాలు',
   ONE_HOUR: '1 గంట',
   HOURS: 'గంటలు',
+  MOVE_UP: 'పైకి జరుపు',
+  MOVE_DOWN: 'కిందికి జరుపు',
+  REMOVE_FROM_HOME: 'హోమ్ నుండి తీసివేయి',
+  OPEN_APPS: 'యాప్‌లను తెరువు',
+  OPEN_SETTINGS: 'సెట్టింగ్‌లను తెరువు',
+  SHOW_NOTIFICATIONS: 'నోటిఫికేషన్‌లను చూపు',
+  LOCK_SCREEN: 'స్క్రీన్‌ను లాక్ చేయి',
+  HOME_PAGE: 'హోమ్ పేజీ',
+  APPS_PAGE: 'యాప్‌ల పేజీ',
 };

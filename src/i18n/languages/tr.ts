@@ -160,4 +160,13 @@ export const tr: Translations = {
   MINUTES: 'dakika',
   ONE_HOUR: '1 saat',
   HOURS: 'saat',
+  MOVE_UP: 'Yukarı taşı',
+  MOVE_DOWN: 'Aşağı taşı',
+  REMOVE_FROM_HOME: 'Ana ekrandan kaldır',
+  OPEN_APPS: 'Uygulamaları aç',
+  OPEN_SETTINGS: 'Ayarları aç',
+  SHOW_NOTIFICATIONS: 'Bildirimleri göster',
+  LOCK_SCREEN: 'Ekranı kilitle',
+  HOME_PAGE: 'Ana sayfa',
+  APPS_PAGE: 'Uygulamalar sayfası',
 };

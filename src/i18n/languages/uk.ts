@@ -158,4 +158,13 @@ export const uk: Translations = {
   MINUTES: 'хв',
   ONE_HOUR: '1 година',
   HOURS: 'год',
+  MOVE_UP: 'Перемістити вгору',
+  MOVE_DOWN: 'Перемістити вниз',
+  REMOVE_FROM_HOME: 'Прибрати з головного екрана',
+  OPEN_APPS: 'Відкрити застосунки',
+  OPEN_SETTINGS: 'Відкрити налаштування',
+  SHOW_NOTIFICATIONS: 'Показати сповіщення',
+  LOCK_SCREEN: 'Заблокувати екран',
+  HOME_PAGE: 'Головна сторінка',
+  APPS_PAGE: 'Сторінка застосунків',
 };

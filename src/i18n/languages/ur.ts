@@ -159,4 +159,13 @@ export const ur: Translations = {
   MINUTES: 'منٹ',
   ONE_HOUR: '1 گھنٹہ',
   HOURS: 'گھنٹے',
+  MOVE_UP: 'اوپر منتقل کریں',
+  MOVE_DOWN: 'نیچے منتقل کریں',
+  REMOVE_FROM_HOME: 'ہوم سے ہٹائیں',
+  OPEN_APPS: 'ایپس کھولیں',
+  OPEN_SETTINGS: 'ترتیبات کھولیں',
+  SHOW_NOTIFICATIONS: 'اطلاعات دکھائیں',
+  LOCK_SCREEN: 'اسکرین لاک کریں',
+  HOME_PAGE: 'ہوم صفحہ',
+  APPS_PAGE: 'ایپس صفحہ',
 };

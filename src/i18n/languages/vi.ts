@@ -159,4 +159,13 @@ export const vi: Translations = {
   MINUTES: 'phút',
   ONE_HOUR: '1 giờ',
   HOURS: 'giờ',
+  MOVE_UP: 'Di chuyển lên',
+  MOVE_DOWN: 'Di chuyển xuống',
+  REMOVE_FROM_HOME: 'Xóa khỏi màn hình chính',
+  OPEN_APPS: 'Mở ứng dụng',
+  OPEN_SETTINGS: 'Mở cài đặt',
+  SHOW_NOTIFICATIONS: 'Hiện thông báo',
+  LOCK_SCREEN: 'Khóa màn hình',
+  HOME_PAGE: 'Trang chính',
+  APPS_PAGE: 'Trang ứng dụng',
 };

@@ -156,4 +156,13 @@ export const zh: Translations = {
   MINUTES: '分钟',
   ONE_HOUR: '1 小时',
   HOURS: '小时',
+  MOVE_UP: '上移',
+  MOVE_DOWN: '下移',
+  REMOVE_FROM_HOME: '从主屏幕移除',
+  OPEN_APPS: '打开应用',
+  OPEN_SETTINGS: '打开设置',
+  SHOW_NOTIFICATIONS: '显示通知',
+  LOCK_SCREEN: '锁定屏幕',
+  HOME_PAGE: '主页',
+  APPS_PAGE: '应用页面',
 };
