@@ -1,5 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  AccessibilityActionEvent,
+  AccessibilityActionInfo,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 import { ThemedPressable, ThemedText } from '../theme/themedElements';
 import { haptics } from '../../native/haptics';
@@ -24,6 +30,9 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** For a button that opens and closes what follows it: whether that is open. */
   expanded?: boolean;
+  /** What a screen reader offers on the button besides the tap. */
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
 }
 
 // The text may shrink and never runs past the space it is given.
@@ -41,6 +50,8 @@ function ButtonControl({
   testID,
   accessibilityLabel,
   expanded,
+  accessibilityActions,
+  onAccessibilityAction,
 }: ButtonProps) {
   const handleLongPress = () => {
     onLongPress?.();
@@ -63,6 +74,8 @@ function ButtonControl({
       accessibilityLabel={accessibilityLabel}
       // The phone and the browser both read it.
       aria-expanded={expanded}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
       onPress={onPress}
       onPressIn={noteControlPress}
       onLongPress={handleLongPress}
