@@ -36,7 +36,10 @@ import { DraggableMainItems } from './favourites/DraggableMainItems';
 import { HomeColumn } from './column/HomeColumn';
 import { FooterView } from './FooterView';
 import { doubleTapLock } from './gestures/doubleTapLock';
-import { useHomeGestures } from './gestures/useHomeGestures';
+import { useHomeGestures, type HomeGestureHandlers } from './gestures/useHomeGestures';
+import { HomeActionButtons } from './a11y/HomeActionButtons';
+import { useHomeAccessibilityActions } from './a11y/useHomeAccessibilityActions';
+import { Announcement } from '../common/controls/Announcement';
 import { HeaderView } from './header/HeaderView';
 import { WeatherView } from './header/WeatherView';
 import { actionForPackageEvent } from './pager/packageEvents';
@@ -211,7 +214,7 @@ export function FunctionalHome() {
     }
   }, [topRoute, currentGesture, dispatch]);
 
-  const gestures = useHomeGestures({
+  const gestureHandlers: HomeGestureHandlers = {
     onSwipeDown: () => {
       const { prefNotifGesture } = store.getState().userPreferences;
       if (prefNotifGesture !== true || isDragGestureActive.current) return;
@@ -234,6 +237,13 @@ export function FunctionalHome() {
         showAccessibilityAlert,
       });
     },
+  };
+  const gestures = useHomeGestures(gestureHandlers);
+  const a11y = useHomeAccessibilityActions({
+    gestures: gestureHandlers,
+    selectPage,
+    page,
+    active: isFocused,
   });
 
   // Made once (and again only when the drawer is created), so that a change
@@ -241,7 +251,8 @@ export function FunctionalHome() {
   const homePage = useMemo(
     () => (
       <GestureDetector gesture={gestures.all}>
-        <View style={layout.fill} testID="screen-FunctionalHome">
+        <View style={layout.fill} testID="screen-FunctionalHome" {...a11y.pageProps}>
+          <HomeActionButtons actions={a11y.actions} />
           <HomeColumn
             header={<HeaderView weather={<WeatherView />} />}
             middle={
@@ -256,7 +267,7 @@ export function FunctionalHome() {
         </View>
       </GestureDetector>
     ),
-    [gestures, onDragGestureChange],
+    [gestures, onDragGestureChange, a11y.pageProps, a11y.actions],
   );
   const appsPage = useMemo(
     () =>
@@ -272,7 +283,7 @@ export function FunctionalHome() {
 
   return (
     <ThemedView style={[styles.container, inset]}>
-      <View style={layout.fill}>
+      <View style={layout.fill} {...a11y.keyProps}>
         <TutorialHint currentGesture={currentGesture} ready={hintReady} />
         <HomePager
           page={page}
@@ -284,6 +295,7 @@ export function FunctionalHome() {
           {appsPage}
         </HomePager>
       </View>
+      <Announcement message={a11y.announcement} />
     </ThemedView>
   );
 }
