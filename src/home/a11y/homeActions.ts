@@ -1,6 +1,7 @@
 // The Home page's gestures as named actions, and the keys that turn the
 // pager's pages, kept as plain functions.
 
+import type { KeyPress } from '../../common/keys/keyDownProps';
 import { APPS_PAGE, HOME_PAGE, type PageIndex } from '../pager/pagerMath';
 
 export type HomeActionName = 'openApps' | 'openSettings' | 'showNotifications' | 'lockScreen';
@@ -23,12 +24,7 @@ export function homeActionsOf(
   return names.map((name) => ({ name, label: labels[name] }));
 }
 
-export interface PageKeyPress {
-  key: string;
-  altKey: boolean;
-  ctrlKey: boolean;
-  metaKey: boolean;
-  shiftKey: boolean;
+export interface PageKeyPress extends KeyPress {
   /** The key went to a text field or an adjustable control, which use arrows themselves. */
   inTextField: boolean;
 }

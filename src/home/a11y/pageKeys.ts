@@ -1,19 +1,11 @@
-// In the browser the pager's pages turn by keys pressed anywhere on them.
+// The keys that turn the pager's pages, heard on the view around it.
 
 import type { ViewProps } from 'react-native';
 
+import { isElement, keyDownProps } from '../../common/keys/keyDownProps';
 import type { PageKeyPress } from './homeActions';
 
-interface KeyEventLike {
-  nativeEvent: Partial<Omit<PageKeyPress, 'inTextField'>>;
-  target?: unknown;
-  preventDefault: () => void;
-}
-
 const FIELD_ROLES = new Set(['textbox', 'searchbox', 'combobox', 'slider', 'spinbutton']);
-
-const isElement = (value: unknown): value is HTMLElement =>
-  typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
 
 function usesArrowsItself(target: unknown): boolean {
   if (!isElement(target)) return false;
@@ -32,20 +24,8 @@ const inDialog = (target: unknown) =>
 
 /** Props for the view around the pager; `onKey` says whether it used the key. */
 export function pageKeyProps(onKey: (press: PageKeyPress) => boolean): ViewProps {
-  const onKeyDown = (event: KeyEventLike) => {
-    if (inDialog(event.target)) return;
-    const native = event.nativeEvent;
-    const used = onKey({
-      key: native.key ?? '',
-      altKey: native.altKey === true,
-      ctrlKey: native.ctrlKey === true,
-      metaKey: native.metaKey === true,
-      shiftKey: native.shiftKey === true,
-      inTextField: usesArrowsItself(event.target),
-    });
-    if (used) event.preventDefault();
-  };
-  // react-native-web hands it to the element; React Native's props do not name it.
-  const props: ViewProps = {};
-  return Object.assign(props, { onKeyDown });
+  return keyDownProps(
+    (press, { target }) =>
+      !inDialog(target) && onKey({ ...press, inTextField: usesArrowsItself(target) }),
+  );
 }

@@ -1,6 +1,7 @@
 // What a favourite offers besides its drag: a step up or down and the way off
 // the Home page. Each gives the list a drag to the same place would give.
 
+import type { KeyPress } from '../../common/keys/keyDownProps';
 import { moved, without } from './dragMath';
 
 export type FavouriteActionName = 'moveUp' | 'moveDown' | 'remove';
@@ -46,17 +47,8 @@ export function orderAfter<T>(
   }
 }
 
-/** A key pressed on a row, as the keyboard tells it. */
-export interface RowKeyPress {
-  key: string;
-  altKey: boolean;
-  ctrlKey: boolean;
-  metaKey: boolean;
-  shiftKey: boolean;
-}
-
 /** The keys a focused row answers: Alt with an arrow to step, Delete to leave the Home page. */
-export function favouriteActionForKey(press: RowKeyPress): FavouriteActionName | null {
+export function favouriteActionForKey(press: KeyPress): FavouriteActionName | null {
   if (press.ctrlKey || press.metaKey || press.shiftKey) return null;
   if (press.altKey) {
     if (press.key === 'ArrowUp') return 'moveUp';

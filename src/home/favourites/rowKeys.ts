@@ -1,36 +1,16 @@
-// In the browser a favourite answers keys while it has the keyboard's focus,
-// since react-native-web turns no accessibility action into one. The row's
-// focus is kept through a move, and goes to a neighbour after a removal.
+// A favourite answers keys while it has the keyboard's focus, since
+// react-native-web turns no accessibility action into one. The row keeps the
+// focus through a move, and gives it to a neighbour when it leaves.
 
 import type { ViewProps } from 'react-native';
 
-import type { RowKeyPress } from './favouriteActions';
+import { isElement, keyDownProps, type KeyPress } from '../../common/keys/keyDownProps';
 
 export interface RowKeyHandlers {
   /** A key pressed on the focused row; true when the row used it. */
-  onKey: (press: RowKeyPress) => boolean;
+  onKey: (press: KeyPress) => boolean;
   /** The keyboard's focus came to the row (true) or left it. */
   onKeyboardFocus: (focused: boolean) => void;
-}
-
-interface KeyEventLike {
-  nativeEvent: Partial<RowKeyPress>;
-  currentTarget?: unknown;
-  preventDefault: () => void;
-  stopPropagation: () => void;
-}
-
-const isElement = (value: unknown): value is HTMLElement =>
-  typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
-
-function pressOf(event: Partial<RowKeyPress>): RowKeyPress {
-  return {
-    key: event.key ?? '',
-    altKey: event.altKey === true,
-    ctrlKey: event.ctrlKey === true,
-    metaKey: event.metaKey === true,
-    shiftKey: event.shiftKey === true,
-  };
 }
 
 // After the list is drawn again: the moved row keeps the focus; a row that
@@ -52,13 +32,12 @@ function keepFocusAround(box: HTMLElement): void {
 
 /** Props for the view around a row's button. */
 export function rowKeyProps({ onKey, onKeyboardFocus }: RowKeyHandlers): ViewProps {
-  const onKeyDown = (event: KeyEventLike) => {
-    if (!onKey(pressOf(event.nativeEvent))) return;
-    event.preventDefault();
-    event.stopPropagation();
-    if (isElement(event.currentTarget)) keepFocusAround(event.currentTarget);
-  };
-  const props: ViewProps = {
+  return {
+    ...keyDownProps((press, { currentTarget }) => {
+      if (!onKey(press)) return false;
+      if (isElement(currentTarget)) keepFocusAround(currentTarget);
+      return true;
+    }),
     onFocus: (event) => {
       const target: unknown = event.target;
       // A click focuses the row too; only the keyboard's focus shows the keys.
@@ -66,6 +45,4 @@ export function rowKeyProps({ onKey, onKeyboardFocus }: RowKeyHandlers): ViewPro
     },
     onBlur: () => onKeyboardFocus(false),
   };
-  // react-native-web hands it to the element; React Native's props do not name it.
-  return Object.assign(props, { onKeyDown });
 }

@@ -182,6 +182,7 @@ describe('keys and announcements of the pages', () => {
         ...extra,
       },
       preventDefault: jest.fn(),
+      stopPropagation: jest.fn(),
     };
     act(() => {
       fireEvent(
