@@ -29,8 +29,15 @@ interface KeyEventLike extends Partial<KeyPlace> {
 export const isElement = (value: unknown): value is HTMLElement =>
   typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
 
-/** Props that call `onKey` for each key; a key it used (true) goes no further. */
-export function keyDownProps(onKey: (press: KeyPress, place: KeyPlace) => boolean): ViewProps {
+/**
+ * Props that call `onKey` for each key; a key it used (true) goes no further.
+ * With `before`, the view hears a key before what has the focus does (a text
+ * field keeps its keys to itself).
+ */
+export function keyDownProps(
+  onKey: (press: KeyPress, place: KeyPlace) => boolean,
+  { before = false }: { before?: boolean } = {},
+): ViewProps {
   const onKeyDown = (event: KeyEventLike) => {
     const native = event.nativeEvent;
     const press = {
@@ -45,7 +52,7 @@ export function keyDownProps(onKey: (press: KeyPress, place: KeyPlace) => boolea
     event.stopPropagation();
   };
   const props: ViewProps = {};
-  return Object.assign(props, { onKeyDown });
+  return Object.assign(props, before ? { onKeyDownCapture: onKeyDown } : { onKeyDown });
 }
 
 /** The keyboard's way to what a long press opens: the menu key, or Shift+F10. */

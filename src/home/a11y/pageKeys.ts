@@ -27,5 +27,7 @@ export function pageKeyProps(onKey: (press: PageKeyPress) => boolean): ViewProps
   return keyDownProps(
     (press, { target }) =>
       !inDialog(target) && onKey({ ...press, inTextField: usesArrowsItself(target) }),
+    // Escape reaches the pager also from the search, which keeps its keys.
+    { before: true },
   );
 }

@@ -31,6 +31,14 @@ describe('keyDownProps', () => {
     expect(pressed.preventDefault).not.toHaveBeenCalled();
     expect(pressed.stopPropagation).not.toHaveBeenCalled();
   });
+
+  it('hears the key before what has the focus, when asked to', () => {
+    const onKey = jest.fn(() => true);
+    const props = keyDownProps(onKey, { before: true }) as { onKeyDownCapture?: Handler };
+    expect(props).not.toHaveProperty('onKeyDown');
+    props.onKeyDownCapture?.(event({ key: 'Escape' }));
+    expect(onKey).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('isMenuKey', () => {

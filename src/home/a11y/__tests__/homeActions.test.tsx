@@ -171,6 +171,7 @@ describe('each action does what its gesture does', () => {
 });
 
 describe('keys and announcements of the pages', () => {
+  /** A key pressed on the pager, as the view around it hears it before the focused element. */
   const press = (key: string, extra: Partial<Record<'altKey' | 'shiftKey', boolean>> = {}) => {
     const event = {
       nativeEvent: {
@@ -184,13 +185,11 @@ describe('keys and announcements of the pages', () => {
       preventDefault: jest.fn(),
       stopPropagation: jest.fn(),
     };
-    act(() => {
-      fireEvent(
-        screen.getByTestId('home-pager', { includeHiddenElements: true }),
-        'keyDown',
-        event,
-      );
-    });
+    let view = screen.getByTestId('home-pager', { includeHiddenElements: true }).parent;
+    while (view && typeof view.props.onKeyDownCapture !== 'function') view = view.parent;
+    if (!view) throw new Error('nothing hears the keys');
+    const hear = view.props.onKeyDownCapture as (pressed: typeof event) => void;
+    act(() => hear(event));
     return event;
   };
 
