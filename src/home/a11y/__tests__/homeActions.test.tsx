@@ -5,7 +5,12 @@ import { GESTURE_LONG_PRESS, GESTURE_SWIPE_LEFT } from '../../../common/constant
 import { phoneLog } from '../../../simulator/log';
 import { simulatedPhone } from '../../../simulator/phone';
 import { simulatedStorage } from '../../../simulator/storage';
-import { setNotifGesturePref, setTapLockPref } from '../../../store/actions';
+import {
+  SET_HAS_NAV_BAR,
+  SET_NAV_BAR_HEIGHT,
+  setNotifGesturePref,
+  setTapLockPref,
+} from '../../../store/actions';
 import { createLauncherStore } from '../../../store/store';
 import { perform } from '../../gestures/testing';
 import { flickPager, pagerRestsOn } from '../../pager/testing';
@@ -18,6 +23,10 @@ beforeEach(() => {
   phoneLog.clear();
 });
 
+// The shell measures the navigation bar on a timer of its own from the start,
+// whatever the page does.
+const SHELL_MEASUREMENTS = new Set<string>([SET_HAS_NAV_BAR, SET_NAV_BAR_HEIGHT]);
+
 /**
  * The launcher with every action its screens dispatch noted, from `record()`
  * on (the catalogue's own refresh, before it, is left out).
@@ -28,7 +37,9 @@ async function openRecordingLauncher(prefs: { notif: boolean; lock: boolean; ser
   let recording = false;
   const dispatch = store.dispatch;
   store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
-    if (recording && typeof action === 'object') dispatched.push(action.type);
+    if (recording && typeof action === 'object' && !SHELL_MEASUREMENTS.has(action.type)) {
+      dispatched.push(action.type);
+    }
     return dispatch(action);
   }) as typeof dispatch;
   render(<LauncherRoot store={store} persistor={persistor} />);
