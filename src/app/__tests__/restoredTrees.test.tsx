@@ -72,15 +72,16 @@ it('writes nothing at start when the stored tree needs no change', async () => {
       await act(() => persistor.flush());
     }
     view.unmount();
+    // The window just closed measures the navigation bar 500 ms later and
+    // stores what it finds in its own store's tree: that write lands before
+    // the next start, not amid it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   };
   // The first start stores the language and the phone's apps, the second gives
   // the known apps their marks; from then on a start finds everything as stored.
   await start();
   expect(simulatedStorage.writes).toBeGreaterThan(0);
   await start();
-  // The windows closed so far measure the navigation bar 500 ms later, and
-  // store what they find: that is not the next start's doing.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   const written = simulatedStorage.writes;
   await start();
   expect(simulatedStorage.writes).toBe(written);
