@@ -39,6 +39,9 @@ export const HomeActionButtons = memo(Buttons);
 
 // Plain objects: the theme references are resolved at each draw.
 const SHOWN: ViewStyle = {
+  // Above the page's content, only while shown.
+  position: 'absolute',
+  zIndex: 2,
   minHeight: 48,
   minWidth: 48,
   justifyContent: 'center',
@@ -50,8 +53,8 @@ const SHOWN: ViewStyle = {
 const TEXT: TextStyle = { color: '@buttonText', fontSize: 16 };
 
 const layout = StyleSheet.create({
-  // Above the page's content, so that showing a button moves nothing.
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, alignItems: 'flex-start' },
+  // A box of no size at the page's corner, so that showing a button moves nothing.
+  bar: { position: 'absolute', top: 0, left: 0 },
   // Out of sight and still focusable.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
