@@ -37,7 +37,7 @@ async function favouriteBySearch(page: Page, search: string, packageName: string
   await page.keyboard.type(search);
   const row = appRow(page, packageName);
   await expect(row).toBeVisible();
-  await tabTo(page, row);
+  await tabTo(page, row, 'Tab', 200);
   await page.keyboard.press('Shift+F10');
   await expect(dialog(page)).toBeVisible();
   await tabTo(page, dialog(page).getByRole('button', { name: 'Add to favourites', exact: true }));
@@ -67,8 +67,9 @@ test('with the keyboard alone a person reaches Apps, searches, favourites two ap
   await page.keyboard.press('Enter');
   await pagerRestsOn(page, 'Apps');
 
-  await favouriteBySearch(page, 'ban', 'com.bankly.mobile');
-  await favouriteBySearch(page, 'boo', 'net.openbooks.reader');
+  // Two letters that find more than one app, so none is opened by itself.
+  await favouriteBySearch(page, 'ba', 'com.bankly.mobile');
+  await favouriteBySearch(page, 'bo', 'net.openbooks.reader');
 
   // Escape is Back: Home again, announced.
   await page.keyboard.press('Escape');
@@ -115,4 +116,6 @@ test('with the keyboard alone a person reaches Apps, searches, favourites two ap
   await tabTo(page, openSettings, 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
+  // No app was opened on the way.
+  expect(await phone<unknown[]>(page, 'log', 'launch')).toEqual([]);
 });
