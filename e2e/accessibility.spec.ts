@@ -70,7 +70,7 @@ for (const theme of ['Black', 'White']) {
     const search = page.getByPlaceholder('Search Apps');
     await search.click();
     await search.pressSequentially('Ma');
-    await expect(page.locator('[aria-live="polite"]')).toHaveText(/apps/);
+    await expect(page.getByTestId('app-drawer').locator('[aria-live="polite"]')).toHaveText(/apps/);
     await expectClean(page, 'the drawer with a search');
 
     await button(page, 'Clear search').click();

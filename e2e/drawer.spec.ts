@@ -182,7 +182,7 @@ test('with a screen reader running, two letters that match one app list it inste
   await expect(page.getByRole('button', { name: 'Sudoku', exact: true })).toBeVisible();
   expect(await phone<LogEntry[]>(page, 'log', 'launch')).toEqual([]);
   // The number of results is read out politely, and the clear control says what it is.
-  const live = page.locator('[aria-live="polite"]');
+  const live = page.getByTestId('app-drawer').locator('[aria-live="polite"]');
   await expect(live).toHaveText('1 app');
   await search(page).pressSequentially('qx');
   await expect(live).toHaveText('No apps found');

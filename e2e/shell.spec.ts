@@ -15,7 +15,7 @@ test('the home route shows after restoration, inside the phone frame beside the 
 
 test('the Home button takes one route off the stack per press', async ({ page }) => {
   await openLauncher(page);
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Launcher Preferences' }).click();
   await page.getByRole('button', { name: 'Manage Hidden Apps' }).click();
   await expect(page.getByTestId('screen-AppSelection')).toBeVisible();

@@ -14,6 +14,7 @@ import {
   ThemedPressable,
   ThemedText,
 } from '../common/theme/themedElements';
+import { isMenuKey, keyDownProps } from '../common/keys/keyDownProps';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { IconPackRecord } from '../store/records';
@@ -129,8 +130,17 @@ function AppRow({
     onLongPress?.(item);
     haptics.play('effectClick');
   };
+  // In the browser the menu key opens the options, as the long press does.
+  const menuKey = onAction
+    ? keyDownProps((press) => {
+        if (!isMenuKey(press)) return false;
+        onAction(item, 'options');
+        return true;
+      })
+    : undefined;
   return (
     <ThemedPressable
+      {...menuKey}
       accessibilityRole={shouldShowCheckBox ? 'checkbox' : 'button'}
       // The phone and the browser both read it.
       aria-checked={shouldShowCheckBox ? checked : undefined}

@@ -38,6 +38,9 @@ import { doubleTapLock } from './gestures/doubleTapLock';
 import { GestureArea } from './gestures/GestureArea';
 import { useGestureKit } from './gestures/useGestureKit';
 import { useLatest } from './gestures/useLatest';
+import { HomeActionButtons } from './a11y/HomeActionButtons';
+import { useHomeAccessibilityActions } from './a11y/useHomeAccessibilityActions';
+import { Announcement } from '../common/controls/Announcement';
 import { HeaderView } from './header/HeaderView';
 import { WeatherView } from './header/WeatherView';
 import { actionForPackageEvent } from './pager/packageEvents';
@@ -242,6 +245,13 @@ export function FunctionalHome() {
     () => kit?.buildHomeGestures({ onSwipeDown, onLongPress, onDoubleTap }) ?? null,
     [kit, onSwipeDown, onLongPress, onDoubleTap],
   );
+  // The same handlers, offered as named actions and, in the browser, as keys.
+  const a11y = useHomeAccessibilityActions({
+    gestures: { onSwipeDown, onLongPress, onDoubleTap },
+    selectPage,
+    page,
+    active: isFocused,
+  });
 
   // Made once (and again when the gestures arrive), so that a change of page
   // or of the pager's other inputs does not redraw the pages.
@@ -252,7 +262,9 @@ export function FunctionalHome() {
         gesture={gestures?.all ?? null}
         style={layout.fill}
         testID="screen-FunctionalHome"
+        {...a11y.pageProps}
       >
+        <HomeActionButtons actions={a11y.actions} />
         <HomeColumn
           header={<HeaderView weather={<WeatherView />} />}
           middle={
@@ -266,7 +278,7 @@ export function FunctionalHome() {
         />
       </GestureArea>
     ),
-    [kit, gestures, onDragGestureChange],
+    [kit, gestures, onDragGestureChange, a11y.pageProps, a11y.actions],
   );
   const appsPage = useMemo(
     () =>
@@ -282,7 +294,7 @@ export function FunctionalHome() {
 
   return (
     <ThemedView style={[styles.container, inset]}>
-      <View style={layout.fill}>
+      <View style={layout.fill} {...a11y.keyProps}>
         <TutorialHint currentGesture={currentGesture} ready={hintReady} />
         <HomePager
           kit={kit}
@@ -295,6 +307,7 @@ export function FunctionalHome() {
           {appsPage}
         </HomePager>
       </View>
+      <Announcement message={a11y.announcement} />
     </ThemedView>
   );
 }

@@ -180,6 +180,18 @@ export const STRING_KEYS = [
   // The gesture tutorial's instructions.
   'SWIPE_LEFT_HINT',
   'LONG_PRESS_HINT',
+  // A favourite's actions on the Home page, besides its drag.
+  'MOVE_UP',
+  'MOVE_DOWN',
+  'REMOVE_FROM_HOME',
+  // The Home page's actions, one for each of its gestures.
+  'OPEN_APPS',
+  'OPEN_SETTINGS',
+  'SHOW_NOTIFICATIONS',
+  'LOCK_SCREEN',
+  // The pager's pages, said when one comes into view.
+  'HOME_PAGE',
+  'APPS_PAGE',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

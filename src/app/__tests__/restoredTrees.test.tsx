@@ -78,31 +78,25 @@ it('writes nothing at start when the stored tree needs no change', async () => {
     // Whatever the first page asks of the phone has come back, and what it
     // stores has been written.
     await writesStandStill(() => persistor.flush());
+    const asked = measured.mock.calls.length;
     view.unmount();
+    // The window just closed measures the navigation bar 500 ms later (later
+    // still on a busy machine) and stores what it finds in its own store's
+    // tree: that write lands before the next start, not amid it.
+    for (let waited = 0; waited < 3000 && measured.mock.calls.length === asked; waited += 50) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+    await writesStandStill();
   };
   // The first start stores the language and the phone's apps, the second gives
   // the known apps their marks; from then on a start finds everything as stored.
   await start();
   expect(simulatedStorage.writes).toBeGreaterThan(0);
   await start();
-  // The windows closed so far measure the navigation bar 500 ms later (later
-  // still on a busy machine), and store what they find: that is not the next
-  // start's doing, so both measurements and their writes are waited for.
-  const asked = measured.mock.calls.length;
-  for (let waited = 0; waited < 3000 && measured.mock.calls.length === asked; waited += 50) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
-  // Then nothing more is asked or written for longer than the measurement's delay.
-  for (let waited = 0, seen = -1; waited < 3000 && seen !== measured.mock.calls.length;) {
-    seen = measured.mock.calls.length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    waited += 600;
-  }
-  await writesStandStill();
   const written = simulatedStorage.writes;
   await start();
   expect(simulatedStorage.writes).toBe(written);
-});
+}, 20000);
 
 it('waits for the table of the phone language before the first drawing, then draws in it', async () => {
   simulatedStorage.resetMemory({});

@@ -1,5 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import type { Insets, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  AccessibilityActionEvent,
+  AccessibilityActionInfo,
+  Insets,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 import { ThemedPressable, ThemedText } from '../theme/themedElements';
 import { haptics } from '../../native/haptics';
@@ -26,6 +33,9 @@ export interface ButtonProps {
   expanded?: boolean;
   /** Reach beyond the drawing, where the text must stay small. */
   hitSlop?: Insets;
+  /** What a screen reader offers on the button besides the tap. */
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
 }
 
 // The text may shrink and never runs past the space it is given.
@@ -44,6 +54,8 @@ function ButtonControl({
   accessibilityLabel,
   expanded,
   hitSlop,
+  accessibilityActions,
+  onAccessibilityAction,
 }: ButtonProps) {
   const handleLongPress = () => {
     onLongPress?.();
@@ -67,6 +79,8 @@ function ButtonControl({
       // The phone and the browser both read it.
       aria-expanded={expanded}
       hitSlop={hitSlop}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
       onPress={onPress}
       onPressIn={noteControlPress}
       onLongPress={handleLongPress}

@@ -22,6 +22,7 @@ import { ROUTE_TASKS, type RootStackParamList } from '../../app/routes';
 import { FONTSIZE_TASKITEMTEXT } from '../../common/constants';
 import { useFontFamily } from '../../common/fonts/useFontFamily';
 import { LazyBoundary, retryableLazy } from '../../common/lazyPart';
+import { Announcement } from '../../common/controls/Announcement';
 import { getFavourites } from '../../drawer/appLists';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { systemDialogs } from '../../native/dialogs';
@@ -33,6 +34,8 @@ import type { RootState } from '../../store/rootReducer';
 import { animateNextLayout, inNextFrame, quietly } from '../header/lifecycle';
 import { useWidgetTextStyle } from '../header/textStyle';
 import { endOfDrag } from './endOfDrag';
+import { orderAfter, type FavouriteActionName } from './favouriteActions';
+import { useFavouriteAnnouncements } from './useFavouriteAnnouncements';
 import { FavouriteRow } from './FavouriteRow';
 import type { ExternalGesture } from './FavouritesDragList';
 import {
@@ -112,6 +115,32 @@ export function DraggableMainItems({
       }),
     [items, removedText, onDragGestureChange, dispatch],
   );
+  // A row's action takes the way a drag to the same place takes.
+  const onRowAction = useCallback(
+    (entry: HomeEntry, action: FavouriteActionName) => {
+      const key = homeEntryKey(entry);
+      const next = orderAfter(
+        items,
+        items.findIndex((row) => homeEntryKey(row) === key),
+        action,
+      );
+      if (next !== null) onDragEnd(next);
+    },
+    [items, onDragEnd],
+  );
+  const moveUp = t('MOVE_UP');
+  const moveDown = t('MOVE_DOWN');
+  const remove = t('REMOVE_FROM_HOME');
+  const actionLabels = useMemo(() => ({ moveUp, moveDown, remove }), [moveUp, moveDown, remove]);
+  const positions = useMemo(
+    () => new Map(items.map((entry, index) => [homeEntryKey(entry), index])),
+    [items],
+  );
+  const announcement = useFavouriteAnnouncements(items, {
+    added: t('ADDED_TO_FAVOURITES'),
+    removed: removedText,
+  });
+
   const onPickUp = useCallback(() => onDragGestureChange(true), [onDragGestureChange]);
   const onLetGo = useCallback(() => onDragGestureChange(false), [onDragGestureChange]);
 
@@ -132,10 +161,14 @@ export function DraggableMainItems({
         showScreenTime={showScreenTime}
         onPress={openEntry}
         onLongPress={pickUp}
+        index={positions.get(homeEntryKey(entry))}
+        count={items.length}
+        actionLabels={actionLabels}
+        onAction={onRowAction}
         testID={`favourite-${entry.packageName}-${'userNameId' in entry ? entry.userNameId : ''}`}
       />
     ),
-    [nameStyle, fontFamily, showScreenTime, openEntry],
+    [nameStyle, fontFamily, showScreenTime, openEntry, positions, items, actionLabels, onRowAction],
   );
 
   // Home drops a drag in progress, storing nothing.
@@ -173,6 +206,7 @@ export function DraggableMainItems({
 
   return (
     <View style={layout.fill}>
+      <Announcement message={announcement} />
       {dragsReady ? (
         <LazyBoundary
           loading={plainRows}

@@ -1,11 +1,26 @@
-import { memo } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ThemedMaterialIcons, ThemedText } from '../../common/theme/themedElements';
 import { screenTimeTextOf } from '../../drawer/rowContent';
 import { Button } from '../../common/controls/Button';
+import {
+  FAVOURITE_ACTION_KEYS,
+  favouriteActionForKey,
+  favouriteActionsOf,
+  type FavouriteAction,
+  type FavouriteActionLabels,
+  type FavouriteActionName,
+} from './favouriteActions';
 import type { HomeEntry } from './getMainItems';
 import { homeNameOf } from './homeName';
+import { rowKeyProps } from './rowKeys';
 
 export interface FavouriteRowProps {
   entry: HomeEntry;
@@ -17,11 +32,31 @@ export interface FavouriteRowProps {
   /** Called with the row's entry, so one callback serves every row. */
   onPress: (entry: HomeEntry) => void;
   onLongPress: (entry: HomeEntry) => void;
+  /** Where the row stands, which decides the steps it offers; no actions without. */
+  index?: number;
+  count?: number;
+  actionLabels?: FavouriteActionLabels;
+  /** Called with the row's entry and "moveUp", "moveDown" or "remove". */
+  onAction?: (entry: HomeEntry, action: FavouriteActionName) => void;
   testID?: string;
 }
 
 // The Home page gives the side margins, so the names line up with the header.
 const CONTAINER: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 };
+
+// The keys as a keyboard's caps show them.
+const KEY_CAPS: Readonly<Record<string, string>> = {
+  'Alt+ArrowUp': 'Alt+\u2191',
+  'Alt+ArrowDown': 'Alt+\u2193',
+  Delete: 'Delete',
+};
+
+/** The line shown under a row the keyboard focused: each key and what it does. */
+export function keysHintOf(actions: readonly FavouriteAction[]): string {
+  return actions
+    .map(({ name, label }) => `${KEY_CAPS[FAVOURITE_ACTION_KEYS[name]]} ${label}`)
+    .join(' \u00b7 ');
+}
 
 function Row({
   entry,
@@ -30,6 +65,10 @@ function Row({
   showScreenTime,
   onPress,
   onLongPress,
+  index,
+  count,
+  actionLabels,
+  onAction,
   testID,
 }: FavouriteRowProps) {
   const profileLabel = 'profileLabel' in entry ? entry.profileLabel : undefined;
@@ -40,29 +79,65 @@ function Row({
     { screenTime: entry.screenTime, profileLabel },
     showScreenTime,
   );
+
+  const actions = useMemo(
+    () =>
+      index !== undefined && count !== undefined && actionLabels && onAction
+        ? favouriteActionsOf(index, count, actionLabels)
+        : undefined,
+    [index, count, actionLabels, onAction],
+  );
+  const [keysShown, setKeysShown] = useState(false);
+  const keyProps = useMemo(
+    () =>
+      rowKeyProps({
+        onKey: (press) => {
+          const name = favouriteActionForKey(press);
+          if (name === null || !actions?.some((action) => action.name === name)) return false;
+          onAction?.(entry, name);
+          return true;
+        },
+        onKeyboardFocus: setKeysShown,
+      }),
+    [actions, onAction, entry],
+  );
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const name = event.nativeEvent.actionName as FavouriteActionName;
+    if (actions?.some((action) => action.name === name)) onAction?.(entry, name);
+  };
+
   return (
-    <Button
-      containerStyle={CONTAINER}
-      onPress={() => onPress(entry)}
-      onLongPress={() => onLongPress(entry)}
-      testID={testID}
-    >
-      <ThemedText style={[layout.name, nameStyle]} numberOfLines={1} ellipsizeMode="tail">
-        {homeNameOf(entry)}
-      </ThemedText>
-      {workMark ? (
-        <ThemedMaterialIcons
-          name="work"
-          size={12}
-          color="@textColor"
-          style={layout.mark}
-          testID="favourite-work-mark"
-        />
+    <View {...keyProps}>
+      <Button
+        containerStyle={CONTAINER}
+        onPress={() => onPress(entry)}
+        onLongPress={() => onLongPress(entry)}
+        accessibilityActions={actions}
+        onAccessibilityAction={actions ? onAccessibilityAction : undefined}
+        testID={testID}
+      >
+        <ThemedText style={[layout.name, nameStyle]} numberOfLines={1} ellipsizeMode="tail">
+          {homeNameOf(entry)}
+        </ThemedText>
+        {workMark ? (
+          <ThemedMaterialIcons
+            name="work"
+            size={12}
+            color="@textColor"
+            style={layout.mark}
+            testID="favourite-work-mark"
+          />
+        ) : null}
+        {screenTime !== null ? (
+          <ThemedText style={[layout.mark, { fontFamily }, SMALL_TEXT]}>{screenTime}</ThemedText>
+        ) : null}
+      </Button>
+      {keysShown && actions ? (
+        <ThemedText style={[{ fontFamily }, SMALL_TEXT]} testID="favourite-keys">
+          {keysHintOf(actions)}
+        </ThemedText>
       ) : null}
-      {screenTime !== null ? (
-        <ThemedText style={[layout.mark, { fontFamily }, SMALL_TEXT]}>{screenTime}</ThemedText>
-      ) : null}
-    </Button>
+    </View>
   );
 }
 

@@ -43,14 +43,16 @@ const ALTERNATIVES: readonly (readonly StringKey[])[] = [
   ['SHOW_QUOTE', 'HIDE_QUOTE'],
   ['TOGGLE_GRAYSCALE_ON', 'TOGGLE_GRAYSCALE_OFF'],
   ['BLACK', 'WHITE'],
+  ['MOVE_UP', 'MOVE_DOWN'],
+  ['HOME_PAGE', 'APPS_PAGE'],
 ];
 
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 describe('language tables', () => {
-  it('has 166 distinct keys and one table per catalogue language', () => {
-    expect(STRING_KEYS).toHaveLength(166);
-    expect(new Set(STRING_KEYS).size).toBe(166);
+  it('has 175 distinct keys and one table per catalogue language', () => {
+    expect(STRING_KEYS).toHaveLength(175);
+    expect(new Set(STRING_KEYS).size).toBe(175);
     expect(LANGUAGE_CODES).toHaveLength(36);
     expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
   });

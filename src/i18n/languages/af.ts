@@ -173,4 +173,13 @@ export const af: Translations = {
   TODAYS_EVENTS: 'Vandag se ander gebeurtenisse',
   SWIPE_LEFT_HINT: 'Swiep links om al jou toepassings te sien',
   LONG_PRESS_HINT: 'Druk en hou ’n leë plek om die instellings oop te maak',
+  MOVE_UP: 'Skuif op',
+  MOVE_DOWN: 'Skuif af',
+  REMOVE_FROM_HOME: 'Verwyder van tuisskerm',
+  OPEN_APPS: 'Maak programme oop',
+  OPEN_SETTINGS: 'Maak instellings oop',
+  SHOW_NOTIFICATIONS: 'Wys kennisgewings',
+  LOCK_SCREEN: 'Sluit skerm',
+  HOME_PAGE: 'Tuisblad',
+  APPS_PAGE: 'Programblad',
 };

@@ -170,4 +170,13 @@ export const ar: Translations = {
   TODAYS_EVENTS: 'أحداث اليوم الأخرى',
   SWIPE_LEFT_HINT: 'اسحب لليسار لرؤية كل تطبيقاتك',
   LONG_PRESS_HINT: 'اضغط مطولًا على مساحة فارغة لفتح الإعدادات',
+  MOVE_UP: 'نقل لأعلى',
+  MOVE_DOWN: 'نقل لأسفل',
+  REMOVE_FROM_HOME: 'إزالة من الشاشة الرئيسية',
+  OPEN_APPS: 'فتح التطبيقات',
+  OPEN_SETTINGS: 'فتح الإعدادات',
+  SHOW_NOTIFICATIONS: 'إظهار الإشعارات',
+  LOCK_SCREEN: 'قفل الشاشة',
+  HOME_PAGE: 'الصفحة الرئيسية',
+  APPS_PAGE: 'صفحة التطبيقات',
 };

@@ -172,4 +172,13 @@ export const bg: Translations = {
   TODAYS_EVENTS: 'Другите събития днес',
   SWIPE_LEFT_HINT: 'Плъзнете наляво, за да видите всички приложения',
   LONG_PRESS_HINT: 'Натиснете и задръжте празно място, за да отворите настройките',
+  MOVE_UP: 'Премести нагоре',
+  MOVE_DOWN: 'Премести надолу',
+  REMOVE_FROM_HOME: 'Премахни от началния екран',
+  OPEN_APPS: 'Отвори приложенията',
+  OPEN_SETTINGS: 'Отвори настройките',
+  SHOW_NOTIFICATIONS: 'Покажи известията',
+  LOCK_SCREEN: 'Заключи екрана',
+  HOME_PAGE: 'Начална страница',
+  APPS_PAGE: 'Страница с приложения',
 };

@@ -173,4 +173,13 @@ export const ca: Translations = {
   TODAYS_EVENTS: "Els altres esdeveniments d'avui",
   SWIPE_LEFT_HINT: 'Llisca cap a l’esquerra per veure totes les aplicacions',
   LONG_PRESS_HINT: 'Mantén premut un espai buit per obrir la configuració',
+  MOVE_UP: 'Mou amunt',
+  MOVE_DOWN: 'Mou avall',
+  REMOVE_FROM_HOME: "Treu de la pantalla d'inici",
+  OPEN_APPS: 'Obre les aplicacions',
+  OPEN_SETTINGS: 'Obre la configuració',
+  SHOW_NOTIFICATIONS: 'Mostra les notificacions',
+  LOCK_SCREEN: 'Bloqueja la pantalla',
+  HOME_PAGE: "Pàgina d'inici",
+  APPS_PAGE: "Pàgina d'aplicacions",
 };

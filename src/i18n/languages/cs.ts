@@ -171,4 +171,13 @@ export const cs: Translations = {
   TODAYS_EVENTS: 'Další dnešní události',
   SWIPE_LEFT_HINT: 'Přejetím doleva zobrazíte všechny aplikace',
   LONG_PRESS_HINT: 'Podržením prázdného místa otevřete nastavení',
+  MOVE_UP: 'Posunout nahoru',
+  MOVE_DOWN: 'Posunout dolů',
+  REMOVE_FROM_HOME: 'Odebrat z plochy',
+  OPEN_APPS: 'Otevřít aplikace',
+  OPEN_SETTINGS: 'Otevřít nastavení',
+  SHOW_NOTIFICATIONS: 'Zobrazit oznámení',
+  LOCK_SCREEN: 'Zamknout obrazovku',
+  HOME_PAGE: 'Domovská stránka',
+  APPS_PAGE: 'Stránka aplikací',
 };

@@ -172,4 +172,13 @@ export const da: Translations = {
   TODAYS_EVENTS: 'Dagens andre begivenheder',
   SWIPE_LEFT_HINT: 'Stryg til venstre for at se alle dine apps',
   LONG_PRESS_HINT: 'Tryk og hold på et tomt område for at åbne indstillingerne',
+  MOVE_UP: 'Flyt op',
+  MOVE_DOWN: 'Flyt ned',
+  REMOVE_FROM_HOME: 'Fjern fra startskærmen',
+  OPEN_APPS: 'Åbn apps',
+  OPEN_SETTINGS: 'Åbn indstillinger',
+  SHOW_NOTIFICATIONS: 'Vis notifikationer',
+  LOCK_SCREEN: 'Lås skærmen',
+  HOME_PAGE: 'Startside',
+  APPS_PAGE: 'Appside',
 };

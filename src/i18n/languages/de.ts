@@ -174,4 +174,13 @@ export const de: Translations = {
   TODAYS_EVENTS: 'Weitere Termine heute',
   SWIPE_LEFT_HINT: 'Nach links wischen, um alle Apps zu sehen',
   LONG_PRESS_HINT: 'Eine leere Stelle gedrückt halten, um die Einstellungen zu öffnen',
+  MOVE_UP: 'Nach oben',
+  MOVE_DOWN: 'Nach unten',
+  REMOVE_FROM_HOME: 'Vom Startbildschirm entfernen',
+  OPEN_APPS: 'Apps öffnen',
+  OPEN_SETTINGS: 'Einstellungen öffnen',
+  SHOW_NOTIFICATIONS: 'Benachrichtigungen anzeigen',
+  LOCK_SCREEN: 'Bildschirm sperren',
+  HOME_PAGE: 'Startseite',
+  APPS_PAGE: 'App-Seite',
 };

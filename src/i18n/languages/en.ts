@@ -172,4 +172,13 @@ export const en: Translations = {
   TODAYS_EVENTS: "Today's other events",
   SWIPE_LEFT_HINT: 'Swipe left to see all your apps',
   LONG_PRESS_HINT: 'Press and hold an empty space to open the settings',
+  MOVE_UP: 'Move up',
+  MOVE_DOWN: 'Move down',
+  REMOVE_FROM_HOME: 'Remove from Home',
+  OPEN_APPS: 'Open apps',
+  OPEN_SETTINGS: 'Open settings',
+  SHOW_NOTIFICATIONS: 'Show notifications',
+  LOCK_SCREEN: 'Lock screen',
+  HOME_PAGE: 'Home page',
+  APPS_PAGE: 'Apps page',
 };

@@ -172,4 +172,13 @@ export const es: Translations = {
   TODAYS_EVENTS: 'Los demás eventos de hoy',
   SWIPE_LEFT_HINT: 'Desliza a la izquierda para ver todas tus aplicaciones',
   LONG_PRESS_HINT: 'Mantén pulsado un espacio vacío para abrir los ajustes',
+  MOVE_UP: 'Subir',
+  MOVE_DOWN: 'Bajar',
+  REMOVE_FROM_HOME: 'Quitar de la pantalla de inicio',
+  OPEN_APPS: 'Abrir aplicaciones',
+  OPEN_SETTINGS: 'Abrir ajustes',
+  SHOW_NOTIFICATIONS: 'Mostrar notificaciones',
+  LOCK_SCREEN: 'Bloquear pantalla',
+  HOME_PAGE: 'Página de inicio',
+  APPS_PAGE: 'Página de aplicaciones',
 };

@@ -171,4 +171,13 @@ export const fi: Translations = {
   TODAYS_EVENTS: 'Tämän päivän muut tapahtumat',
   SWIPE_LEFT_HINT: 'Pyyhkäise vasemmalle nähdäksesi kaikki sovelluksesi',
   LONG_PRESS_HINT: 'Avaa asetukset painamalla tyhjää kohtaa pitkään',
+  MOVE_UP: 'Siirrä ylös',
+  MOVE_DOWN: 'Siirrä alas',
+  REMOVE_FROM_HOME: 'Poista aloitusnäytöltä',
+  OPEN_APPS: 'Avaa sovellukset',
+  OPEN_SETTINGS: 'Avaa asetukset',
+  SHOW_NOTIFICATIONS: 'Näytä ilmoitukset',
+  LOCK_SCREEN: 'Lukitse näyttö',
+  HOME_PAGE: 'Aloitussivu',
+  APPS_PAGE: 'Sovellussivu',
 };

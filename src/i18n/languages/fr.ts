@@ -172,4 +172,13 @@ export const fr: Translations = {
   TODAYS_EVENTS: "Les autres événements d'aujourd'hui",
   SWIPE_LEFT_HINT: 'Balayez vers la gauche pour voir toutes vos applications',
   LONG_PRESS_HINT: 'Appuyez longuement sur un espace vide pour ouvrir les paramètres',
+  MOVE_UP: 'Monter',
+  MOVE_DOWN: 'Descendre',
+  REMOVE_FROM_HOME: "Retirer de l'écran d'accueil",
+  OPEN_APPS: 'Ouvrir les applis',
+  OPEN_SETTINGS: 'Ouvrir les paramètres',
+  SHOW_NOTIFICATIONS: 'Afficher les notifications',
+  LOCK_SCREEN: "Verrouiller l'écran",
+  HOME_PAGE: "Page d'accueil",
+  APPS_PAGE: 'Page des applis',
 };

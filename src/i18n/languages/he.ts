@@ -170,4 +170,13 @@ export const he: Translations = {
   TODAYS_EVENTS: 'שאר האירועים של היום',
   SWIPE_LEFT_HINT: 'החליקו שמאלה כדי לראות את כל האפליקציות',
   LONG_PRESS_HINT: 'לחצו לחיצה ארוכה על מקום ריק כדי לפתוח את ההגדרות',
+  MOVE_UP: 'הזזה למעלה',
+  MOVE_DOWN: 'הזזה למטה',
+  REMOVE_FROM_HOME: 'הסרה ממסך הבית',
+  OPEN_APPS: 'פתיחת אפליקציות',
+  OPEN_SETTINGS: 'פתיחת הגדרות',
+  SHOW_NOTIFICATIONS: 'הצגת התראות',
+  LOCK_SCREEN: 'נעילת המסך',
+  HOME_PAGE: 'דף הבית',
+  APPS_PAGE: 'דף האפליקציות',
 };

@@ -169,4 +169,13 @@ export const hi: Translations = {
   TODAYS_EVENTS: 'आज के अन्य इवेंट',
   SWIPE_LEFT_HINT: 'अपने सभी ऐप देखने के लिए बाईं ओर स्वाइप करें',
   LONG_PRESS_HINT: 'सेटिंग खोलने के लिए किसी खाली जगह को दबाकर रखें',
+  MOVE_UP: 'ऊपर ले जाएँ',
+  MOVE_DOWN: 'नीचे ले जाएँ',
+  REMOVE_FROM_HOME: 'होम से हटाएँ',
+  OPEN_APPS: 'ऐप्स खोलें',
+  OPEN_SETTINGS: 'सेटिंग्स खोलें',
+  SHOW_NOTIFICATIONS: 'सूचनाएँ दिखाएँ',
+  LOCK_SCREEN: 'स्क्रीन लॉक करें',
+  HOME_PAGE: 'होम पेज',
+  APPS_PAGE: 'ऐप्स पेज',
 };

@@ -172,4 +172,13 @@ export const hu: Translations = {
   TODAYS_EVENTS: 'A mai további események',
   SWIPE_LEFT_HINT: 'Csúsztasson balra az összes alkalmazás megtekintéséhez',
   LONG_PRESS_HINT: 'Tartson lenyomva egy üres helyet a beállítások megnyitásához',
+  MOVE_UP: 'Mozgatás fel',
+  MOVE_DOWN: 'Mozgatás le',
+  REMOVE_FROM_HOME: 'Eltávolítás a kezdőképernyőről',
+  OPEN_APPS: 'Alkalmazások megnyitása',
+  OPEN_SETTINGS: 'Beállítások megnyitása',
+  SHOW_NOTIFICATIONS: 'Értesítések megjelenítése',
+  LOCK_SCREEN: 'Képernyő zárolása',
+  HOME_PAGE: 'Kezdőlap',
+  APPS_PAGE: 'Alkalmazások oldala',
 };

@@ -171,4 +171,13 @@ export const id: Translations = {
   TODAYS_EVENTS: 'Acara lain hari ini',
   SWIPE_LEFT_HINT: 'Geser ke kiri untuk melihat semua aplikasi Anda',
   LONG_PRESS_HINT: 'Tekan lama ruang kosong untuk membuka setelan',
+  MOVE_UP: 'Pindahkan ke atas',
+  MOVE_DOWN: 'Pindahkan ke bawah',
+  REMOVE_FROM_HOME: 'Hapus dari Beranda',
+  OPEN_APPS: 'Buka aplikasi',
+  OPEN_SETTINGS: 'Buka pengaturan',
+  SHOW_NOTIFICATIONS: 'Tampilkan notifikasi',
+  LOCK_SCREEN: 'Kunci layar',
+  HOME_PAGE: 'Halaman beranda',
+  APPS_PAGE: 'Halaman aplikasi',
 };

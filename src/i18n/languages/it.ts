@@ -173,4 +173,13 @@ export const it: Translations = {
   TODAYS_EVENTS: 'Gli altri eventi di oggi',
   SWIPE_LEFT_HINT: 'Scorri a sinistra per vedere tutte le tue app',
   LONG_PRESS_HINT: 'Tieni premuto uno spazio vuoto per aprire le impostazioni',
+  MOVE_UP: 'Sposta su',
+  MOVE_DOWN: 'Sposta giù',
+  REMOVE_FROM_HOME: 'Rimuovi dalla schermata Home',
+  OPEN_APPS: 'Apri le app',
+  OPEN_SETTINGS: 'Apri le impostazioni',
+  SHOW_NOTIFICATIONS: 'Mostra le notifiche',
+  LOCK_SCREEN: 'Blocca lo schermo',
+  HOME_PAGE: 'Pagina Home',
+  APPS_PAGE: 'Pagina delle app',
 };

@@ -171,4 +171,13 @@ export const ja: Translations = {
   TODAYS_EVENTS: '今日のほかの予定',
   SWIPE_LEFT_HINT: '左にスワイプするとすべてのアプリが表示されます',
   LONG_PRESS_HINT: '何もない場所を長押しすると設定が開きます',
+  MOVE_UP: '上へ移動',
+  MOVE_DOWN: '下へ移動',
+  REMOVE_FROM_HOME: 'ホームから削除',
+  OPEN_APPS: 'アプリを開く',
+  OPEN_SETTINGS: '設定を開く',
+  SHOW_NOTIFICATIONS: '通知を表示',
+  LOCK_SCREEN: '画面をロック',
+  HOME_PAGE: 'ホームページ',
+  APPS_PAGE: 'アプリページ',
 };

@@ -169,4 +169,13 @@ export const ko: Translations = {
   TODAYS_EVENTS: '오늘의 다른 일정',
   SWIPE_LEFT_HINT: '왼쪽으로 스와이프하면 모든 앱이 보입니다',
   LONG_PRESS_HINT: '빈 곳을 길게 누르면 설정이 열립니다',
+  MOVE_UP: '위로 이동',
+  MOVE_DOWN: '아래로 이동',
+  REMOVE_FROM_HOME: '홈에서 제거',
+  OPEN_APPS: '앱 열기',
+  OPEN_SETTINGS: '설정 열기',
+  SHOW_NOTIFICATIONS: '알림 표시',
+  LOCK_SCREEN: '화면 잠금',
+  HOME_PAGE: '홈 페이지',
+  APPS_PAGE: '앱 페이지',
 };

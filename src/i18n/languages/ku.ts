@@ -171,4 +171,13 @@ export const ku: Translations = {
   TODAYS_EVENTS: 'Bûyerên din ên îro',
   SWIPE_LEFT_HINT: 'Ber bi çepê ve bişemitîne da ku hemû sepanên xwe bibînî',
   LONG_PRESS_HINT: 'Cihekî vala bitikîne û bigire da ku mîhengan vekî',
+  MOVE_UP: 'Bilind bike',
+  MOVE_DOWN: 'Nizm bike',
+  REMOVE_FROM_HOME: 'Ji ekrana sereke rake',
+  OPEN_APPS: 'Sepanan veke',
+  OPEN_SETTINGS: 'Mîhengan veke',
+  SHOW_NOTIFICATIONS: 'Agahdariyan nîşan bide',
+  LOCK_SCREEN: 'Ekranê kilît bike',
+  HOME_PAGE: 'Rûpela sereke',
+  APPS_PAGE: 'Rûpela sepanan',
 };

@@ -169,4 +169,13 @@ export const mr: Translations = {
   TODAYS_EVENTS: 'आजचे इतर कार्यक्रम',
   SWIPE_LEFT_HINT: 'तुमची सर्व ॲप्स पाहण्यासाठी डावीकडे स्वाइप करा',
   LONG_PRESS_HINT: 'सेटिंग्ज उघडण्यासाठी रिकाम्या जागेवर दाबून ठेवा',
+  MOVE_UP: 'वर हलवा',
+  MOVE_DOWN: 'खाली हलवा',
+  REMOVE_FROM_HOME: 'होममधून काढा',
+  OPEN_APPS: 'ॲप्स उघडा',
+  OPEN_SETTINGS: 'सेटिंग्ज उघडा',
+  SHOW_NOTIFICATIONS: 'सूचना दाखवा',
+  LOCK_SCREEN: 'स्क्रीन लॉक करा',
+  HOME_PAGE: 'होम पेज',
+  APPS_PAGE: 'ॲप्स पेज',
 };

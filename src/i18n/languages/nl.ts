@@ -172,4 +172,13 @@ export const nl: Translations = {
   TODAYS_EVENTS: 'De andere afspraken van vandaag',
   SWIPE_LEFT_HINT: 'Veeg naar links om al je apps te zien',
   LONG_PRESS_HINT: 'Houd een lege plek ingedrukt om de instellingen te openen',
+  MOVE_UP: 'Omhoog',
+  MOVE_DOWN: 'Omlaag',
+  REMOVE_FROM_HOME: 'Verwijderen van startscherm',
+  OPEN_APPS: 'Apps openen',
+  OPEN_SETTINGS: 'Instellingen openen',
+  SHOW_NOTIFICATIONS: 'Meldingen tonen',
+  LOCK_SCREEN: 'Scherm vergrendelen',
+  HOME_PAGE: 'Startpagina',
+  APPS_PAGE: 'App-pagina',
 };

@@ -173,4 +173,13 @@ export const no: Translations = {
   TODAYS_EVENTS: 'Dagens andre hendelser',
   SWIPE_LEFT_HINT: 'Sveip til venstre for å se alle appene dine',
   LONG_PRESS_HINT: 'Trykk og hold på et tomt område for å åpne innstillingene',
+  MOVE_UP: 'Flytt opp',
+  MOVE_DOWN: 'Flytt ned',
+  REMOVE_FROM_HOME: 'Fjern fra startskjermen',
+  OPEN_APPS: 'Åpne apper',
+  OPEN_SETTINGS: 'Åpne innstillinger',
+  SHOW_NOTIFICATIONS: 'Vis varsler',
+  LOCK_SCREEN: 'Lås skjermen',
+  HOME_PAGE: 'Startside',
+  APPS_PAGE: 'Appside',
 };

@@ -172,4 +172,13 @@ export const pl: Translations = {
   TODAYS_EVENTS: 'Pozostałe dzisiejsze wydarzenia',
   SWIPE_LEFT_HINT: 'Przesuń w lewo, aby zobaczyć wszystkie aplikacje',
   LONG_PRESS_HINT: 'Naciśnij i przytrzymaj puste miejsce, aby otworzyć ustawienia',
+  MOVE_UP: 'Przenieś w górę',
+  MOVE_DOWN: 'Przenieś w dół',
+  REMOVE_FROM_HOME: 'Usuń z ekranu głównego',
+  OPEN_APPS: 'Otwórz aplikacje',
+  OPEN_SETTINGS: 'Otwórz ustawienia',
+  SHOW_NOTIFICATIONS: 'Pokaż powiadomienia',
+  LOCK_SCREEN: 'Zablokuj ekran',
+  HOME_PAGE: 'Strona główna',
+  APPS_PAGE: 'Strona aplikacji',
 };

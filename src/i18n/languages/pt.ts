@@ -175,4 +175,13 @@ export const pt: Translations = {
   TODAYS_EVENTS: 'Os outros eventos de hoje',
   SWIPE_LEFT_HINT: 'Deslize para a esquerda para ver todas as suas aplicações',
   LONG_PRESS_HINT: 'Mantenha premido um espaço vazio para abrir as definições',
+  MOVE_UP: 'Mover para cima',
+  MOVE_DOWN: 'Mover para baixo',
+  REMOVE_FROM_HOME: 'Remover do ecrã inicial',
+  OPEN_APPS: 'Abrir aplicações',
+  OPEN_SETTINGS: 'Abrir definições',
+  SHOW_NOTIFICATIONS: 'Mostrar notificações',
+  LOCK_SCREEN: 'Bloquear ecrã',
+  HOME_PAGE: 'Página inicial',
+  APPS_PAGE: 'Página de aplicações',
 };

@@ -172,4 +172,13 @@ export const ro: Translations = {
   TODAYS_EVENTS: 'Celelalte evenimente de azi',
   SWIPE_LEFT_HINT: 'Glisează la stânga pentru a vedea toate aplicațiile',
   LONG_PRESS_HINT: 'Apasă lung pe un spațiu gol pentru a deschide setările',
+  MOVE_UP: 'Mută în sus',
+  MOVE_DOWN: 'Mută în jos',
+  REMOVE_FROM_HOME: 'Elimină de pe ecranul de pornire',
+  OPEN_APPS: 'Deschide aplicațiile',
+  OPEN_SETTINGS: 'Deschide setările',
+  SHOW_NOTIFICATIONS: 'Afișează notificările',
+  LOCK_SCREEN: 'Blochează ecranul',
+  HOME_PAGE: 'Pagina de pornire',
+  APPS_PAGE: 'Pagina aplicațiilor',
 };

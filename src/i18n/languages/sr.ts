@@ -171,4 +171,13 @@ export const sr: Translations = {
   TODAYS_EVENTS: 'Остали данашњи догађаји',
   SWIPE_LEFT_HINT: 'Превуците улево да бисте видели све апликације',
   LONG_PRESS_HINT: 'Додирните и задржите празно место да бисте отворили подешавања',
+  MOVE_UP: 'Помери нагоре',
+  MOVE_DOWN: 'Помери надоле',
+  REMOVE_FROM_HOME: 'Уклони са почетног екрана',
+  OPEN_APPS: 'Отвори апликације',
+  OPEN_SETTINGS: 'Отвори подешавања',
+  SHOW_NOTIFICATIONS: 'Прикажи обавештења',
+  LOCK_SCREEN: 'Закључај екран',
+  HOME_PAGE: 'Почетна страна',
+  APPS_PAGE: 'Страна апликација',
 };

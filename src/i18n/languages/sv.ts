@@ -172,4 +172,13 @@ export const sv: Translations = {
   TODAYS_EVENTS: 'Dagens övriga händelser',
   SWIPE_LEFT_HINT: 'Svep åt vänster för att se alla dina appar',
   LONG_PRESS_HINT: 'Tryck länge på en tom yta för att öppna inställningarna',
+  MOVE_UP: 'Flytta upp',
+  MOVE_DOWN: 'Flytta ned',
+  REMOVE_FROM_HOME: 'Ta bort från hemskärmen',
+  OPEN_APPS: 'Öppna appar',
+  OPEN_SETTINGS: 'Öppna inställningar',
+  SHOW_NOTIFICATIONS: 'Visa aviseringar',
+  LOCK_SCREEN: 'Lås skärmen',
+  HOME_PAGE: 'Startsida',
+  APPS_PAGE: 'Appsida',
 };

@@ -169,4 +169,13 @@ export const ta: Translations = {
   TODAYS_EVENTS: 'இன்றைய பிற நிகழ்வுகள்',
   SWIPE_LEFT_HINT: 'எல்லா ஆப்ஸையும் பார்க்க இடப்புறம் ஸ்வைப் செய்யவும்',
   LONG_PRESS_HINT: 'அமைப்புகளைத் திறக்க வெற்று இடத்தை அழுத்திப் பிடிக்கவும்',
+  MOVE_UP: 'மேலே நகர்த்து',
+  MOVE_DOWN: 'கீழே நகர்த்து',
+  REMOVE_FROM_HOME: 'முகப்பிலிருந்து அகற்று',
+  OPEN_APPS: 'ஆப்ஸைத் திற',
+  OPEN_SETTINGS: 'அமைப்புகளைத் திற',
+  SHOW_NOTIFICATIONS: 'அறிவிப்புகளைக் காட்டு',
+  LOCK_SCREEN: 'திரையைப் பூட்டு',
+  HOME_PAGE: 'முகப்புப் பக்கம்',
+  APPS_PAGE: 'ஆப்ஸ் பக்கம்',
 };

@@ -169,4 +169,13 @@ export const te: Translations = {
   TODAYS_EVENTS: 'ఈ రోజు ఇతర ఈవెంట్‌లు',
   SWIPE_LEFT_HINT: 'మీ అన్ని యాప్‌లను చూడటానికి ఎడమవైపుకు స్వైప్ చేయండి',
   LONG_PRESS_HINT: 'సెట్టింగ్‌లను తెరవడానికి ఖాళీ స్థలాన్ని నొక్కి పట్టుకోండి',
+  MOVE_UP: 'పైకి జరుపు',
+  MOVE_DOWN: 'కిందికి జరుపు',
+  REMOVE_FROM_HOME: 'హోమ్ నుండి తీసివేయి',
+  OPEN_APPS: 'యాప్‌లను తెరువు',
+  OPEN_SETTINGS: 'సెట్టింగ్‌లను తెరువు',
+  SHOW_NOTIFICATIONS: 'నోటిఫికేషన్‌లను చూపు',
+  LOCK_SCREEN: 'స్క్రీన్‌ను లాక్ చేయి',
+  HOME_PAGE: 'హోమ్ పేజీ',
+  APPS_PAGE: 'యాప్‌ల పేజీ',
 };

@@ -172,4 +172,13 @@ export const tr: Translations = {
   TODAYS_EVENTS: 'Bugünün diğer etkinlikleri',
   SWIPE_LEFT_HINT: 'Tüm uygulamalarınızı görmek için sola kaydırın',
   LONG_PRESS_HINT: 'Ayarları açmak için boş bir yere basılı tutun',
+  MOVE_UP: 'Yukarı taşı',
+  MOVE_DOWN: 'Aşağı taşı',
+  REMOVE_FROM_HOME: 'Ana ekrandan kaldır',
+  OPEN_APPS: 'Uygulamaları aç',
+  OPEN_SETTINGS: 'Ayarları aç',
+  SHOW_NOTIFICATIONS: 'Bildirimleri göster',
+  LOCK_SCREEN: 'Ekranı kilitle',
+  HOME_PAGE: 'Ana sayfa',
+  APPS_PAGE: 'Uygulamalar sayfası',
 };

@@ -171,4 +171,13 @@ export const ur: Translations = {
   TODAYS_EVENTS: 'آج کے دوسرے ایونٹس',
   SWIPE_LEFT_HINT: 'اپنی تمام ایپس دیکھنے کے لیے بائیں سوائپ کریں',
   LONG_PRESS_HINT: 'ترتیبات کھولنے کے لیے کسی خالی جگہ کو دبا کر رکھیں',
+  MOVE_UP: 'اوپر منتقل کریں',
+  MOVE_DOWN: 'نیچے منتقل کریں',
+  REMOVE_FROM_HOME: 'ہوم سے ہٹائیں',
+  OPEN_APPS: 'ایپس کھولیں',
+  OPEN_SETTINGS: 'ترتیبات کھولیں',
+  SHOW_NOTIFICATIONS: 'اطلاعات دکھائیں',
+  LOCK_SCREEN: 'اسکرین لاک کریں',
+  HOME_PAGE: 'ہوم صفحہ',
+  APPS_PAGE: 'ایپس صفحہ',
 };

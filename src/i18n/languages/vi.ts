@@ -171,4 +171,13 @@ export const vi: Translations = {
   TODAYS_EVENTS: 'Các sự kiện khác hôm nay',
   SWIPE_LEFT_HINT: 'Vuốt sang trái để xem tất cả ứng dụng',
   LONG_PRESS_HINT: 'Nhấn giữ một chỗ trống để mở phần cài đặt',
+  MOVE_UP: 'Di chuyển lên',
+  MOVE_DOWN: 'Di chuyển xuống',
+  REMOVE_FROM_HOME: 'Xóa khỏi màn hình chính',
+  OPEN_APPS: 'Mở ứng dụng',
+  OPEN_SETTINGS: 'Mở cài đặt',
+  SHOW_NOTIFICATIONS: 'Hiện thông báo',
+  LOCK_SCREEN: 'Khóa màn hình',
+  HOME_PAGE: 'Trang chính',
+  APPS_PAGE: 'Trang ứng dụng',
 };

@@ -168,4 +168,13 @@ export const zh: Translations = {
   TODAYS_EVENTS: '今天的其他日程',
   SWIPE_LEFT_HINT: '向左滑动即可查看所有应用',
   LONG_PRESS_HINT: '长按空白处即可打开设置',
+  MOVE_UP: '上移',
+  MOVE_DOWN: '下移',
+  REMOVE_FROM_HOME: '从主屏幕移除',
+  OPEN_APPS: '打开应用',
+  OPEN_SETTINGS: '打开设置',
+  SHOW_NOTIFICATIONS: '显示通知',
+  LOCK_SCREEN: '锁定屏幕',
+  HOME_PAGE: '主页',
+  APPS_PAGE: '应用页面',
 };

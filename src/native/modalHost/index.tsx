@@ -3,7 +3,7 @@
 // Outside the phone's frame (and in Jest, which has no DOM) it is the
 // toolkit's own modal.
 
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { focusedElement, focusInto, keepFocusIn } from './keepFocus';
@@ -30,16 +30,17 @@ function PhoneLayer({
   useEffect(() => {
     latestClose.current = onRequestClose;
   });
-  // What had the focus before the layer came; it gets it back when the content goes.
-  const [before] = useState(focusedElement);
   useEffect(() => {
     // react-native-web's View is a DOM element.
     const element = view.current as unknown as HTMLElement | null;
     if (!contentShown || !element) return undefined;
+    // What had the focus when the content came gets it back when the content
+    // goes: taken at each showing, as a layer still fading out may be shown again.
+    const before = focusedElement();
     focusInto(element);
     // Only while the content is shown: a layer fading out leaves the focus free.
     return keepFocusIn(element, screen, before, () => latestClose.current?.());
-  }, [contentShown, screen, before]);
+  }, [contentShown, screen]);
   // Only reached in the browser, where react-native-web draws with react-dom.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createPortal } = require('react-dom') as { createPortal: CreatePortal };
