@@ -33,12 +33,13 @@ test('before Home is drawn only its own scripts and faces are fetched; the drawe
     .evaluateAll((scripts) => scripts.map((s) => new URL((s as HTMLScriptElement).src).pathname));
   expect(firstScripts.length).toBeGreaterThan(0);
 
-  // The drawer's file and the calendar widget load once the first page has settled.
+  // The drawer's file (with the gestures) and the calendar widget load once the
+  // first page has settled.
   await expect
     .poll(async () => (await fetchedAndHome(page)).fetched.map((f) => fileName(f.name)))
     .toEqual(
       expect.arrayContaining([
-        expect.stringMatching(/^AppDrawer-/),
+        expect.stringMatching(/^gestureParts-/),
         expect.stringMatching(/^CalendarWidget-/),
       ]),
     );
@@ -65,7 +66,7 @@ test('before Home is drawn only its own scripts and faces are fetched; the drawe
   );
 
   const after = fetched.filter((f) => f.startTime >= home).map((f) => fileName(f.name));
-  for (const part of [/^AppDrawer-/, /^CalendarWidget-/, /^SettingsScreen-/]) {
+  for (const part of [/^gestureParts-/, /^CalendarWidget-/, /^SettingsScreen-/]) {
     expect(after).toEqual(expect.arrayContaining([expect.stringMatching(part)]));
   }
 });

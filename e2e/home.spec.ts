@@ -78,7 +78,9 @@ test('a swipe that starts on a favourite or an app row pages without opening it'
     await page.mouse.move(toX, y, { steps: 12 });
     await page.mouse.up();
   };
-  await drag(from.y + from.height / 2, from.x + from.width / 2, pager.x + 4);
+  // From the row's far end, so the drag passes half the page whatever speed a
+  // busy browser gives it.
+  await drag(from.y + from.height / 2, from.x + from.width - 4, pager.x + 4);
   await pagerRestsOn(page, 'Apps');
 
   const books = page.getByRole('button', { name: 'Books', exact: true });
