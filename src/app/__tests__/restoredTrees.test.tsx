@@ -86,7 +86,7 @@ it('writes nothing at start when the stored tree needs no change', async () => {
     for (let waited = 0; waited < 3000 && measured.mock.calls.length === asked; waited += 50) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     }
-    await writesStandStill();
+    await writesStandStill(() => persistor.flush());
   };
   // The first start stores the language and the phone's apps, the second gives
   // the known apps their marks; from then on a start finds everything as stored.
