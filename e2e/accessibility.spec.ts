@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { holdForOptions } from './appOptions';
 import { showAppsPage } from './pager';
 import { openLauncher } from './phone';
 import { backHome, openSection, openSettings } from './settingsScreen';
@@ -75,7 +76,7 @@ for (const theme of ['Black', 'White']) {
 
     await button(page, 'Clear search').click();
     const row = button(page, 'Books');
-    await row.click({ delay: 900 });
+    await holdForOptions(page, row);
     await expect(page.getByRole('dialog', { name: 'Books' })).toBeVisible();
     await expectClean(page, 'the options dialog');
     await page.getByRole('dialog').getByText('Rename App').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { holdForOptions } from './appOptions';
 import { OUTPUT_DIR } from './output';
 import { showAppsPage } from './pager';
 import { openLauncher, phone } from './phone';
@@ -25,8 +26,7 @@ const dialog = (page: Page) => page.getByTestId('modal-card');
 
 /** Holds the press long enough to count as a long press. */
 async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
-  await target.click({ delay: 900 });
-  await expect(dialog(page)).toBeVisible();
+  await holdForOptions(page, target);
 }
 
 /** The names of the drawer's rows drawn so far, top to bottom. */

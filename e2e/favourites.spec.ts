@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { holdForOptions } from './appOptions';
 import { pagerRestsOn, showAppsPage } from './pager';
 import { favourite, homeNames, middleOf } from './homeRows';
 import { openLauncher, phone } from './phone';
@@ -30,7 +31,7 @@ async function backHome(page: Page) {
 }
 
 async function makeFavourite(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click({ delay: 900 });
+  await holdForOptions(page, page.getByRole('button', { name, exact: true }));
   await page.getByTestId('modal-card').getByText('Add to favourites', { exact: true }).click();
   await expect(page.getByTestId('modal-card')).toHaveCount(0);
 }
@@ -81,11 +82,11 @@ test('favourites made in the drawer are reordered and taken off on Home, and the
   await expect(page.getByTestId('phone-notice')).toHaveText('Removed from favourites');
   await expect.poll(() => homeNames(page)).toEqual(['Bankly', 'Books', 'Calls']);
 
-  // A tap still opens an app.
+  // A tap still opens an app (a held press retried above may have opened one).
+  const launches = async () => (await phone<{ summary: string }[]>(page, 'log', 'launch')).length;
+  const launchedBefore = await launches();
   await favourite(page, 'Books').click();
-  await expect
-    .poll(async () => (await phone<{ summary: string }[]>(page, 'log', 'launch')).length)
-    .toBe(1);
+  await expect.poll(launches).toBe(launchedBefore + 1);
   await page.getByTestId('control-back').click();
 
   await page.reload();

@@ -2,9 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { sectionCharOf } from '../src/drawer/appLists';
 import { JUMP_POSITION } from '../src/drawer/rowGeometry';
+import { holdForOptions } from './appOptions';
 import { pagerRestsOn, showAppsPage } from './pager';
 import { OUTPUT_DIR } from './output';
-import { openLauncher, phone } from './phone';
+import { openLauncher } from './phone';
 import { frames, rowsInListView, scrollbarChars } from './scrollbar';
 import { backHome, openSection, openSettings } from './settingsScreen';
 import { overlappingPairs, visibleTextBoxes, type TextBox } from './textBoxes';
@@ -84,19 +85,7 @@ const FAVOURITES = ['Books', 'Calculator', 'Maps', 'Podcasts', 'Rail Planner', '
 /** A held press on the app's row, then "Add to favourites" in its options dialog. */
 async function makeFavourite(page: Page, name: string): Promise<void> {
   const entry = page.getByTestId('modal-card').getByText('Add to favourites', { exact: true });
-  const launches = async () => (await phone<unknown[]>(page, 'log', 'launch')).length;
-  // A busy browser can take the held press for a tap, which opens the app: as
-  // a person would, go back and hold it again.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const before = await launches();
-    await page.getByRole('button', { name, exact: true }).click({ delay: 900 });
-    const shown = await entry.waitFor({ state: 'visible', timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (shown) break;
-    if ((await launches()) > before) await page.getByTestId('control-back').click();
-  }
+  await holdForOptions(page, page.getByRole('button', { name, exact: true }));
   await entry.click();
   await expect(page.getByTestId('modal-card')).toHaveCount(0);
 }

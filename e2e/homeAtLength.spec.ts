@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { holdForOptions } from './appOptions';
 import { OUTPUT_DIR } from './output';
 import { pagerRestsOn, showAppsPage } from './pager';
 import { favourite, favourites, homeNames, middleOf } from './homeRows';
@@ -111,7 +112,7 @@ async function makeFavourite(page: Page, name: string) {
   await page.waitForTimeout(200);
   const row = page.getByTestId('app-drawer').getByRole('button', { name, exact: true }).first();
   await expect(row).toBeVisible();
-  await row.click({ delay: 900 });
+  await holdForOptions(page, row);
   await page.getByTestId('modal-card').getByText('Add to favourites', { exact: true }).click();
   await expect(page.getByTestId('modal-card')).toHaveCount(0);
   await page.getByPlaceholder('Search Apps').fill('');
@@ -294,8 +295,7 @@ test.describe('Home closes what it leaves behind', () => {
   for (const dialog of ['app options', 'rename'] as const) {
     test(`the ${dialog} dialog goes on Home, and its entries no longer act`, async ({ page }) => {
       await showAppsPage(page);
-      await (await drawerRow(page, 'Books')).click({ delay: 900 });
-      await expect(page.getByTestId('modal-card')).toBeVisible();
+      await holdForOptions(page, () => drawerRow(page, 'Books'));
       if (dialog === 'rename') {
         await page.getByTestId('modal-card').getByText('Rename App', { exact: true }).click();
         await expect(page.getByTestId('rename-field')).toBeVisible();
