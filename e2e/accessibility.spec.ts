@@ -25,12 +25,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
     ).axe;
     const screen = document.querySelector('[data-testid="phone-screen"]');
     if (!screen) throw new Error('no phone screen');
-    // The Home page's own focus order is another piece of work: its page
-    // hidden behind the Apps page is left out here.
-    const result = await axe.run(
-      { include: [screen], exclude: [['[data-testid="home-pager-page-0"]']] },
-      { resultTypes: ['violations'] },
-    );
+    const result = await axe.run({ include: [screen] }, { resultTypes: ['violations'] });
     return result.violations;
   });
   return (violations as Violation[])
@@ -43,7 +38,7 @@ async function expectClean(page: Page, where: string) {
 }
 
 for (const theme of ['Black', 'White']) {
-  test(`the drawer, its dialogs, Settings, Tasks and App selection have no serious fault in the ${theme} theme`, async ({
+  test(`the Home page, the drawer, its dialogs, Settings, Tasks and App selection have no serious fault in the ${theme} theme`, async ({
     page,
   }) => {
     await openLauncher(page);
@@ -64,6 +59,9 @@ for (const theme of ['Black', 'White']) {
     await expect(page.getByTestId('screen-Tasks')).toBeVisible();
     await expectClean(page, 'Tasks');
     await backHome(page);
+    // In the theme chosen, with the Apps page beside it out of reach.
+    await expect(page.getByRole('progressbar').first()).toBeVisible();
+    await expectClean(page, 'the Home page');
 
     await showAppsPage(page);
     await expect(button(page, 'Books')).toBeVisible();

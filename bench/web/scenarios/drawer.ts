@@ -247,6 +247,13 @@ async function openApps(run: LoadedPage): Promise<void> {
   if (button) {
     await click(run, button);
   } else {
+    // The pager's gestures arrive a moment after the first frame; until then
+    // a swipe moves nothing.
+    await waitFor(
+      run,
+      `getComputedStyle(document.querySelector('[data-testid="home-pager"]')).touchAction === 'pan-y'`,
+      "the pager's gestures",
+    );
     const home = await run.evaluate<{ left: number; right: number; y: number } | null>(swipeLine);
     if (!home) throw new Error('No Home page to swipe');
     const width = home.right - home.left;
