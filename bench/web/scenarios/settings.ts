@@ -151,7 +151,10 @@ async function fetchingDone(run: LoadedPage): Promise<void> {
     } else if (Date.now() - since >= FETCH_QUIET_MS) return;
     await pause(100);
   }
-  throw new Error('The page kept fetching after Settings opened');
+  const unfinished = run.requests().filter((r) => r.finishedMs === null);
+  throw new Error(
+    `The page kept fetching after Settings opened: ${unfinished.map((r) => r.url).join(', ') || 'new requests'}`,
+  );
 }
 
 /** The Settings screen's own file, as the web build names its chunks. */
