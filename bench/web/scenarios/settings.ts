@@ -137,6 +137,8 @@ function elapsed(from: number | null, to: number | undefined, what: string): num
   return to - from;
 }
 
+const PHONE_WORKER = /\/iconWorker-[0-9a-f]+\.js$/;
+
 /** Waits until the page has requested nothing new and has nothing unfinished for a while. */
 async function fetchingDone(run: LoadedPage): Promise<void> {
   const end = Date.now() + WAIT_MS;
@@ -144,7 +146,9 @@ async function fetchingDone(run: LoadedPage): Promise<void> {
   let since = Date.now();
   while (Date.now() < end) {
     const requests = run.requests();
-    const busy = requests.some((r) => r.finishedMs === null);
+    // A worker's script ends on the worker's own session, which the page's is
+    // never told of: the simulated phone's icon worker is no fetch of Settings.
+    const busy = requests.some((r) => r.finishedMs === null && !PHONE_WORKER.test(r.url));
     if (busy || requests.length !== count) {
       count = requests.length;
       since = Date.now();
