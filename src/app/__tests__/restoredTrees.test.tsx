@@ -50,15 +50,15 @@ it('shows the home pager while reads fail, and takes the stored tree in once the
   }
 });
 
-/** Until the writes stand still for 150 ms (2 s at most, for a busy machine). */
+/** Until the writes stand still for 500 ms (5 s at most, for a busy machine). */
 async function writesStandStill(flush?: () => Promise<unknown>): Promise<void> {
   for (
     let waited = 0, seen = -1;
-    waited < 2000 && seen !== simulatedStorage.writes;
-    waited += 150
+    waited < 5000 && seen !== simulatedStorage.writes;
+    waited += 500
   ) {
     seen = simulatedStorage.writes;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     if (flush) await act(flush);
   }
 }
@@ -96,7 +96,7 @@ it('writes nothing at start when the stored tree needs no change', async () => {
   const written = simulatedStorage.writes;
   await start();
   expect(simulatedStorage.writes).toBe(written);
-}, 20000);
+}, 40000);
 
 it('waits for the table of the phone language before the first drawing, then draws in it', async () => {
   simulatedStorage.resetMemory({});

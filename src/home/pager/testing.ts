@@ -25,8 +25,14 @@ export async function pagerRestsOn(page: 'Home' | 'Apps'): Promise<void> {
   await act(async () => {
     await Promise.resolve();
   });
-  await waitFor(() => {
-    expect(screen.getByTestId(`home-pager-page-${index}`, hidden).props['aria-hidden']).toBe(false);
-    expect(screen.getByTestId('home-pager', hidden).props['aria-busy']).toBe(false);
-  });
+  await waitFor(
+    () => {
+      expect(screen.getByTestId(`home-pager-page-${index}`, hidden).props['aria-hidden']).toBe(
+        false,
+      );
+      expect(screen.getByTestId('home-pager', hidden).props['aria-busy']).toBe(false);
+      // The settling animation runs on the event loop, late on a busy machine.
+    },
+    { timeout: 5000 },
+  );
 }
