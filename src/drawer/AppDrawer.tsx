@@ -3,7 +3,6 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -35,6 +34,7 @@ import {
 import { Announcement } from '../common/controls/Announcement';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { useSystemFontScale } from '../common/fonts/systemFontScale';
+import { useLatest } from '../common/useLatest';
 import { useScreenReaderRunning } from '../common/useScreenReaderRunning';
 import { ThemedText, ThemedView } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
@@ -103,15 +103,6 @@ const SHARED_LIST_SETTINGS = {
 } as const;
 /** The scrollbar's strip: the right tenth of the drawer. */
 const SCROLLBAR_STRIP_WIDTH = '10%';
-
-/** A function of stable identity that always runs the latest `fn`. */
-function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
-  const latest = useRef(fn);
-  useLayoutEffect(() => {
-    latest.current = fn;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
-}
 
 function isSelectionMode(mode: string | undefined): boolean {
   return mode === STATE_HIDE_APPS || mode === STATE_FAVOURITE_APPS;
@@ -234,10 +225,10 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     clearNow();
     ignoreFailure(() => InstalledApps.openApp(app.packageName, app.userNameId, app.componentName));
   }
-  const runSearch = useStableCallback(searchNow);
-  const submitSearch = useStableCallback(submitNow);
-  const clearSearch = useStableCallback(clearNow);
-  const openApp = useStableCallback(openNow);
+  const runSearch = useLatest(searchNow);
+  const submitSearch = useLatest(submitNow);
+  const clearSearch = useLatest(clearNow);
+  const openApp = useLatest(openNow);
 
   // The tap's feedback is drawn before the app opens.
   const onRowPress = useCallback(
@@ -265,14 +256,14 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     }),
     [t],
   );
-  const onRowAction = useStableCallback((app: NamedAppRecord, action: RowActionName) => {
+  const onRowAction = useLatest((app: NamedAppRecord, action: RowActionName) => {
     // As the options dialog does: a notice only for a change made.
     const readCatalogue = () => store.getState().appList;
     if (action === 'options') onRowLongPress(app);
     else if (action === 'favourite') handleAddToFavourites(dispatch, app, undefined, readCatalogue);
     else if (action === 'hide') handleHideUnHide(dispatch, app, undefined, readCatalogue);
   });
-  const onCheckChange = useStableCallback((app: NamedAppRecord) => {
+  const onCheckChange = useLatest((app: NamedAppRecord) => {
     const toggle = selectionMode === STATE_HIDE_APPS ? handleHideUnHide : handleAddToFavourites;
     const shown = toggle(dispatch, app, searchResults);
     if (shown && shown.length > 0) setSearchResults(shown);
@@ -324,7 +315,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     void dispatch(getApps());
   }, [dispatch]);
 
-  const confirmRename = useStableCallback(() => {
+  const confirmRename = useLatest(() => {
     if (selectedApp) {
       dispatch(renameApp(selectedApp, renameText));
       appRenameEvent(eventRecordOf(selectedApp));

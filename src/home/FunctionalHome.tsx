@@ -37,7 +37,7 @@ import { FooterView } from './FooterView';
 import { doubleTapLock } from './gestures/doubleTapLock';
 import { GestureArea } from './gestures/GestureArea';
 import { useGestureKit } from './gestures/useGestureKit';
-import { useLatest } from './gestures/useLatest';
+import { useLatest } from '../common/useLatest';
 import { HomeActionButtons } from './a11y/HomeActionButtons';
 import { useHomeAccessibilityActions } from './a11y/useHomeAccessibilityActions';
 import { Announcement } from '../common/controls/Announcement';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AccessibilityActionEvent, ViewProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useLatest } from '../../common/useLatest';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import type { RootState } from '../../store/rootReducer';
 import type { HomeGestureHandlers } from '../gestures/homeGestureKit';
@@ -64,23 +65,18 @@ export function useHomeAccessibilityActions({
   const lockScreen = t('LOCK_SCREEN');
 
   // The handlers are read when an action comes, so new ones rebuild nothing.
-  const latest = useRef({ gestures, selectPage });
-  useEffect(() => {
-    latest.current = { gestures, selectPage };
-  });
-  const run = useCallback((name: HomeActionName) => {
-    const { gestures: handlers, selectPage: select } = latest.current;
+  const run = useLatest((name: HomeActionName) => {
     switch (name) {
       case 'openApps':
-        return select(APPS_PAGE);
+        return selectPage(APPS_PAGE);
       case 'openSettings':
-        return handlers.onLongPress();
+        return gestures.onLongPress();
       case 'showNotifications':
-        return handlers.onSwipeDown();
+        return gestures.onSwipeDown();
       case 'lockScreen':
-        return handlers.onDoubleTap();
+        return gestures.onDoubleTap();
     }
-  }, []);
+  });
 
   const actions = useMemo(
     () =>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { afterSettled } from '../../common/afterSettled';
 import { useForegroundObserver } from '../../common/foreground';
 import { foreground } from '../../native/foreground';
-import { useLatest } from '../gestures/useLatest';
+import { useLatest } from '../../common/useLatest';
 
 /**
  * Calls `run` each time the launcher becomes active (also when the caller is

@@ -11,7 +11,7 @@ import {
 import { useIsRightToLeft } from '../../i18n/LocalizationContext';
 import { GestureArea } from '../gestures/GestureArea';
 import type { GestureKit } from '../gestures/useGestureKit';
-import { useLatest } from '../gestures/useLatest';
+import { useLatest } from '../../common/useLatest';
 import { useClickGuard } from './clickGuard';
 import { usePageAccess } from './pageAccess';
 
