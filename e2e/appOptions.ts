@@ -15,7 +15,7 @@ export async function holdForOptions(
   const launches = async () => (await phone<unknown[]>(page, 'log', 'launch')).length;
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const before = await launches();
-    await (typeof row === 'function' ? await row() : row).click({ delay: 900 });
+    await (typeof row === 'function' ? await row() : row).click({ delay: 900, timeout: 10_000 });
     const shown = await dialog.waitFor({ state: 'visible', timeout: 3000 }).then(
       () => true,
       () => false,

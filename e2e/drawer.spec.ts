@@ -112,6 +112,8 @@ test('an app hidden from its row is found by search and unhidden there', async (
 
   await search(page).pressSequentially('Br');
   await expect(row(page, 'org.simphone.browser', '0')).toBeVisible();
+  // As a person would, the hold waits until the results stand.
+  await expect(page.getByTestId('app-drawer').locator('[aria-live="polite"]')).toHaveText(/apps?$/);
   await longPress(page, row(page, 'org.simphone.browser', '0'));
   await dialog(page).getByText('Unhide', { exact: true }).click();
   await expect(
