@@ -22,9 +22,7 @@ test('a key and a host give the service over HTTPS', () => {
     origin: 'https://api.example.org',
     apiKey: '0123abcd',
   });
-  expect(configuredWeatherService('k', 'localhost:8443', jest.fn())?.origin).toBe(
-    'https://localhost:8443',
-  );
+  expect(configuredWeatherService('k', 'localhost:8443')?.origin).toBe('https://localhost:8443');
 });
 
 test('the configured service wins over the one the device offers; a phone without either has none', () => {
@@ -85,7 +83,7 @@ describe('when weather loads', () => {
     process.env.EXPO_PUBLIC_OPEN_WEATHER_HOST = host;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.isolateModules(() => {
-      require('../serviceConfig');
+      jest.requireActual('../serviceConfig');
     });
     expect(warn).toHaveBeenCalledTimes(warnings);
     for (const [message] of warn.mock.calls) expect(String(message)).not.toContain('secret-key');
