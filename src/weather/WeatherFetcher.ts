@@ -8,6 +8,7 @@ import {
   type HttpFetch,
   type WeatherDocument,
 } from './weatherRequest';
+import { POSITION_REQUEST } from './PositionUpdater';
 import { isStale } from './weatherText';
 
 export const WEATHER_RETRIES = 3;
@@ -53,6 +54,8 @@ export interface WeatherFetcherDeps {
   onLoading(loading: boolean): void;
   timeoutMs?: number;
   retryDelayMs?: number;
+  /** How long an attempt waits for a new position before it takes the stored one. */
+  positionWaitMs?: number;
 }
 
 export function reportOf(document: WeatherDocument, unit: UnitSystem, now: number): WeatherReport {
@@ -142,6 +145,25 @@ export class WeatherFetcher {
     }
   }
 
+  /**
+   * Waits for the new position, no longer than the position request's own
+   * time-out: a position service that never answers must not hold the
+   * weather up. On failure the stored position stands in.
+   */
+  private async positionOrNothing(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, this.deps.positionWaitMs ?? POSITION_REQUEST.timeoutMs);
+    });
+    try {
+      await Promise.race([this.deps.freshPosition(), waited]);
+    } catch {
+      // The stored position stands in.
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   private showLoading(): void {
     const loading = this.requesting > 0;
     if (this.disposed || loading === this.loadingShown) return;
@@ -164,11 +186,7 @@ export class WeatherFetcher {
       // The stored coordinates go out only while the permission is held.
       if (!(await this.permissionHeld()) || this.superseded(generation)) return;
       // A stale position is renewed first, so the report names where the phone is.
-      try {
-        await deps.freshPosition();
-      } catch {
-        // The stored position stands in.
-      }
+      await this.positionOrNothing();
       if (this.superseded(generation)) return;
       const { latitude, longitude, unit, language } = deps.read();
       if (latitude === undefined || longitude === undefined || !unit || !language) return;

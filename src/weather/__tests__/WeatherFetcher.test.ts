@@ -376,6 +376,22 @@ test.each([
   },
 );
 
+test('a position service that never answers holds the request up for its time-out only', async () => {
+  const { state, pending, fetch, fetcher } = setup({
+    hasReport: true,
+    lastFetched: NOW - 61 * MINUTE,
+  });
+  state.freshPosition = () => new Promise<void>(() => undefined);
+  fetcher.refresh();
+  await flush();
+  jest.advanceTimersByTime(14999);
+  await flush();
+  expect(fetch).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  await flush();
+  expect(pending[0].url).toContain('lat=51.5&lon=-0.12');
+});
+
 test('without a stored position the attempt asks for one and sends the request with it', async () => {
   const { state, pending, fetcher, freshPosition } = setup({
     latitude: undefined,
