@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { OUTPUT_DIR } from './output';
 import { openLauncher, phone } from './phone';
+import { backHome, openSection, openSettings } from './settingsScreen';
 
 const GRANT = 'Grant Permission for Weather';
 
@@ -217,4 +218,103 @@ test('in a light theme the picture takes the light theme text colour', async ({ 
   await page
     .getByTestId('phone-frame')
     .screenshot({ path: `${OUTPUT_DIR}/weather-screen-light.png` });
+});
+
+const switchOf = (page: Page, name: string) => page.getByRole('switch', { name });
+
+/** As a person taps: two taps on the Home page closer than its double-tap delay would turn the screen off. */
+const pause = (page: Page) => page.waitForTimeout(600);
+
+test('with no position at the grant, a tap once the position is back brings the report', async ({
+  page,
+}) => {
+  const widget = page.getByTestId('header-weather');
+  await switchOf(page, 'No position available').click();
+  await widget.click();
+  await page.getByTestId('phone-dialog').getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => phone<unknown[]>(page, 'positionRequests')).toHaveLength(1);
+  await expect(switchOf(page, 'Location permission held')).toBeChecked();
+  await expect(widget).toHaveText(GRANT);
+  expect(await weatherRequests(page)).toEqual([]);
+
+  await switchOf(page, 'No position available').click();
+  await pause(page);
+  await widget.click();
+  // Already held: no dialog, a position and a report.
+  await expect(widget).toHaveText(/^-?\d+°C /);
+  await expect(page.getByTestId('phone-dialog')).toHaveCount(0);
+  expect(await phone<unknown[]>(page, 'positionRequests')).toHaveLength(2);
+  expect(await weatherRequests(page)).toHaveLength(1);
+});
+
+test('with the permission taken back, a restart with a stale report sends nothing and asks for it', async ({
+  page,
+}) => {
+  await grantAndWaitForReport(page, '01d');
+  await switchOf(page, 'Location permission held').click();
+  await expect(switchOf(page, 'Location permission held')).not.toBeChecked();
+  await restartWith(page, (state) => {
+    state.weather.lastFetched = Date.now() - 2 * 3600000;
+    state.weather.position.timestamp = Date.now() - 2 * 3600000;
+  });
+  const widget = page.getByTestId('header-weather');
+  await expect(widget).toHaveText(GRANT);
+  // Time for a request to have gone out, had it been made.
+  await page.waitForTimeout(1500);
+  expect(await weatherRequests(page)).toEqual([]);
+  expect(await phone<unknown[]>(page, 'positionRequests')).toEqual([]);
+  // The report is still stored, only not shown while the permission is missing.
+  const stored = JSON.parse((await phone<string>(page, 'readStorage', 'root')) ?? '{}');
+  expect(stored.state.weather.name).toBe('Reykjavik');
+});
+
+test('a phone in Czech, then in Korean, asks the service in its codes for them', async ({
+  page,
+}) => {
+  await grantAndWaitForReport(page, '01d');
+  const widget = page.getByTestId('header-weather');
+  const languages = page.getByLabel('Preferred languages');
+  const lang = async () => {
+    const requests = await weatherRequests(page);
+    return new URL(requests[requests.length - 1]).searchParams.get('lang');
+  };
+  for (const [tags, code, description] of [
+    ['cs-CZ', 'cz', 'jasno'],
+    ['ko-KR', 'kr', '맑음'],
+  ]) {
+    await languages.fill(tags);
+    await page.getByTestId('control-apply-languages').click();
+    await expect.poll(lang).toBe(code);
+    await expect(widget).toHaveText(new RegExp(`^-?\\d+°C ${description}$`));
+  }
+});
+
+test('a unit chosen offline reaches Home once the network is back and the launcher returns', async ({
+  page,
+}) => {
+  await grantAndWaitForReport(page, '01d');
+  await switchOf(page, 'Network connected').click();
+  await expect(switchOf(page, 'Network connected')).not.toBeChecked();
+
+  await openSettings(page);
+  await openSection(page, 'Launcher Preferences');
+  await page
+    .getByRole('button', { name: 'Change Weather Unit to Fahrenheit', exact: true })
+    .click();
+  await expect(
+    page.getByRole('button', { name: 'Change Weather Unit to Celsius', exact: true }),
+  ).toBeVisible();
+  await backHome(page);
+  const widget = page.getByTestId('header-weather');
+  await expect(widget).toHaveText(/^-?\d+°C /);
+  expect(await weatherRequests(page)).toHaveLength(1);
+
+  await switchOf(page, 'Network connected').click();
+  // To the phone's usage-access page and back.
+  await pause(page);
+  await page.getByTestId('header-screen-time').click();
+  await page.getByTestId('control-back').click();
+  await expect(widget).toHaveText(/^-?\d+°F clear sky$/);
+  const requests = await weatherRequests(page);
+  expect(new URL(requests[requests.length - 1]).searchParams.get('units')).toBe('imperial');
 });

@@ -18,6 +18,8 @@ export interface DeviceEvents extends Record<string, unknown> {
   screenReaderChange: boolean;
   /** The system's text size factor changed. */
   fontScaleChange: number;
+  /** The network connected (true) or disconnected (false). */
+  networkChange: boolean;
   /** The back key reached the launcher. */
   backPress: undefined;
   /** Anything the control panel shows changed. */

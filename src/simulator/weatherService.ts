@@ -17,6 +17,7 @@ interface Condition {
   main: string;
   /** Icon code without its day or night letter. */
   icon: string;
+  /** By the service's own language codes ("cz", "kr"); English for any it lacks. */
   description: Record<string, string>;
 }
 
@@ -25,55 +26,97 @@ const CONDITIONS: Record<string, Condition> = {
     id: 800,
     main: 'Clear',
     icon: '01',
-    description: { en: 'clear sky', de: 'klarer Himmel', fr: 'ciel dégagé' },
+    description: {
+      en: 'clear sky',
+      de: 'klarer Himmel',
+      fr: 'ciel dégagé',
+      cz: 'jasno',
+      kr: '맑음',
+    },
   },
   '02': {
     id: 801,
     main: 'Clouds',
     icon: '02',
-    description: { en: 'few clouds', de: 'ein paar Wolken', fr: 'peu nuageux' },
+    description: {
+      en: 'few clouds',
+      de: 'ein paar Wolken',
+      fr: 'peu nuageux',
+      cz: 'skoro jasno',
+      kr: '구름 조금',
+    },
   },
   '03': {
     id: 802,
     main: 'Clouds',
     icon: '03',
-    description: { en: 'scattered clouds', de: 'Mäßig bewölkt', fr: 'partiellement nuageux' },
+    description: {
+      en: 'scattered clouds',
+      de: 'Mäßig bewölkt',
+      fr: 'partiellement nuageux',
+      cz: 'polojasno',
+      kr: '구름 많음',
+    },
   },
   '04': {
     id: 804,
     main: 'Clouds',
     icon: '04',
-    description: { en: 'overcast clouds', de: 'Bedeckt', fr: 'couvert' },
+    description: {
+      en: 'overcast clouds',
+      de: 'Bedeckt',
+      fr: 'couvert',
+      cz: 'zataženo',
+      kr: '흐림',
+    },
   },
   '09': {
     id: 521,
     main: 'Rain',
     icon: '09',
-    description: { en: 'shower rain', de: 'Regenschauer', fr: 'averses de pluie' },
+    description: {
+      en: 'shower rain',
+      de: 'Regenschauer',
+      fr: 'averses de pluie',
+      cz: 'přeháňky',
+      kr: '소나기',
+    },
   },
   '10': {
     id: 500,
     main: 'Rain',
     icon: '10',
-    description: { en: 'light rain', de: 'Leichter Regen', fr: 'légère pluie' },
+    description: {
+      en: 'light rain',
+      de: 'Leichter Regen',
+      fr: 'légère pluie',
+      cz: 'slabý déšť',
+      kr: '약한 비',
+    },
   },
   '11': {
     id: 211,
     main: 'Thunderstorm',
     icon: '11',
-    description: { en: 'thunderstorm', de: 'Gewitter', fr: 'orage' },
+    description: { en: 'thunderstorm', de: 'Gewitter', fr: 'orage', cz: 'bouřka', kr: '뇌우' },
   },
   '13': {
     id: 600,
     main: 'Snow',
     icon: '13',
-    description: { en: 'light snow', de: 'Mäßiger Schnee', fr: 'légères chutes de neige' },
+    description: {
+      en: 'light snow',
+      de: 'Mäßiger Schnee',
+      fr: 'légères chutes de neige',
+      cz: 'slabé sněžení',
+      kr: '약한 눈',
+    },
   },
   '50': {
     id: 701,
     main: 'Mist',
     icon: '50',
-    description: { en: 'mist', de: 'trüb', fr: 'brume' },
+    description: { en: 'mist', de: 'trüb', fr: 'brume', cz: 'mlha', kr: '박무' },
   },
 };
 

@@ -25,45 +25,65 @@ export interface PositionUpdaterDeps {
   /** Stores a position (the "update_position" action). */
   storePosition(position: PositionRecord): void;
   now(): number;
-  /** Called once the permission is known to be held. */
-  onPermissionHeld(): void;
+  /** Called when the permission is found held (true) or not held (false). */
+  onPermission(held: boolean): void;
 }
 
 /**
  * Keeps the stored position current while the coarse-location permission is
  * held: at once, then every hour, asking the phone only when the stored
- * position is an hour old or missing. Failures are ignored.
+ * position is an hour old or missing. Failures are ignored. The permission
+ * is checked again whenever a request is about to use the position, as it can
+ * be taken back in the phone's settings at any time.
  */
 export class PositionUpdater {
   held = false;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private updating = false;
+  private running: Promise<void> | null = null;
   private disposed = false;
 
   constructor(private readonly deps: PositionUpdaterDeps) {}
 
   /** Checks the permission; a failing check is ignored. */
   start(): void {
-    this.deps.position.hasCoarsePermission().then(
-      (held) => {
-        if (held) this.markHeld();
-      },
-      () => undefined,
-    );
+    void this.checkPermission();
   }
 
-  /** Shows the permission dialog; only a grant changes anything. */
-  async askPermission(): Promise<void> {
+  /**
+   * Asks the phone whether the permission is held and follows its answer.
+   * A failing check changes no mark, but does not count as held.
+   */
+  async checkPermission(): Promise<boolean> {
+    let held: boolean;
+    try {
+      held = await this.deps.position.hasCoarsePermission();
+    } catch {
+      return false;
+    }
+    if (held) this.markHeld();
+    else this.markNotHeld();
+    return held && !this.disposed;
+  }
+
+  /** Shows the permission dialog; only a grant changes anything. Resolves to whether it was granted. */
+  async askPermission(): Promise<boolean> {
     try {
       const answer = await this.deps.position.requestCoarsePermission(LOCATION_RATIONALE);
-      if (answer === 'granted') this.markHeld();
+      if (answer !== 'granted') return false;
+      this.markHeld();
+      return !this.disposed;
     } catch {
       // As if refused.
+      return false;
     }
   }
 
   dispose(): void {
     this.disposed = true;
+    this.stopTimer();
+  }
+
+  private stopTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
   }
@@ -71,20 +91,31 @@ export class PositionUpdater {
   private markHeld(): void {
     if (this.disposed || this.held) return;
     this.held = true;
-    this.deps.onPermissionHeld();
-    this.update();
-    this.timer = setInterval(() => this.update(), POSITION_REFRESH_MS);
+    this.deps.onPermission(true);
+    void this.update();
+    this.timer = setInterval(() => void this.update(), POSITION_REFRESH_MS);
   }
 
-  /** Asks for the position unless the stored one is less than an hour old. */
-  update(): void {
-    if (this.disposed || this.updating) return;
+  private markNotHeld(): void {
+    if (this.disposed) return;
+    this.held = false;
+    this.stopTimer();
+    this.deps.onPermission(false);
+  }
+
+  /**
+   * Asks for the position unless the stored one is less than an hour old;
+   * resolves once the new position is stored or the request has failed. A
+   * second call while one runs waits for the same request.
+   */
+  update(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    if (this.running) return this.running;
     const { deps } = this;
     const stored = deps.readPosition();
     const startedAt = deps.now();
-    if (stored && startedAt - stored.timestamp < POSITION_REFRESH_MS) return;
-    this.updating = true;
-    deps.position
+    if (stored && startedAt - stored.timestamp < POSITION_REFRESH_MS) return Promise.resolve();
+    const running = deps.position
       .getCurrentPosition({ ...POSITION_REQUEST })
       .then(
         (coordinates) => {
@@ -93,7 +124,9 @@ export class PositionUpdater {
         () => undefined,
       )
       .finally(() => {
-        this.updating = false;
+        if (this.running === running) this.running = null;
       });
+    this.running = running;
+    return running;
   }
 }

@@ -19,11 +19,12 @@ const INDICATOR_SIZE = 20;
 
 /**
  * The weather line of the Home header. A tap opens the weather screen while a
- * temperature is stored, and asks for the location permission otherwise.
+ * temperature is stored and the permission not known to be missing, and asks
+ * for the location permission otherwise.
  */
 export function Weather({ textStyle }: WeatherProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { text, loading, askPermission, temperature } = useWeatherSource();
+  const { text, loading, askPermission, showsReport } = useWeatherSource();
   const fontSize = textStyle.fontSize ?? 12;
 
   if (loading) {
@@ -44,7 +45,7 @@ export function Weather({ textStyle }: WeatherProps) {
     );
   }
   const onPress = () => {
-    if (typeof temperature === 'number') navigation.navigate(ROUTE_WEATHER);
+    if (showsReport) navigation.navigate(ROUTE_WEATHER);
     else askPermission();
   };
   const touch = textTouchArea(textStyle.fontSize);

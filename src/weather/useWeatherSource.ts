@@ -12,6 +12,7 @@ import type { RootState } from '../store/rootReducer';
 import { PositionUpdater } from './PositionUpdater';
 import { weatherServiceAddress } from './serviceConfig';
 import { WeatherFetcher, type WeatherInputs } from './WeatherFetcher';
+import { serviceLanguageOf } from './serviceLanguage';
 import { unitSystemOf, weatherText } from './weatherText';
 
 export interface WeatherSourceValue {
@@ -22,7 +23,12 @@ export interface WeatherSourceValue {
   askPermission: () => void;
   temperature: number | undefined;
   hasPermission: boolean;
+  /** The text is the stored report (a tap opens the weather screen), not the permission text. */
+  showsReport: boolean;
 }
+
+/** Until the phone has answered, the permission is neither held nor missing. */
+type PermissionMark = 'unknown' | 'held' | 'missing';
 
 /**
  * The request's unit system; none while the unit preference is missing, as
@@ -33,15 +39,25 @@ function unitOf(state: RootState) {
   return pref === undefined ? undefined : unitSystemOf(pref);
 }
 
+function phoneLocales() {
+  try {
+    return locales.preferredLocales();
+  } catch {
+    return [];
+  }
+}
+
 function inputsOf(state: RootState): WeatherInputs {
   const { weather, userPreferences } = state;
+  const language = userPreferences.prefLanguage;
   return {
     latitude: weather.position?.latitude,
     longitude: weather.position?.longitude,
     unit: unitOf(state),
-    language: userPreferences.prefLanguage,
+    language: language ? serviceLanguageOf(language, phoneLocales()) : undefined,
     hasReport: typeof weather.temperature === 'number',
     lastFetched: weather.lastFetched,
+    reportUnit: weather.unit,
   };
 }
 
@@ -54,7 +70,7 @@ export function useWeatherSource(): WeatherSourceValue {
   const store = useStore<RootState>();
   const t = useTranslation();
   const [loading, setLoading] = useState(false);
-  const [hasPermission, setHasPermission] = useState(false);
+  const [permission, setPermission] = useState<PermissionMark>('unknown');
 
   const prefWeatherUnit = useSelector((s: RootState) => s.userPreferences.prefWeatherUnit);
   const unit = useSelector(unitOf);
@@ -67,8 +83,17 @@ export function useWeatherSource(): WeatherSourceValue {
   const reportUnit = useSelector((s: RootState) => s.weather.unit);
 
   const [parts] = useState(() => {
+    const updater = new PositionUpdater({
+      position,
+      readPosition: () => store.getState().weather.position,
+      storePosition: (payload) => dispatch({ type: UPDATE_POSITION, payload }),
+      now: Date.now,
+      onPermission: (held) => setPermission(held ? 'held' : 'missing'),
+    });
     const fetcher = new WeatherFetcher({
       read: () => inputsOf(store.getState()),
+      permissionHeld: () => updater.checkPermission(),
+      freshPosition: () => updater.update(),
       store: (r) =>
         dispatch(
           setWeather(
@@ -90,20 +115,18 @@ export function useWeatherSource(): WeatherSourceValue {
       now: Date.now,
       onLoading: setLoading,
     });
-    const updater = new PositionUpdater({
-      position,
-      readPosition: () => store.getState().weather.position,
-      storePosition: (payload) => dispatch({ type: UPDATE_POSITION, payload }),
-      now: Date.now,
-      onPermissionHeld: () => setHasPermission(true),
-    });
     return { fetcher, updater };
   });
   const { fetcher, updater } = parts;
 
   useEffect(() => {
     updater.start();
+    // A forced fetch that found no network goes out once it is back.
+    const unsubscribe = network.subscribe((connected) => {
+      if (connected) fetcher.resume();
+    });
     return () => {
+      unsubscribe();
       updater.dispose();
       fetcher.dispose();
     };
@@ -131,13 +154,28 @@ export function useWeatherSource(): WeatherSourceValue {
     fetcher.refresh();
   }, [latitude, longitude, unit, language, lastFetched, fetcher]);
 
-  useForegroundObserver(() => fetcher.refresh());
+  // The permission may have been taken back in the phone's settings meanwhile.
+  useForegroundObserver(() => {
+    void updater.checkPermission();
+    fetcher.resume();
+  });
 
+  const grantText = t('GRANT_PERM_WEATHER');
+  const text =
+    permission === 'missing'
+      ? grantText
+      : weatherText(temperature, condition, reportUnit, grantText);
   return {
-    text: weatherText(temperature, condition, reportUnit, t('GRANT_PERM_WEATHER')),
+    text,
     loading,
-    askPermission: () => void updater.askPermission(),
+    // Once granted (or found held already), a tap without a report asks for a
+    // position if there is none and fetches.
+    askPermission: () =>
+      void updater.askPermission().then((granted) => {
+        if (granted) fetcher.refresh();
+      }),
     temperature,
-    hasPermission,
+    hasPermission: permission === 'held',
+    showsReport: permission !== 'missing' && typeof temperature === 'number',
   };
 }

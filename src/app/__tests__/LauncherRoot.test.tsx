@@ -45,6 +45,8 @@ it('draws nothing until the saved tree is restored, then shows the home pager', 
 });
 
 it('goes back one route per Home press and records one screen view per change', async () => {
+  // The report is shown, and opens the weather screen, while the permission is held.
+  simulatedPhone.location.setGranted(true);
   const { store, persistor } = createLauncherStore(simulatedStorage);
   render(<LauncherRoot store={store} persistor={persistor} />);
   await act(() => persistor.whenRestored());

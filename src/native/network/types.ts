@@ -22,6 +22,8 @@ export interface WeatherServiceAddress {
 export interface NetworkService {
   /** Whether the phone reports a connected network. */
   isConnected(): Promise<boolean>;
+  /** Calls `listener` with the new state when the network connects or disconnects; returns the remover. */
+  subscribe(listener: (connected: boolean) => void): () => void;
   fetch(url: string, init: HttpRequestInit): Promise<HttpResponse>;
   /**
    * A weather service that the device itself offers, used when the build

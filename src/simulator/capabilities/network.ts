@@ -113,9 +113,11 @@ export class NetworkCapability implements PhoneCapability {
   }
 
   setConnected(connected: boolean): void {
+    const was = this.connected;
     this.connected = connected;
     phoneLog.add('system', connected ? 'Network connected' : 'Network disconnected');
     this.context.changed();
+    if (was !== connected) this.context.events.emit('networkChange', connected);
   }
 
   setWeatherMode(mode: WeatherServiceMode): void {

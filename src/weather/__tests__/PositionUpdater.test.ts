@@ -21,7 +21,7 @@ function setup(service: Partial<PositionService>, stored?: PositionRecord) {
     getCurrentPosition: jest.fn(() => Promise.resolve(HERE)),
     ...service,
   };
-  const state = { stored, held: 0 };
+  const state = { stored, held: 0, missing: 0 };
   const updater = new PositionUpdater({
     position,
     readPosition: () => state.stored,
@@ -29,8 +29,9 @@ function setup(service: Partial<PositionService>, stored?: PositionRecord) {
       state.stored = p;
     },
     now: () => Date.now(),
-    onPermissionHeld: () => {
-      state.held += 1;
+    onPermission: (held) => {
+      if (held) state.held += 1;
+      else state.missing += 1;
     },
   });
   return { position, state, updater };
@@ -91,8 +92,8 @@ test('one position request at a time', async () => {
     getCurrentPosition: jest.fn(() => new Promise<Coordinates>(() => undefined)),
   });
   await updater.askPermission();
-  updater.update();
-  updater.update();
+  const first = updater.update();
+  expect(updater.update()).toBe(first);
   expect(position.getCurrentPosition).toHaveBeenCalledTimes(1);
 });
 
@@ -111,4 +112,72 @@ test('after it goes away no position is stored and the hourly update stops', asy
   await jest.advanceTimersByTimeAsync(3 * HOUR);
   expect(position.getCurrentPosition).toHaveBeenCalledTimes(1);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test('an update resolves once the new position is stored, or once it failed with the old one kept', async () => {
+  const old: PositionRecord = { ...HERE, latitude: 51.5, timestamp: NOW - 2 * HOUR };
+  let answer: (c: Coordinates) => void = () => undefined;
+  let fail: (e: Error) => void = () => undefined;
+  const { state, updater, position } = setup(
+    {
+      getCurrentPosition: jest.fn(
+        () =>
+          new Promise<Coordinates>((resolve, reject) => {
+            answer = resolve;
+            fail = reject;
+          }),
+      ),
+    },
+    old,
+  );
+  let done = false;
+  void updater.update().then(() => (done = true));
+  await flush();
+  expect(done).toBe(false);
+  answer(HERE);
+  await flush();
+  expect(done).toBe(true);
+  expect(state.stored).toEqual({ ...HERE, timestamp: NOW });
+
+  state.stored = old;
+  done = false;
+  void updater.update().then(() => (done = true));
+  fail(new Error('No position is available'));
+  await flush();
+  expect(done).toBe(true);
+  expect(state.stored).toBe(old);
+  expect(position.getCurrentPosition).toHaveBeenCalledTimes(2);
+});
+
+test('a permission taken back is found at the next check: marked missing and no more hourly positions', async () => {
+  let held = true;
+  const { position, state, updater } = setup({
+    hasCoarsePermission: jest.fn(() => Promise.resolve(held)),
+  });
+  updater.start();
+  await flush();
+  expect(updater.held).toBe(true);
+  expect(position.getCurrentPosition).toHaveBeenCalledTimes(1);
+
+  held = false;
+  await expect(updater.checkPermission()).resolves.toBe(false);
+  expect(updater.held).toBe(false);
+  expect(state.missing).toBe(1);
+  await jest.advanceTimersByTimeAsync(3 * HOUR);
+  expect(position.getCurrentPosition).toHaveBeenCalledTimes(1);
+
+  // Granted again: held, and the hourly updates resume.
+  held = true;
+  await expect(updater.checkPermission()).resolves.toBe(true);
+  expect(state.held).toBe(2);
+});
+
+test('a grant answered at once because the permission is already held still counts as a grant', async () => {
+  const { updater } = setup({
+    hasCoarsePermission: () => Promise.resolve(true),
+    requestCoarsePermission: () => Promise.resolve('granted'),
+  });
+  updater.start();
+  await flush();
+  await expect(updater.askPermission()).resolves.toBe(true);
 });

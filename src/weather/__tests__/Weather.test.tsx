@@ -119,6 +119,7 @@ test('while a request runs the widget shows the busy indicator and cannot be tap
 });
 
 test('a stored temperature of 0 is shown as one, and a tap opens the weather screen', async () => {
+  phone.location.setGranted(true);
   renderWidget({ weather: { ...storedReport(NOW, MINUTE, 'metric', 0) } });
   await advance(50);
   expect(widgetText()).toHaveTextContent('0°C few clouds');
@@ -204,4 +205,137 @@ test('position failures are ignored', async () => {
   await advance(1000);
   expect(phone.location.requests).toHaveLength(1);
   expect(store.getState().weather.position!.timestamp).toBe(NOW - 2 * 60 * MINUTE);
+});
+
+const REYKJAVIK = { latitude: 64.1466, longitude: -21.9426 };
+
+/** The coordinates of the requests the simulated service received. */
+const requestedAt = () =>
+  phone.network.weatherRequests.map((r) => {
+    const params = new URL(r.address).searchParams;
+    return `${params.get('lat')},${params.get('lon')}`;
+  });
+
+test('with no position to be had at the grant, a later tap asks again and brings a report', async () => {
+  phone.location.setAccess('grant');
+  phone.location.setUnavailable(true);
+  const { store } = renderWidget();
+  await advance(100);
+  fireEvent.press(widgetText());
+  await advance(1000);
+  expect(phone.location.requests).toHaveLength(1);
+  expect(phone.network.weatherRequests).toHaveLength(0);
+  expect(widgetText()).toHaveTextContent(GRANT);
+
+  phone.location.setUnavailable(false);
+  fireEvent.press(widgetText());
+  await advance(1000);
+  expect(phone.location.requests).toHaveLength(2);
+  expect(phone.network.weatherRequests).toHaveLength(1);
+  expect(store.getState().weather.name).toBe('London');
+  expect(widgetText()).toHaveTextContent(/^-?\d+°C \w/);
+});
+
+test('a grant while offline brings a report once the network is back, without another tap', async () => {
+  phone.location.setAccess('grant');
+  act(() => phone.network.setConnected(false));
+  renderWidget();
+  await advance(100);
+  fireEvent.press(widgetText());
+  await advance(1000);
+  expect(phone.location.requests).toHaveLength(1);
+  expect(phone.network.weatherRequests).toHaveLength(0);
+  expect(widgetText()).toHaveTextContent(GRANT);
+
+  act(() => phone.network.setConnected(true));
+  await advance(1000);
+  expect(phone.network.weatherRequests).toHaveLength(1);
+  expect(widgetText()).toHaveTextContent(/^-?\d+°C \w/);
+});
+
+test('a tap after the service failed at the grant asks again', async () => {
+  phone.location.setAccess('grant');
+  phone.network.setWeatherMode('error');
+  renderWidget();
+  await advance(100);
+  fireEvent.press(widgetText());
+  await advance(6000);
+  expect(phone.network.weatherRequests).toHaveLength(4);
+  phone.network.setWeatherMode('answer');
+  fireEvent.press(widgetText());
+  await advance(1000);
+  expect(phone.network.weatherRequests).toHaveLength(5);
+  expect(widgetText()).toHaveTextContent(/°C/);
+});
+
+test('with the permission taken back, a stale report sends no coordinates and the widget asks for the permission', async () => {
+  const position = grantedAt(0);
+  renderWidget({ weather: { ...storedReport(NOW, 0), position } });
+  await advance(100);
+  expect(widgetText()).toHaveTextContent('12°C few clouds');
+
+  act(() => phone.location.setGranted(false));
+  await advance(61 * MINUTE, 60000);
+  await leaveAndReturn();
+  expect(phone.network.weatherRequests).toHaveLength(0);
+  expect(widgetText()).toHaveTextContent(GRANT);
+  // A tap asks for the permission rather than opening the screen with the old report.
+  fireEvent.press(widgetText());
+  await advance(50);
+  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(phone.dialogs).toHaveLength(1);
+});
+
+test('after a restart with a stale position the request goes to where the phone is now', async () => {
+  phone.location.setPosition(REYKJAVIK.latitude, REYKJAVIK.longitude);
+  const { store } = renderWidget({
+    weather: { ...storedReport(NOW, 61 * MINUTE), position: grantedAt(61 * MINUTE) },
+  });
+  await advance(1000);
+  expect(requestedAt()).toEqual([`${REYKJAVIK.latitude},${REYKJAVIK.longitude}`]);
+  expect(store.getState().weather.name).toBe('Reykjavik');
+});
+
+test('a unit chosen offline is fetched when the network is back, and when the launcher returns', async () => {
+  for (const comeBack of ['network', 'foreground'] as const) {
+    resetPhone();
+    const { store, unmount } = renderWidget({
+      weather: { ...storedReport(NOW, MINUTE), position: grantedAt(0) },
+    });
+    await advance(100);
+    act(() => phone.network.setConnected(false));
+    act(() => {
+      store.dispatch(setWeatherUnitPref('fahrenheit'));
+    });
+    await advance(1000);
+    expect(phone.network.weatherRequests).toHaveLength(0);
+    expect(widgetText()).toHaveTextContent('12°C few clouds');
+
+    if (comeBack === 'network') {
+      act(() => phone.network.setConnected(true));
+      await advance(100);
+    } else {
+      // The network came back while the launcher was away, unheard.
+      phone.network.connected = true;
+      await leaveAndReturn();
+    }
+    await advance(1000);
+    expect(requestsSeen()).toEqual([{ units: 'imperial', lang: 'en' }]);
+    expect(widgetText()).toHaveTextContent(/^-?\d+°F /);
+    unmount();
+  }
+});
+
+test.each([
+  ['cs', 'cz'],
+  ['ko', 'kr'],
+  ['uk', 'ua'],
+  ['ta', 'en'],
+])('a launcher in "%s" asks the service in "%s"', async (language, lang) => {
+  renderWidget({
+    prefs: { prefLanguage: language },
+    weather: { position: grantedAt(0) },
+  });
+  await advance(1000);
+  expect(requestsSeen()).toEqual([{ units: 'metric', lang }]);
 });

@@ -15,7 +15,15 @@ interface Pending {
 
 /** A fetcher whose requests wait until the test answers them. */
 function setup(inputs: Partial<WeatherInputs> = {}, connected = true) {
-  const state: { inputs: WeatherInputs; connected: boolean } = {
+  const state: {
+    inputs: WeatherInputs;
+    connected: boolean;
+    permission: () => Promise<boolean>;
+    /** What bringing the position up to date does; by default the stored one is current. */
+    freshPosition: () => Promise<void>;
+    /** When set, the network check waits for it. */
+    connection?: Promise<boolean>;
+  } = {
     inputs: {
       latitude: 51.5,
       longitude: -0.12,
@@ -25,6 +33,8 @@ function setup(inputs: Partial<WeatherInputs> = {}, connected = true) {
       ...inputs,
     },
     connected,
+    permission: () => Promise.resolve(true),
+    freshPosition: () => Promise.resolve(),
   };
   const pending: Pending[] = [];
   const stored: WeatherReport[] = [];
@@ -41,13 +51,22 @@ function setup(inputs: Partial<WeatherInputs> = {}, connected = true) {
         });
       }),
   );
+  const permissionHeld = jest.fn(() => state.permission());
+  const freshPosition = jest.fn(() => state.freshPosition());
   const fetcher = new WeatherFetcher({
     read: () => state.inputs,
+    permissionHeld,
+    freshPosition,
     store: (report) => {
       stored.push(report);
-      state.inputs = { ...state.inputs, hasReport: true, lastFetched: report.lastFetched };
+      state.inputs = {
+        ...state.inputs,
+        hasReport: true,
+        lastFetched: report.lastFetched,
+        reportUnit: report.unit,
+      };
     },
-    isConnected: () => Promise.resolve(state.connected),
+    isConnected: () => state.connection ?? Promise.resolve(state.connected),
     fetch,
     service: () => ({ origin: 'https://weather.test', apiKey: 'k' }),
     now: () => Date.now(),
@@ -57,7 +76,17 @@ function setup(inputs: Partial<WeatherInputs> = {}, connected = true) {
     const { status, body } = answerWeatherRequest(request.url, Date.now(), 'answer');
     request.answer(status, body);
   };
-  return { state, pending, stored, loading, fetch, fetcher, answerService };
+  return {
+    state,
+    pending,
+    stored,
+    loading,
+    fetch,
+    fetcher,
+    answerService,
+    permissionHeld,
+    freshPosition,
+  };
 }
 
 /** Lets promise callbacks run without moving the clock. */
@@ -143,6 +172,8 @@ test('without a service (no key configured) nothing is sent', async () => {
   const fetch = jest.fn();
   const fetcher = new WeatherFetcher({
     read: () => ({ latitude: 1, longitude: 2, unit: 'metric', language: 'en', hasReport: false }),
+    permissionHeld: () => Promise.resolve(true),
+    freshPosition: () => Promise.resolve(),
     store: jest.fn(),
     isConnected: () => Promise.resolve(true),
     fetch,
@@ -268,4 +299,187 @@ test('after dispose nothing is stored and no retry runs', async () => {
   expect(stored).toEqual([]);
   jest.advanceTimersByTime(5000);
   expect(fetch).toHaveBeenCalledTimes(1);
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+test.each([
+  ['taken back', () => Promise.resolve(false)],
+  ['not known (the check fails)', () => Promise.reject(new Error('no service'))],
+])(
+  'with the permission %s the stored coordinates are not sent, forced or not',
+  async (_, permission) => {
+    const { state, fetch, fetcher, freshPosition } = setup({
+      hasReport: true,
+      lastFetched: NOW - 2 * 60 * MINUTE,
+    });
+    state.permission = permission;
+    fetcher.refresh();
+    fetcher.fetch(true);
+    fetcher.resume();
+    await flush();
+    jest.advanceTimersByTime(5000);
+    await flush();
+    expect(fetch).not.toHaveBeenCalled();
+    // Nor is the phone asked where it is.
+    expect(freshPosition).not.toHaveBeenCalled();
+  },
+);
+
+test('the permission is asked again at every attempt, so one taken back between two stops the second', async () => {
+  const { state, pending, fetch, fetcher, answerService, permissionHeld } = setup();
+  fetcher.refresh();
+  await flush();
+  answerService(pending[0]);
+  await flush();
+  state.permission = () => Promise.resolve(false);
+  state.inputs = { ...state.inputs, lastFetched: NOW - 2 * 60 * MINUTE };
+  fetcher.refresh();
+  await flush();
+  expect(permissionHeld).toHaveBeenCalledTimes(2);
+  expect(fetch).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['arrives in time', true, 'lat=64.15&lon=-21.94'],
+  ['cannot be had', false, 'lat=51.5&lon=-0.12'],
+])(
+  'a stale position is renewed before the request: when the new one %s, the request uses %s',
+  async (_, found, coordinates) => {
+    const { state, pending, fetch, fetcher } = setup({
+      hasReport: true,
+      lastFetched: NOW - 61 * MINUTE,
+    });
+    const renewal = deferred<void>();
+    state.freshPosition = () => renewal.promise;
+    fetcher.refresh();
+    await flush();
+    // Nothing goes out with the old position while the new one is asked for.
+    expect(fetch).not.toHaveBeenCalled();
+    if (found) {
+      state.inputs = { ...state.inputs, latitude: 64.15, longitude: -21.94 };
+      renewal.resolve();
+    } else {
+      renewal.reject(new Error('timed out'));
+    }
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(pending[0].url).toContain(coordinates);
+  },
+);
+
+test('a position service that never answers holds the request up for its time-out only', async () => {
+  const { state, pending, fetch, fetcher } = setup({
+    hasReport: true,
+    lastFetched: NOW - 61 * MINUTE,
+  });
+  state.freshPosition = () => new Promise<void>(() => undefined);
+  fetcher.refresh();
+  await flush();
+  jest.advanceTimersByTime(14999);
+  await flush();
+  expect(fetch).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  await flush();
+  expect(pending[0].url).toContain('lat=51.5&lon=-0.12');
+});
+
+test('without a stored position the attempt asks for one and sends the request with it', async () => {
+  const { state, pending, fetcher, freshPosition } = setup({
+    latitude: undefined,
+    longitude: undefined,
+  });
+  state.freshPosition = () => {
+    state.inputs = { ...state.inputs, latitude: 35.68, longitude: 139.69 };
+    return Promise.resolve();
+  };
+  fetcher.refresh();
+  await flush();
+  expect(freshPosition).toHaveBeenCalledTimes(1);
+  expect(pending[0].url).toContain('lat=35.68&lon=139.69');
+});
+
+test('a report in another unit system than the one asked for is fetched again however fresh', async () => {
+  const { fetch, fetcher } = setup({
+    unit: 'imperial',
+    hasReport: true,
+    lastFetched: NOW - MINUTE,
+    reportUnit: 'metric',
+  });
+  fetcher.refresh();
+  await flush();
+  expect(fetch).toHaveBeenCalledTimes(1);
+});
+
+test('a forced fetch that found no network is made when the network comes back; a later resume does not repeat it', async () => {
+  const { state, pending, fetch, fetcher, answerService, stored } = setup(
+    { hasReport: true, lastFetched: NOW - MINUTE, reportUnit: 'metric', language: 'fr' },
+    false,
+  );
+  // The language changed while offline: the report is fresh, so only a forced fetch brings the new one.
+  state.inputs = { ...state.inputs, language: 'de' };
+  fetcher.fetch(true);
+  await flush();
+  expect(fetch).not.toHaveBeenCalled();
+
+  state.connected = true;
+  fetcher.refresh();
+  await flush();
+  expect(fetch).not.toHaveBeenCalled();
+  fetcher.resume();
+  await flush();
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(new URL(pending[0].url).searchParams.get('lang')).toBe('de');
+  answerService(pending[0]);
+  await flush();
+  expect(stored).toHaveLength(1);
+
+  fetcher.resume();
+  await flush();
+  expect(fetch).toHaveBeenCalledTimes(1);
+});
+
+test('the busy indicator ends when a request ends while a forced fetch finds the network off', async () => {
+  const { state, pending, fetcher, loading, answerService } = setup();
+  fetcher.refresh();
+  await flush();
+  expect(loading).toEqual([true]);
+
+  // A forced fetch starts and waits for the network check...
+  const connection = deferred<boolean>();
+  state.connection = connection.promise;
+  state.inputs = { ...state.inputs, unit: 'imperial' };
+  fetcher.fetch(true);
+  await flush();
+  // ...the first request ends meanwhile...
+  answerService(pending[0]);
+  await flush();
+  // ...and then the network is found off.
+  connection.resolve(false);
+  await flush();
+  expect(fetcher.fetching).toBe(false);
+  expect(loading[loading.length - 1]).toBe(false);
+});
+
+test('the busy indicator stays while any request is out and ends with the last', async () => {
+  const { pending, fetcher, loading, answerService } = setup();
+  fetcher.refresh();
+  await flush();
+  fetcher.fetch(true);
+  await flush();
+  expect(pending).toHaveLength(2);
+  answerService(pending[1]);
+  await flush();
+  expect(loading).toEqual([true]);
+  answerService(pending[0]);
+  await flush();
+  expect(loading).toEqual([true, false]);
 });

@@ -41,6 +41,33 @@ describe("the simulated phone's network and weather service", () => {
     expect(phone.network.weatherRequests[0].address).toContain('appid=%E2%80%A6');
   });
 
+  it('tells the launcher when the network connects or disconnects, and not when it stays as it was', () => {
+    const { phone } = phoneWithStore();
+    const heard: boolean[] = [];
+    phone.events.addListener('networkChange', (connected) => heard.push(connected));
+    phone.network.setConnected(true);
+    phone.network.setConnected(false);
+    phone.network.setConnected(false);
+    phone.network.setConnected(true);
+    expect(heard).toEqual([false, true]);
+  });
+
+  it.each([
+    ['cz', 'jasno'],
+    ['kr', '맑음'],
+    ['cs', 'clear sky'],
+  ])('describes the weather in "%s" as "%s"', async (lang, description) => {
+    const { phone } = phoneWithStore();
+    phone.network.setWeatherCondition('01d');
+    const response = phone.network.fetch(ADDRESS.replace('lang=en', `lang=${lang}`), {
+      method: 'GET',
+      signal: new AbortController().signal,
+    });
+    await jest.advanceTimersByTimeAsync(phone.network.weatherDelayMs + 10);
+    const document = JSON.parse(await (await response).text());
+    expect(document.weather[0].description).toBe(description);
+  });
+
   it('sends nothing without a network', async () => {
     const { phone } = phoneWithStore();
     phone.network.setConnected(false);
