@@ -1,3 +1,6 @@
+import type { LanguageCode } from './languageCodes';
+import type { PluralCategory, PluralCategoryOf } from './pluralCategories';
+
 // Every language table carries exactly these keys, in this order.
 export const STRING_KEYS = [
   'YES',
@@ -196,4 +199,19 @@ export const STRING_KEYS = [
 
 export type StringKey = (typeof STRING_KEYS)[number];
 
-export type Translations = Readonly<Record<StringKey, string>>;
+// Counted words: the word said after a number, one text per plural category
+// the language uses ("3 aplikace", "5 aplikací"), chosen by `Intl.PluralRules`.
+export const COUNTED_WORDS = ['COUNT_APPS', 'COUNT_MINUTES', 'COUNT_HOURS'] as const;
+
+export type CountedWord = (typeof COUNTED_WORDS)[number];
+
+export type CountedKey<C extends PluralCategory = PluralCategory> =
+  `${CountedWord}_${Uppercase<C>}`;
+
+/** The texts of every key, and of the counted words in the categories of a language. */
+export type Translations = Readonly<Record<StringKey, string>> &
+  Readonly<Partial<Record<CountedKey, string>>>;
+
+/** A language's table: every key, and each counted word in exactly its plural categories. */
+export type TableOf<L extends LanguageCode> = Readonly<Record<StringKey, string>> &
+  Readonly<Record<CountedKey<PluralCategoryOf<L>>, string>>;

@@ -1,6 +1,6 @@
 import { translations } from '../allTranslations';
 import { LANGUAGE_CODES } from '../catalogue';
-import { STRING_KEYS, type StringKey } from '../keys';
+import { COUNTED_WORDS, STRING_KEYS, type StringKey } from '../keys';
 import { en } from '../languages/en';
 import { isRightToLeft } from '../textDirection';
 
@@ -60,9 +60,10 @@ describe('language tables', () => {
   describe.each(LANGUAGE_CODES)('%s', (code) => {
     const table = translations[code];
 
-    it('has every key, in catalogue order, and no other', () => {
+    it('has every key, in catalogue order, and no other besides its counted words', () => {
       expect(table).toBeDefined();
-      expect(Object.keys(table)).toEqual([...STRING_KEYS]);
+      const counted = (key: string) => COUNTED_WORDS.some((word) => key.startsWith(`${word}_`));
+      expect(Object.keys(table).filter((key) => !counted(key))).toEqual([...STRING_KEYS]);
     });
 
     it('has a plain, non-empty text for every key', () => {

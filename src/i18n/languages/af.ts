@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const af: Translations = {
+export const af: TableOf<'af'> = {
   YES: 'Ja',
   SEARCH_APPS: 'Soek toeps',
   CALLS: 'Oproepe',
@@ -182,4 +182,11 @@ export const af: Translations = {
   LOCK_SCREEN: 'Sluit skerm',
   HOME_PAGE: 'Tuisblad',
   APPS_PAGE: 'Programblad',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'toep',
+  COUNT_APPS_OTHER: 'toeps',
+  COUNT_MINUTES_ONE: 'minuut',
+  COUNT_MINUTES_OTHER: 'minute',
+  COUNT_HOURS_ONE: 'uur',
+  COUNT_HOURS_OTHER: 'uur',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ar: Translations = {
+export const ar: TableOf<'ar'> = {
   YES: 'نعم',
   SEARCH_APPS: 'البحث في التطبيقات',
   CALLS: 'المكالمات',
@@ -179,4 +179,23 @@ export const ar: Translations = {
   LOCK_SCREEN: 'قفل الشاشة',
   HOME_PAGE: 'الصفحة الرئيسية',
   APPS_PAGE: 'صفحة التطبيقات',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ZERO: 'تطبيق',
+  COUNT_APPS_ONE: 'تطبيق واحد',
+  COUNT_APPS_TWO: 'تطبيقان',
+  COUNT_APPS_FEW: 'تطبيقات',
+  COUNT_APPS_MANY: 'تطبيقًا',
+  COUNT_APPS_OTHER: 'تطبيق',
+  COUNT_MINUTES_ZERO: 'دقيقة',
+  COUNT_MINUTES_ONE: 'دقيقة واحدة',
+  COUNT_MINUTES_TWO: 'دقيقتان',
+  COUNT_MINUTES_FEW: 'دقائق',
+  COUNT_MINUTES_MANY: 'دقيقة',
+  COUNT_MINUTES_OTHER: 'دقيقة',
+  COUNT_HOURS_ZERO: 'ساعة',
+  COUNT_HOURS_ONE: 'ساعة واحدة',
+  COUNT_HOURS_TWO: 'ساعتان',
+  COUNT_HOURS_FEW: 'ساعات',
+  COUNT_HOURS_MANY: 'ساعة',
+  COUNT_HOURS_OTHER: 'ساعة',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const bg: Translations = {
+export const bg: TableOf<'bg'> = {
   YES: 'Да',
   SEARCH_APPS: 'Търсене на приложения',
   CALLS: 'Обаждания',
@@ -181,4 +181,11 @@ export const bg: Translations = {
   LOCK_SCREEN: 'Заключи екрана',
   HOME_PAGE: 'Начална страница',
   APPS_PAGE: 'Страница с приложения',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'приложение',
+  COUNT_APPS_OTHER: 'приложения',
+  COUNT_MINUTES_ONE: 'минута',
+  COUNT_MINUTES_OTHER: 'минути',
+  COUNT_HOURS_ONE: 'час',
+  COUNT_HOURS_OTHER: 'часа',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ca: Translations = {
+export const ca: TableOf<'ca'> = {
   YES: 'Sí',
   SEARCH_APPS: 'Cerca aplicacions',
   CALLS: 'Trucades',
@@ -182,4 +182,14 @@ export const ca: Translations = {
   LOCK_SCREEN: 'Bloqueja la pantalla',
   HOME_PAGE: "Pàgina d'inici",
   APPS_PAGE: "Pàgina d'aplicacions",
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'aplicació',
+  COUNT_APPS_MANY: "d'aplicacions",
+  COUNT_APPS_OTHER: 'aplicacions',
+  COUNT_MINUTES_ONE: 'minut',
+  COUNT_MINUTES_MANY: 'de minuts',
+  COUNT_MINUTES_OTHER: 'minuts',
+  COUNT_HOURS_ONE: 'hora',
+  COUNT_HOURS_MANY: "d'hores",
+  COUNT_HOURS_OTHER: 'hores',
 };

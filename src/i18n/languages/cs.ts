@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const cs: Translations = {
+export const cs: TableOf<'cs'> = {
   YES: 'Ano',
   SEARCH_APPS: 'Hledat aplikace',
   CALLS: 'Hovory',
@@ -180,4 +180,17 @@ export const cs: Translations = {
   LOCK_SCREEN: 'Zamknout obrazovku',
   HOME_PAGE: 'Domovská stránka',
   APPS_PAGE: 'Stránka aplikací',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'aplikace',
+  COUNT_APPS_FEW: 'aplikace',
+  COUNT_APPS_MANY: 'aplikace',
+  COUNT_APPS_OTHER: 'aplikací',
+  COUNT_MINUTES_ONE: 'minuta',
+  COUNT_MINUTES_FEW: 'minuty',
+  COUNT_MINUTES_MANY: 'minuty',
+  COUNT_MINUTES_OTHER: 'minut',
+  COUNT_HOURS_ONE: 'hodina',
+  COUNT_HOURS_FEW: 'hodiny',
+  COUNT_HOURS_MANY: 'hodiny',
+  COUNT_HOURS_OTHER: 'hodin',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const da: Translations = {
+export const da: TableOf<'da'> = {
   YES: 'Ja',
   SEARCH_APPS: 'Søg i apps',
   CALLS: 'Opkald',
@@ -181,4 +181,11 @@ export const da: Translations = {
   LOCK_SCREEN: 'Lås skærmen',
   HOME_PAGE: 'Startside',
   APPS_PAGE: 'Appside',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'app',
+  COUNT_APPS_OTHER: 'apps',
+  COUNT_MINUTES_ONE: 'minut',
+  COUNT_MINUTES_OTHER: 'minutter',
+  COUNT_HOURS_ONE: 'time',
+  COUNT_HOURS_OTHER: 'timer',
 };

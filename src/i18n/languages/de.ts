@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const de: Translations = {
+export const de: TableOf<'de'> = {
   YES: 'Ja',
   SEARCH_APPS: 'Apps durchsuchen',
   CALLS: 'Anrufe',
@@ -183,4 +183,11 @@ export const de: Translations = {
   LOCK_SCREEN: 'Bildschirm sperren',
   HOME_PAGE: 'Startseite',
   APPS_PAGE: 'App-Seite',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'App',
+  COUNT_APPS_OTHER: 'Apps',
+  COUNT_MINUTES_ONE: 'Minute',
+  COUNT_MINUTES_OTHER: 'Minuten',
+  COUNT_HOURS_ONE: 'Stunde',
+  COUNT_HOURS_OTHER: 'Stunden',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const el: Translations = {
+export const el: TableOf<'el'> = {
   YES: 'Ναι',
   SEARCH_APPS: 'Αναζήτηση εφαρμογών',
   CALLS: 'Κλήσεις',
@@ -183,4 +183,11 @@ export const el: Translations = {
   LOCK_SCREEN: 'Κλείδωμα οθόνης',
   HOME_PAGE: 'Αρχική σελίδα',
   APPS_PAGE: 'Σελίδα εφαρμογών',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'εφαρμογή',
+  COUNT_APPS_OTHER: 'εφαρμογές',
+  COUNT_MINUTES_ONE: 'λεπτό',
+  COUNT_MINUTES_OTHER: 'λεπτά',
+  COUNT_HOURS_ONE: 'ώρα',
+  COUNT_HOURS_OTHER: 'ώρες',
 };

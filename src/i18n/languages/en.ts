@@ -1,7 +1,7 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
 // English is the reference table; every other language table lists the same keys in this order.
-export const en: Translations = {
+export const en: TableOf<'en'> = {
   YES: 'Yes',
   SEARCH_APPS: 'Search Apps',
   CALLS: 'Calls',
@@ -181,4 +181,11 @@ export const en: Translations = {
   LOCK_SCREEN: 'Lock screen',
   HOME_PAGE: 'Home page',
   APPS_PAGE: 'Apps page',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'app',
+  COUNT_APPS_OTHER: 'apps',
+  COUNT_MINUTES_ONE: 'minute',
+  COUNT_MINUTES_OTHER: 'minutes',
+  COUNT_HOURS_ONE: 'hour',
+  COUNT_HOURS_OTHER: 'hours',
 };

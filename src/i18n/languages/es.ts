@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const es: Translations = {
+export const es: TableOf<'es'> = {
   YES: 'Sí',
   SEARCH_APPS: 'Buscar aplicaciones',
   CALLS: 'Llamadas',
@@ -181,4 +181,14 @@ export const es: Translations = {
   LOCK_SCREEN: 'Bloquear pantalla',
   HOME_PAGE: 'Página de inicio',
   APPS_PAGE: 'Página de aplicaciones',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'aplicación',
+  COUNT_APPS_MANY: 'de aplicaciones',
+  COUNT_APPS_OTHER: 'aplicaciones',
+  COUNT_MINUTES_ONE: 'minuto',
+  COUNT_MINUTES_MANY: 'de minutos',
+  COUNT_MINUTES_OTHER: 'minutos',
+  COUNT_HOURS_ONE: 'hora',
+  COUNT_HOURS_MANY: 'de horas',
+  COUNT_HOURS_OTHER: 'horas',
 };

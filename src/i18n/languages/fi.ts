@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const fi: Translations = {
+export const fi: TableOf<'fi'> = {
   YES: 'Kyllä',
   SEARCH_APPS: 'Hae sovelluksia',
   CALLS: 'Puhelut',
@@ -180,4 +180,11 @@ export const fi: Translations = {
   LOCK_SCREEN: 'Lukitse näyttö',
   HOME_PAGE: 'Aloitussivu',
   APPS_PAGE: 'Sovellussivu',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'sovellus',
+  COUNT_APPS_OTHER: 'sovellusta',
+  COUNT_MINUTES_ONE: 'minuutti',
+  COUNT_MINUTES_OTHER: 'minuuttia',
+  COUNT_HOURS_ONE: 'tunti',
+  COUNT_HOURS_OTHER: 'tuntia',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const fr: Translations = {
+export const fr: TableOf<'fr'> = {
   YES: 'Oui',
   SEARCH_APPS: 'Rechercher des applis',
   CALLS: 'Appels',
@@ -181,4 +181,14 @@ export const fr: Translations = {
   LOCK_SCREEN: "Verrouiller l'écran",
   HOME_PAGE: "Page d'accueil",
   APPS_PAGE: 'Page des applis',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'appli',
+  COUNT_APPS_MANY: "d'applis",
+  COUNT_APPS_OTHER: 'applis',
+  COUNT_MINUTES_ONE: 'minute',
+  COUNT_MINUTES_MANY: 'de minutes',
+  COUNT_MINUTES_OTHER: 'minutes',
+  COUNT_HOURS_ONE: 'heure',
+  COUNT_HOURS_MANY: "d'heures",
+  COUNT_HOURS_OTHER: 'heures',
 };

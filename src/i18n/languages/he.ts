@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const he: Translations = {
+export const he: TableOf<'he'> = {
   YES: 'כן',
   SEARCH_APPS: 'חיפוש אפליקציות',
   CALLS: 'שיחות',
@@ -179,4 +179,14 @@ export const he: Translations = {
   LOCK_SCREEN: 'נעילת המסך',
   HOME_PAGE: 'דף הבית',
   APPS_PAGE: 'דף האפליקציות',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'אפליקציה',
+  COUNT_APPS_TWO: 'אפליקציות',
+  COUNT_APPS_OTHER: 'אפליקציות',
+  COUNT_MINUTES_ONE: 'דקה',
+  COUNT_MINUTES_TWO: 'דקות',
+  COUNT_MINUTES_OTHER: 'דקות',
+  COUNT_HOURS_ONE: 'שעה',
+  COUNT_HOURS_TWO: 'שעות',
+  COUNT_HOURS_OTHER: 'שעות',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const hi: Translations = {
+export const hi: TableOf<'hi'> = {
   YES: 'हाँ',
   SEARCH_APPS: 'ऐप खोजें',
   CALLS: 'कॉल',
@@ -178,4 +178,11 @@ export const hi: Translations = {
   LOCK_SCREEN: 'स्क्रीन लॉक करें',
   HOME_PAGE: 'होम पेज',
   APPS_PAGE: 'ऐप्स पेज',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'ऐप',
+  COUNT_APPS_OTHER: 'ऐप',
+  COUNT_MINUTES_ONE: 'मिनट',
+  COUNT_MINUTES_OTHER: 'मिनट',
+  COUNT_HOURS_ONE: 'घंटा',
+  COUNT_HOURS_OTHER: 'घंटे',
 };

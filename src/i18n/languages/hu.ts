@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const hu: Translations = {
+export const hu: TableOf<'hu'> = {
   YES: 'Igen',
   SEARCH_APPS: 'Alkalmazások keresése',
   CALLS: 'Hívások',
@@ -181,4 +181,11 @@ export const hu: Translations = {
   LOCK_SCREEN: 'Képernyő zárolása',
   HOME_PAGE: 'Kezdőlap',
   APPS_PAGE: 'Alkalmazások oldala',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'alkalmazás',
+  COUNT_APPS_OTHER: 'alkalmazás',
+  COUNT_MINUTES_ONE: 'perc',
+  COUNT_MINUTES_OTHER: 'perc',
+  COUNT_HOURS_ONE: 'óra',
+  COUNT_HOURS_OTHER: 'óra',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const id: Translations = {
+export const id: TableOf<'id'> = {
   YES: 'Ya',
   SEARCH_APPS: 'Cari aplikasi',
   CALLS: 'Panggilan',
@@ -180,4 +180,8 @@ export const id: Translations = {
   LOCK_SCREEN: 'Kunci layar',
   HOME_PAGE: 'Halaman beranda',
   APPS_PAGE: 'Halaman aplikasi',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_OTHER: 'aplikasi',
+  COUNT_MINUTES_OTHER: 'menit',
+  COUNT_HOURS_OTHER: 'jam',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const it: Translations = {
+export const it: TableOf<'it'> = {
   YES: 'Sì',
   SEARCH_APPS: 'Cerca app',
   CALLS: 'Chiamate',
@@ -182,4 +182,14 @@ export const it: Translations = {
   LOCK_SCREEN: 'Blocca lo schermo',
   HOME_PAGE: 'Pagina Home',
   APPS_PAGE: 'Pagina delle app',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'app',
+  COUNT_APPS_MANY: 'di app',
+  COUNT_APPS_OTHER: 'app',
+  COUNT_MINUTES_ONE: 'minuto',
+  COUNT_MINUTES_MANY: 'di minuti',
+  COUNT_MINUTES_OTHER: 'minuti',
+  COUNT_HOURS_ONE: 'ora',
+  COUNT_HOURS_MANY: 'di ore',
+  COUNT_HOURS_OTHER: 'ore',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ja: Translations = {
+export const ja: TableOf<'ja'> = {
   YES: 'はい',
   SEARCH_APPS: 'アプリを検索',
   CALLS: '電話',
@@ -180,4 +180,8 @@ export const ja: Translations = {
   LOCK_SCREEN: '画面をロック',
   HOME_PAGE: 'ホームページ',
   APPS_PAGE: 'アプリページ',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_OTHER: '個のアプリ',
+  COUNT_MINUTES_OTHER: '分',
+  COUNT_HOURS_OTHER: '時間',
 };

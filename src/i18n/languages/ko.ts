@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ko: Translations = {
+export const ko: TableOf<'ko'> = {
   YES: '예',
   SEARCH_APPS: '앱 검색',
   CALLS: '전화',
@@ -178,4 +178,8 @@ export const ko: Translations = {
   LOCK_SCREEN: '화면 잠금',
   HOME_PAGE: '홈 페이지',
   APPS_PAGE: '앱 페이지',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_OTHER: '개의 앱',
+  COUNT_MINUTES_OTHER: '분',
+  COUNT_HOURS_OTHER: '시간',
 };

@@ -1,7 +1,7 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
 // Kurdish in its Kurmanji form, written in Latin script.
-export const ku: Translations = {
+export const ku: TableOf<'ku'> = {
   YES: 'Erê',
   SEARCH_APPS: 'Li sepanan bigere',
   CALLS: 'Bang',
@@ -180,4 +180,11 @@ export const ku: Translations = {
   LOCK_SCREEN: 'Ekranê kilît bike',
   HOME_PAGE: 'Rûpela sereke',
   APPS_PAGE: 'Rûpela sepanan',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'sepan',
+  COUNT_APPS_OTHER: 'sepan',
+  COUNT_MINUTES_ONE: 'deqe',
+  COUNT_MINUTES_OTHER: 'deqe',
+  COUNT_HOURS_ONE: 'saet',
+  COUNT_HOURS_OTHER: 'saet',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const mr: Translations = {
+export const mr: TableOf<'mr'> = {
   YES: 'होय',
   SEARCH_APPS: 'ॲप्स शोधा',
   CALLS: 'कॉल',
@@ -178,4 +178,11 @@ export const mr: Translations = {
   LOCK_SCREEN: 'स्क्रीन लॉक करा',
   HOME_PAGE: 'होम पेज',
   APPS_PAGE: 'ॲप्स पेज',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'ॲप',
+  COUNT_APPS_OTHER: 'ॲप्स',
+  COUNT_MINUTES_ONE: 'मिनिट',
+  COUNT_MINUTES_OTHER: 'मिनिटे',
+  COUNT_HOURS_ONE: 'तास',
+  COUNT_HOURS_OTHER: 'तास',
 };

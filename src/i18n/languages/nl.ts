@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const nl: Translations = {
+export const nl: TableOf<'nl'> = {
   YES: 'Ja',
   SEARCH_APPS: 'Apps zoeken',
   CALLS: 'Oproepen',
@@ -181,4 +181,11 @@ export const nl: Translations = {
   LOCK_SCREEN: 'Scherm vergrendelen',
   HOME_PAGE: 'Startpagina',
   APPS_PAGE: 'App-pagina',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'app',
+  COUNT_APPS_OTHER: 'apps',
+  COUNT_MINUTES_ONE: 'minuut',
+  COUNT_MINUTES_OTHER: 'minuten',
+  COUNT_HOURS_ONE: 'uur',
+  COUNT_HOURS_OTHER: 'uur',
 };

@@ -1,7 +1,7 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
 // Norwegian, written in Bokmål.
-export const no: Translations = {
+export const no: TableOf<'no'> = {
   YES: 'Ja',
   SEARCH_APPS: 'Søk i apper',
   CALLS: 'Anrop',
@@ -182,4 +182,11 @@ export const no: Translations = {
   LOCK_SCREEN: 'Lås skjermen',
   HOME_PAGE: 'Startside',
   APPS_PAGE: 'Appside',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'app',
+  COUNT_APPS_OTHER: 'apper',
+  COUNT_MINUTES_ONE: 'minutt',
+  COUNT_MINUTES_OTHER: 'minutter',
+  COUNT_HOURS_ONE: 'time',
+  COUNT_HOURS_OTHER: 'timer',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const pl: Translations = {
+export const pl: TableOf<'pl'> = {
   YES: 'Tak',
   SEARCH_APPS: 'Szukaj aplikacji',
   CALLS: 'Połączenia',
@@ -181,4 +181,17 @@ export const pl: Translations = {
   LOCK_SCREEN: 'Zablokuj ekran',
   HOME_PAGE: 'Strona główna',
   APPS_PAGE: 'Strona aplikacji',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'aplikacja',
+  COUNT_APPS_FEW: 'aplikacje',
+  COUNT_APPS_MANY: 'aplikacji',
+  COUNT_APPS_OTHER: 'aplikacji',
+  COUNT_MINUTES_ONE: 'minuta',
+  COUNT_MINUTES_FEW: 'minuty',
+  COUNT_MINUTES_MANY: 'minut',
+  COUNT_MINUTES_OTHER: 'minuty',
+  COUNT_HOURS_ONE: 'godzina',
+  COUNT_HOURS_FEW: 'godziny',
+  COUNT_HOURS_MANY: 'godzin',
+  COUNT_HOURS_OTHER: 'godziny',
 };

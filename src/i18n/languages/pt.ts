@@ -1,7 +1,7 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
 // Portuguese as written in Brazil.
-export const pt: Translations = {
+export const pt: TableOf<'pt'> = {
   YES: 'Sim',
   SEARCH_APPS: 'Pesquisar apps',
   CALLS: 'Chamadas',
@@ -135,8 +135,7 @@ export const pt: Translations = {
   COPY_UNREADABLE: 'Não é possível ler esta cópia',
   FROM_NEWER_VERSION:
     'Estas configurações vêm de uma versão mais recente do app de tela inicial. Atualize o app de tela inicial primeiro',
-  WILL_BE_REPLACED:
-    'Suas configurações atuais serão salvas como cópia e substituídas por estas:',
+  WILL_BE_REPLACED: 'Suas configurações atuais serão salvas como cópia e substituídas por estas:',
   FAVOURITES: 'Favoritos',
   HIDDEN_APPS: 'Apps ocultos',
   RENAMED_APPS: 'Apps renomeados',
@@ -184,4 +183,14 @@ export const pt: Translations = {
   LOCK_SCREEN: 'Bloquear tela',
   HOME_PAGE: 'Página inicial',
   APPS_PAGE: 'Página de apps',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'app',
+  COUNT_APPS_MANY: 'de apps',
+  COUNT_APPS_OTHER: 'apps',
+  COUNT_MINUTES_ONE: 'minuto',
+  COUNT_MINUTES_MANY: 'de minutos',
+  COUNT_MINUTES_OTHER: 'minutos',
+  COUNT_HOURS_ONE: 'hora',
+  COUNT_HOURS_MANY: 'de horas',
+  COUNT_HOURS_OTHER: 'horas',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ro: Translations = {
+export const ro: TableOf<'ro'> = {
   YES: 'Da',
   SEARCH_APPS: 'Caută aplicații',
   CALLS: 'Apeluri',
@@ -181,4 +181,14 @@ export const ro: Translations = {
   LOCK_SCREEN: 'Blochează ecranul',
   HOME_PAGE: 'Pagina de pornire',
   APPS_PAGE: 'Pagina aplicațiilor',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'aplicație',
+  COUNT_APPS_FEW: 'aplicații',
+  COUNT_APPS_OTHER: 'de aplicații',
+  COUNT_MINUTES_ONE: 'minut',
+  COUNT_MINUTES_FEW: 'minute',
+  COUNT_MINUTES_OTHER: 'de minute',
+  COUNT_HOURS_ONE: 'oră',
+  COUNT_HOURS_FEW: 'ore',
+  COUNT_HOURS_OTHER: 'de ore',
 };

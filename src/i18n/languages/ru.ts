@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ru: Translations = {
+export const ru: TableOf<'ru'> = {
   YES: 'Да',
   SEARCH_APPS: 'Поиск приложений',
   CALLS: 'Звонки',
@@ -180,4 +180,17 @@ export const ru: Translations = {
   LOCK_SCREEN: 'Заблокировать экран',
   HOME_PAGE: 'Главная страница',
   APPS_PAGE: 'Страница приложений',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'приложение',
+  COUNT_APPS_FEW: 'приложения',
+  COUNT_APPS_MANY: 'приложений',
+  COUNT_APPS_OTHER: 'приложения',
+  COUNT_MINUTES_ONE: 'минута',
+  COUNT_MINUTES_FEW: 'минуты',
+  COUNT_MINUTES_MANY: 'минут',
+  COUNT_MINUTES_OTHER: 'минуты',
+  COUNT_HOURS_ONE: 'час',
+  COUNT_HOURS_FEW: 'часа',
+  COUNT_HOURS_MANY: 'часов',
+  COUNT_HOURS_OTHER: 'часа',
 };

@@ -1,7 +1,7 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
 // Serbian in Cyrillic script.
-export const sr: Translations = {
+export const sr: TableOf<'sr'> = {
   YES: 'Да',
   SEARCH_APPS: 'Претражи апликације',
   CALLS: 'Позиви',
@@ -180,4 +180,14 @@ export const sr: Translations = {
   LOCK_SCREEN: 'Закључај екран',
   HOME_PAGE: 'Почетна страна',
   APPS_PAGE: 'Страна апликација',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'апликација',
+  COUNT_APPS_FEW: 'апликације',
+  COUNT_APPS_OTHER: 'апликација',
+  COUNT_MINUTES_ONE: 'минут',
+  COUNT_MINUTES_FEW: 'минута',
+  COUNT_MINUTES_OTHER: 'минута',
+  COUNT_HOURS_ONE: 'сат',
+  COUNT_HOURS_FEW: 'сата',
+  COUNT_HOURS_OTHER: 'сати',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const sv: Translations = {
+export const sv: TableOf<'sv'> = {
   YES: 'Ja',
   SEARCH_APPS: 'Sök appar',
   CALLS: 'Samtal',
@@ -181,4 +181,11 @@ export const sv: Translations = {
   LOCK_SCREEN: 'Lås skärmen',
   HOME_PAGE: 'Startsida',
   APPS_PAGE: 'Appsida',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'app',
+  COUNT_APPS_OTHER: 'appar',
+  COUNT_MINUTES_ONE: 'minut',
+  COUNT_MINUTES_OTHER: 'minuter',
+  COUNT_HOURS_ONE: 'timme',
+  COUNT_HOURS_OTHER: 'timmar',
 };

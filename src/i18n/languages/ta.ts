@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ta: Translations = {
+export const ta: TableOf<'ta'> = {
   YES: 'ஆம்',
   SEARCH_APPS: 'செயலிகளைத் தேடு',
   CALLS: 'அழைப்புகள்',
@@ -178,4 +178,11 @@ export const ta: Translations = {
   LOCK_SCREEN: 'திரையைப் பூட்டு',
   HOME_PAGE: 'முகப்புப் பக்கம்',
   APPS_PAGE: 'ஆப்ஸ் பக்கம்',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'செயலி',
+  COUNT_APPS_OTHER: 'செயலிகள்',
+  COUNT_MINUTES_ONE: 'நிமிடம்',
+  COUNT_MINUTES_OTHER: 'நிமிடங்கள்',
+  COUNT_HOURS_ONE: 'மணிநேரம்',
+  COUNT_HOURS_OTHER: 'மணிநேரம்',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const te: Translations = {
+export const te: TableOf<'te'> = {
   YES: 'అవును',
   SEARCH_APPS: 'యాప్‌లను శోధించు',
   CALLS: 'కాల్‌లు',
@@ -178,4 +178,11 @@ export const te: Translations = {
   LOCK_SCREEN: 'స్క్రీన్‌ను లాక్ చేయి',
   HOME_PAGE: 'హోమ్ పేజీ',
   APPS_PAGE: 'యాప్‌ల పేజీ',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'యాప్',
+  COUNT_APPS_OTHER: 'యాప్‌లు',
+  COUNT_MINUTES_ONE: 'నిమిషం',
+  COUNT_MINUTES_OTHER: 'నిమిషాలు',
+  COUNT_HOURS_ONE: 'గంట',
+  COUNT_HOURS_OTHER: 'గంటలు',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const tr: Translations = {
+export const tr: TableOf<'tr'> = {
   YES: 'Evet',
   SEARCH_APPS: 'Uygulama ara',
   CALLS: 'Aramalar',
@@ -181,4 +181,11 @@ export const tr: Translations = {
   LOCK_SCREEN: 'Ekranı kilitle',
   HOME_PAGE: 'Ana sayfa',
   APPS_PAGE: 'Uygulamalar sayfası',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'uygulama',
+  COUNT_APPS_OTHER: 'uygulama',
+  COUNT_MINUTES_ONE: 'dakika',
+  COUNT_MINUTES_OTHER: 'dakika',
+  COUNT_HOURS_ONE: 'saat',
+  COUNT_HOURS_OTHER: 'saat',
 };

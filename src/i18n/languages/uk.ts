@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const uk: Translations = {
+export const uk: TableOf<'uk'> = {
   YES: 'Так',
   SEARCH_APPS: 'Пошук застосунків',
   CALLS: 'Дзвінки',
@@ -179,4 +179,17 @@ export const uk: Translations = {
   LOCK_SCREEN: 'Заблокувати екран',
   HOME_PAGE: 'Головна сторінка',
   APPS_PAGE: 'Сторінка застосунків',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'застосунок',
+  COUNT_APPS_FEW: 'застосунки',
+  COUNT_APPS_MANY: 'застосунків',
+  COUNT_APPS_OTHER: 'застосунку',
+  COUNT_MINUTES_ONE: 'хвилина',
+  COUNT_MINUTES_FEW: 'хвилини',
+  COUNT_MINUTES_MANY: 'хвилин',
+  COUNT_MINUTES_OTHER: 'хвилини',
+  COUNT_HOURS_ONE: 'година',
+  COUNT_HOURS_FEW: 'години',
+  COUNT_HOURS_MANY: 'годин',
+  COUNT_HOURS_OTHER: 'години',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ur: Translations = {
+export const ur: TableOf<'ur'> = {
   YES: 'ہاں',
   SEARCH_APPS: 'ایپس تلاش کریں',
   CALLS: 'کالز',
@@ -180,4 +180,11 @@ export const ur: Translations = {
   LOCK_SCREEN: 'اسکرین لاک کریں',
   HOME_PAGE: 'ہوم صفحہ',
   APPS_PAGE: 'ایپس صفحہ',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'ایپ',
+  COUNT_APPS_OTHER: 'ایپس',
+  COUNT_MINUTES_ONE: 'منٹ',
+  COUNT_MINUTES_OTHER: 'منٹ',
+  COUNT_HOURS_ONE: 'گھنٹہ',
+  COUNT_HOURS_OTHER: 'گھنٹے',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const vi: Translations = {
+export const vi: TableOf<'vi'> = {
   YES: 'Có',
   SEARCH_APPS: 'Tìm ứng dụng',
   CALLS: 'Cuộc gọi',
@@ -180,4 +180,8 @@ export const vi: Translations = {
   LOCK_SCREEN: 'Khóa màn hình',
   HOME_PAGE: 'Trang chính',
   APPS_PAGE: 'Trang ứng dụng',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_OTHER: 'ứng dụng',
+  COUNT_MINUTES_OTHER: 'phút',
+  COUNT_HOURS_OTHER: 'giờ',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const zh: Translations = {
+export const zh: TableOf<'zh'> = {
   YES: '是',
   SEARCH_APPS: '搜索应用',
   CALLS: '通话',
@@ -177,4 +177,8 @@ export const zh: Translations = {
   LOCK_SCREEN: '锁定屏幕',
   HOME_PAGE: '主页',
   APPS_PAGE: '应用页面',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_OTHER: '个应用',
+  COUNT_MINUTES_OTHER: '分钟',
+  COUNT_HOURS_OTHER: '小时',
 };

@@ -1,0 +1,50 @@
+// A number and the word it counts, as the language says them: Czech "3 aplikace"
+// but "5 aplikací", Arabic "تطبيقان" for two.
+
+import type { CountedKey, CountedWord, Translations } from './keys';
+import type { LanguageCode } from './languageCodes';
+import type { PluralCategory } from './pluralCategories';
+
+// Forms that say the number themselves: Arabic "تطبيق واحد" (one app), "تطبيقان" (two apps).
+const SAID_WITHOUT_NUMBER: Partial<Record<LanguageCode, readonly PluralCategory[]>> = {
+  ar: ['one', 'two'],
+};
+
+// Counters that follow the number without a space: "3개의 앱", "52分".
+const JOINED_TO_NUMBER: ReadonlySet<LanguageCode> = new Set(['ja', 'ko', 'zh']);
+
+const rules = new Map<LanguageCode, Intl.PluralRules>();
+const numbers = new Map<LanguageCode, Intl.NumberFormat>();
+
+function cached<T>(cache: Map<LanguageCode, T>, language: LanguageCode, make: () => T): T {
+  let value = cache.get(language);
+  if (value === undefined) {
+    value = make();
+    cache.set(language, value);
+  }
+  return value;
+}
+
+/** The plural category the language uses for `count`. */
+export function pluralCategoryOf(language: LanguageCode, count: number): PluralCategory {
+  return cached(rules, language, () => new Intl.PluralRules(language)).select(count);
+}
+
+/**
+ * `count` and the form of `word` for it in `table`, the table of `language`;
+ * undefined when the table has no text for the word.
+ */
+export function countedPhrase(
+  table: Translations,
+  language: LanguageCode,
+  word: CountedWord,
+  count: number,
+): string | undefined {
+  const category = pluralCategoryOf(language, count);
+  const key = `${word}_${category.toUpperCase()}` as CountedKey;
+  const text = table[key] ?? table[`${word}_OTHER`];
+  if (text === undefined) return undefined;
+  if (text === table[key] && SAID_WITHOUT_NUMBER[language]?.includes(category)) return text;
+  const number = cached(numbers, language, () => new Intl.NumberFormat(language)).format(count);
+  return JOINED_TO_NUMBER.has(language) ? `${number}${text}` : `${number} ${text}`;
+}
