@@ -151,9 +151,6 @@ export const STRING_KEYS = [
   // The drawer's line for a search that finds nothing, and for an empty list.
   'NO_APPS_FOUND',
   'NO_APPS_YET',
-  // The number of the search's results, said to a screen reader: "1 app", "3 apps".
-  'ONE_APP_FOUND',
-  'APPS_FOUND',
   // The search field's clear control.
   'CLEAR_SEARCH',
   // A drawer row's action that opens its options dialog, as a long press does.
@@ -163,10 +160,6 @@ export const STRING_KEYS = [
   // A drawer row as a screen reader says it: "Browser, work profile, 52 minutes today".
   'WORK_PROFILE',
   'TODAY',
-  'ONE_MINUTE',
-  'MINUTES',
-  'ONE_HOUR',
-  'HOURS',
   // The battery widget as a screen reader says it: "Battery 76 percent, charging".
   'BATTERY',
   'CHARGING',
