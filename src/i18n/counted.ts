@@ -4,6 +4,7 @@
 import type { CountedKey, CountedWord, Translations } from './keys';
 import type { LanguageCode } from './languageCodes';
 import type { PluralCategory } from './pluralCategories';
+import { numberText } from './punctuation';
 
 // Forms that say the number themselves: Arabic "تطبيق واحد" (one app), "تطبيقان" (two apps).
 const SAID_WITHOUT_NUMBER: Partial<Record<LanguageCode, readonly PluralCategory[]>> = {
@@ -14,20 +15,15 @@ const SAID_WITHOUT_NUMBER: Partial<Record<LanguageCode, readonly PluralCategory[
 const JOINED_TO_NUMBER: ReadonlySet<LanguageCode> = new Set(['ja', 'ko', 'zh']);
 
 const rules = new Map<LanguageCode, Intl.PluralRules>();
-const numbers = new Map<LanguageCode, Intl.NumberFormat>();
-
-function cached<T>(cache: Map<LanguageCode, T>, language: LanguageCode, make: () => T): T {
-  let value = cache.get(language);
-  if (value === undefined) {
-    value = make();
-    cache.set(language, value);
-  }
-  return value;
-}
 
 /** The plural category the language uses for `count`. */
 export function pluralCategoryOf(language: LanguageCode, count: number): PluralCategory {
-  return cached(rules, language, () => new Intl.PluralRules(language)).select(count);
+  let rule = rules.get(language);
+  if (rule === undefined) {
+    rule = new Intl.PluralRules(language);
+    rules.set(language, rule);
+  }
+  return rule.select(count);
 }
 
 /**
@@ -45,6 +41,6 @@ export function countedPhrase(
   const text = table[key] ?? table[`${word}_OTHER`];
   if (text === undefined) return undefined;
   if (text === table[key] && SAID_WITHOUT_NUMBER[language]?.includes(category)) return text;
-  const number = cached(numbers, language, () => new Intl.NumberFormat(language)).format(count);
+  const number = numberText(count, language);
   return JOINED_TO_NUMBER.has(language) ? `${number}${text}` : `${number} ${text}`;
 }
