@@ -7,15 +7,16 @@ describe('sizes in the language', () => {
   it.each<[LanguageCode, number, string]>([
     ['en', 3210, '3.2 kB'],
     ['de', 3210, '3,2 kB'],
-    ['fr', 3210, '3,2\u202fko'],
+    ['fr', 3210, '3,2 ko'],
     ['zh', 3210, '3.2 kB'],
     ['de', 1_540_000, '1,5 MB'],
     ['en', 512, '512 bytes'],
     ['de', 512, '512 Byte'],
-    ['fr', 999, '999\u202foctets'],
+    ['fr', 999, '999 octets'],
     ['en', 1, '1 byte'],
   ])('%s, %i bytes: %j', (language, bytes, text) => {
-    expect(sizeText(bytes, language)).toBe(text);
+    // Spaces of any width: ICU's choice between them differs from one version to another.
+    expect(sizeText(bytes, language).replace(/\s/gu, ' ')).toBe(text);
   });
 
   it('a kept copy’s line ends with its size', () => {

@@ -227,11 +227,23 @@ describe('keys on a focused row', () => {
   });
 
   it('the hint names the keys of the actions offered', () => {
-    expect(keysHintOf(favouriteActionsOf(0, 3, LABELS))).toBe(
+    expect(keysHintOf(favouriteActionsOf(0, 3, LABELS), 'en')).toBe(
       'Alt+\u2193 Move down \u00b7 Delete Remove from Home',
     );
-    expect(keysHintOf(favouriteActionsOf(1, 3, LABELS))).toBe(
+    expect(keysHintOf(favouriteActionsOf(1, 3, LABELS), 'en')).toBe(
       'Alt+\u2191 Move up \u00b7 Alt+\u2193 Move down \u00b7 Delete Remove from Home',
+    );
+  });
+
+  it.each([
+    ['de', 'Entf'],
+    ['fr', 'Suppr'],
+    ['es', 'Supr'],
+    ['it', 'Canc'],
+    ['ja', 'Delete'],
+  ] as const)('the hint in %s names the Delete key %j', (language, cap) => {
+    expect(keysHintOf(favouriteActionsOf(2, 3, LABELS), language)).toBe(
+      `Alt+\u2191 Move up \u00b7 ${cap} Remove from Home`,
     );
   });
 });
