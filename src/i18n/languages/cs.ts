@@ -128,7 +128,7 @@ export const cs: TableOf<'cs'> = {
   EXPORT_FAILED: 'Nastavení se nepodařilo exportovat',
   SETTINGS_IMPORTED: 'Nastavení importováno',
   IMPORT_FAILED: 'Něco se pokazilo; nic se nezměnilo',
-  NOT_A_SETTINGS_FILE: 'Toto není soubor nastavení Nolvane Launcher',
+  NOT_A_SETTINGS_FILE: 'Toto není soubor nastavení Spouštěče Nolvane',
   COPY_UNREADABLE: 'Tuto kopii nelze přečíst',
   FROM_NEWER_VERSION:
     'Toto nastavení pochází z novější verze spouštěče. Nejprve spouštěč aktualizujte',
@@ -147,7 +147,7 @@ export const cs: TableOf<'cs'> = {
   KEPT_REPLACED: 'Před importem nebo obnovením',
   UNHIDE: 'Zobrazit',
   NO_APPS_FOUND: 'Nenalezeny žádné aplikace',
-  NO_APPS_YET: 'Zatím žádné aplikace. Obnovíte je stažením dolů',
+  NO_APPS_YET: 'Zatím žádné aplikace. Seznam obnovíte stažením dolů',
   CLEAR_SEARCH: 'Vymazat hledání',
   APP_OPTIONS: 'Možnosti aplikace',
   ALPHABETICAL_INDEX: 'Abecední rejstřík',
@@ -172,7 +172,7 @@ export const cs: TableOf<'cs'> = {
   OPEN_SETTINGS: 'Otevřít nastavení',
   SHOW_NOTIFICATIONS: 'Zobrazit oznámení',
   LOCK_SCREEN: 'Zamknout obrazovku',
-  HOME_PAGE: 'Domovská stránka',
+  HOME_PAGE: 'Plocha',
   APPS_PAGE: 'Stránka aplikací',
   // Counted words, in the plural categories of the language.
   COUNT_APPS_ONE: 'aplikace',

@@ -135,7 +135,7 @@ export const de: TableOf<'de'> = {
   FROM_NEWER_VERSION:
     'Diese Einstellungen stammen aus einer neueren Version des Launchers. Aktualisiere zuerst den Launcher',
   WILL_BE_REPLACED:
-    'Deine aktuellen Einstellungen werden als Kopie aufbewahrt und hierdurch ersetzt:',
+    'Deine aktuellen Einstellungen werden als Kopie aufbewahrt und durch diese ersetzt:',
   FAVOURITES: 'Favoriten',
   HIDDEN_APPS: 'Ausgeblendete Apps',
   RENAMED_APPS: 'Umbenannte Apps',
@@ -164,7 +164,7 @@ export const de: TableOf<'de'> = {
   SCREEN_TIME: 'Bildschirmzeit heute',
   OPENS_SCREEN_TIME: 'öffnet die Nutzungsdetails',
   HIDE_YEAR_PROGRESS: 'Jahresfortschritt ausblenden',
-  JOIN_MEETING: 'Der Besprechung beitreten',
+  JOIN_MEETING: 'Besprechung beitreten',
   TODAYS_EVENTS: 'Weitere Termine heute',
   SWIPE_LEFT_HINT: 'Nach links wischen, um alle Apps zu sehen',
   LONG_PRESS_HINT: 'Eine leere Stelle gedrückt halten, um die Einstellungen zu öffnen',

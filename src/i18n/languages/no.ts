@@ -130,10 +130,10 @@ export const no: TableOf<'no'> = {
   EXPORT_FAILED: 'Innstillingene kunne ikke eksporteres',
   SETTINGS_IMPORTED: 'Innstillingene er importert',
   IMPORT_FAILED: 'Noe gikk galt; ingenting ble endret',
-  NOT_A_SETTINGS_FILE: 'Dette er ikke en innstillingsfil fra Nolvane Launcher',
+  NOT_A_SETTINGS_FILE: 'Dette er ikke en innstillingsfil fra Nolvane-startskjerm',
   COPY_UNREADABLE: 'Denne kopien kan ikke leses',
   FROM_NEWER_VERSION:
-    'Disse innstillingene kommer fra en nyere versjon av appstarteren. Oppdater appstarteren først',
+    'Disse innstillingene kommer fra en nyere versjon av startskjermappen. Oppdater startskjermappen først',
   WILL_BE_REPLACED: 'De nåværende innstillingene dine lagres som en kopi og erstattes av disse:',
   FAVOURITES: 'Favoritter',
   HIDDEN_APPS: 'Skjulte apper',

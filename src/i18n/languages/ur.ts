@@ -128,7 +128,7 @@ export const ur: TableOf<'ur'> = {
   EXPORT_FAILED: 'ترتیبات برآمد نہیں ہو سکیں',
   SETTINGS_IMPORTED: 'ترتیبات درآمد ہو گئیں',
   IMPORT_FAILED: 'کچھ غلط ہو گیا؛ کچھ بھی تبدیل نہیں ہوا',
-  NOT_A_SETTINGS_FILE: 'یہ Nolvane Launcher کی ترتیبات کی فائل نہیں ہے',
+  NOT_A_SETTINGS_FILE: 'یہ Nolvane لانچر کی ترتیبات کی فائل نہیں ہے',
   COPY_UNREADABLE: 'یہ کاپی پڑھی نہیں جا سکتی',
   FROM_NEWER_VERSION: 'یہ ترتیبات لانچر کے نئے ورژن کی ہیں۔ پہلے لانچر اپ ڈیٹ کریں',
   WILL_BE_REPLACED:
@@ -158,7 +158,7 @@ export const ur: TableOf<'ur'> = {
   NOT_CHARGING: 'چارج نہیں ہو رہی',
   OPENS_CLOCK: 'گھڑی کھولتا ہے',
   OPENS_CALENDAR: 'کیلنڈر کھولتا ہے',
-  SCREEN_TIME: 'آج کا اسکرین ٹائم',
+  SCREEN_TIME: 'آج اسکرین پر گزارا وقت',
   OPENS_SCREEN_TIME: 'استعمال کی تفصیلات کھولتا ہے',
   HIDE_YEAR_PROGRESS: 'سال کی پیش رفت چھپائیں',
   JOIN_MEETING: 'میٹنگ میں شامل ہوں',
@@ -172,8 +172,8 @@ export const ur: TableOf<'ur'> = {
   OPEN_SETTINGS: 'ترتیبات کھولیں',
   SHOW_NOTIFICATIONS: 'اطلاعات دکھائیں',
   LOCK_SCREEN: 'اسکرین لاک کریں',
-  HOME_PAGE: 'ہوم صفحہ',
-  APPS_PAGE: 'ایپس صفحہ',
+  HOME_PAGE: 'ہوم اسکرین',
+  APPS_PAGE: 'ایپس کا صفحہ',
   // Counted words, in the plural categories of the language.
   COUNT_APPS_ONE: 'ایپ',
   COUNT_APPS_OTHER: 'ایپس',

@@ -126,7 +126,7 @@ export const zh: TableOf<'zh'> = {
   EXPORT_FAILED: '无法导出设置',
   SETTINGS_IMPORTED: '设置已导入',
   IMPORT_FAILED: '出了点问题；没有任何更改',
-  NOT_A_SETTINGS_FILE: '这不是 Nolvane Launcher 的设置文件',
+  NOT_A_SETTINGS_FILE: '这不是 Nolvane 启动器的设置文件',
   COPY_UNREADABLE: '无法读取这个副本',
   FROM_NEWER_VERSION: '这些设置来自更新版本的启动器。请先更新启动器',
   WILL_BE_REPLACED: '当前设置将保留为副本，并替换为以下设置：',
@@ -169,7 +169,7 @@ export const zh: TableOf<'zh'> = {
   OPEN_SETTINGS: '打开设置',
   SHOW_NOTIFICATIONS: '显示通知',
   LOCK_SCREEN: '锁定屏幕',
-  HOME_PAGE: '主页',
+  HOME_PAGE: '主屏幕',
   APPS_PAGE: '应用页面',
   // Counted words, in the plural categories of the language.
   COUNT_APPS_OTHER: '个应用',
