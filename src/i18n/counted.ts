@@ -16,8 +16,12 @@ const JOINED_TO_NUMBER: ReadonlySet<LanguageCode> = new Set(['ja', 'ko', 'zh']);
 
 const rules = new Map<LanguageCode, Intl.PluralRules>();
 
-/** The plural category the language uses for `count`. */
+/**
+ * The plural category the language uses for `count`. An engine without
+ * plural rules gets English's two, which every table has a text for.
+ */
 export function pluralCategoryOf(language: LanguageCode, count: number): PluralCategory {
+  if (typeof Intl.PluralRules !== 'function') return count === 1 ? 'one' : 'other';
   let rule = rules.get(language);
   if (rule === undefined) {
     rule = new Intl.PluralRules(language);

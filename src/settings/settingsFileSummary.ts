@@ -77,14 +77,21 @@ export function sizeText(bytes: number, language: LanguageCode): string {
         ? (['kilobyte', bytes / 1000] as const)
         : (['megabyte', bytes / 1_000_000] as const);
   const fraction = unit === 'byte' ? 0 : 1;
-  return new Intl.NumberFormat(language, {
-    style: 'unit',
-    unit,
-    unitDisplay: unit === 'byte' ? 'long' : 'short',
-    minimumFractionDigits: fraction,
-    maximumFractionDigits: fraction,
-  }).format(value);
+  const digits = { minimumFractionDigits: fraction, maximumFractionDigits: fraction };
+  try {
+    return new Intl.NumberFormat(language, {
+      style: 'unit',
+      unit,
+      unitDisplay: unit === 'byte' ? 'long' : 'short',
+      ...digits,
+    }).format(value);
+  } catch {
+    // An engine without units: the language's number and the international symbol.
+    return `${new Intl.NumberFormat(language, digits).format(value)} ${UNIT_SYMBOL[unit]}`;
+  }
 }
+
+const UNIT_SYMBOL = { byte: 'B', kilobyte: 'kB', megabyte: 'MB' } as const;
 
 export function keptCopyText(copy: KeptCopy, t: Translate, language: LanguageCode): string {
   return `${keptAtText(copy.at)} · ${t(REASONS[copy.reason])} · ${sizeText(copy.size, language)}`;

@@ -554,4 +554,16 @@ describe('counted words', () => {
     );
     expect(catalogue.counted('COUNT_APPS', 3)).toBe('3 apps');
   });
+
+  it('without plural rules in the engine, says 1 and every other count in the two forms every table has', () => {
+    const { PluralRules } = Intl;
+    try {
+      Object.defineProperty(Intl, 'PluralRules', { value: undefined, configurable: true });
+      expect(catalogueOf('en').counted('COUNT_APPS', 1)).toBe('1 app');
+      expect(catalogueOf('en').counted('COUNT_APPS', 3)).toBe('3 apps');
+      expect(catalogueOf('ja').counted('COUNT_APPS', 1)).toBe('1個のアプリ');
+    } finally {
+      Object.defineProperty(Intl, 'PluralRules', { value: PluralRules, configurable: true });
+    }
+  });
 });

@@ -19,6 +19,20 @@ describe('sizes in the language', () => {
     expect(sizeText(bytes, language).replace(/\s/gu, ' ')).toBe(text);
   });
 
+  it('an engine without units gives the language’s number and the international symbol', () => {
+    const NumberFormat = Intl.NumberFormat;
+    const spy = jest.spyOn(Intl, 'NumberFormat').mockImplementation((locale, options) => {
+      if (options?.style === 'unit') throw new RangeError('style');
+      return new NumberFormat(locale, options);
+    });
+    try {
+      expect(sizeText(3210, 'de')).toBe('3,2 kB');
+      expect(sizeText(512, 'de')).toBe('512 B');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('a kept copy’s line ends with its size', () => {
     const copy = {
       key: 'root.backup.1',
