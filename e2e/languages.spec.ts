@@ -28,6 +28,9 @@ test('in Czech, a search that finds three apps is announced in the plural for th
   const drawer = page.getByTestId('app-drawer');
   await expect(drawer.getByTestId(/^app-row-/)).toHaveCount(3);
   await expect(drawer.locator('[aria-live="polite"]')).toHaveText('3 aplikace');
+  // What the phone's screen reader was asked to say.
+  const { announcements } = await phone<{ announcements: string[] }>(page, 'state');
+  expect(announcements).toContain('3 aplikace');
 });
 
 test('in British English the 12-hour clock shows AM or PM, and "Change to 24H Time Format" a 24-hour time', async ({
