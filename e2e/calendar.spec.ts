@@ -103,7 +103,7 @@ test('an event is removed from the panel', async ({ page }) => {
 
 test.describe('the calendar on the Home page', () => {
   // 23 December 2026, 10:00 on the phone's clock; the page's timers run as usual.
-  // The phone speaks British English, whose times read on 24 hours.
+  // The phone speaks British English; the launcher starts on the 12-hour clock.
   const NOW = new Date(2026, 11, 23, 10, 0);
   const at = (hours: number, minutes = 0) => new Date(2026, 11, 23, hours, minutes).getTime();
   const line = (page: Page) => page.getByTestId('calendar-line');
@@ -143,7 +143,7 @@ test.describe('the calendar on the Home page', () => {
     await expect(line(page)).toHaveText('Calendar');
     await line(page).click();
     await phone(page, 'answerDialog', 'Allow');
-    await expect(line(page)).toHaveText('11:00 Lunch');
+    await expect(line(page)).toHaveText('11:00 AM Lunch');
   });
 
   test('shows the next event, joins its meeting, unfolds the rest and opens an event', async ({
@@ -164,7 +164,7 @@ test.describe('the calendar on the Home page', () => {
       end: at(13),
     });
     await reopen(page);
-    await expect(line(page)).toHaveText('09:00 Workshop');
+    await expect(line(page)).toHaveText('9:00 AM Workshop');
     await phone(page, 'clearLog');
 
     await page.getByTestId('calendar-line-meeting').click();
@@ -175,8 +175,8 @@ test.describe('the calendar on the Home page', () => {
 
     await page.getByTestId('calendar-unfold').click();
     await expect(page.getByTestId(/^calendar-event-event-\d+$/)).toHaveText([
-      '09:00 Workshop',
-      '15:00 Review',
+      '9:00 AM Workshop',
+      '3:00 PM Review',
     ]);
     await page.getByTestId(`calendar-event-${workshop}`).click();
 

@@ -133,8 +133,8 @@ test('a tree seeded as unreadable, and one from an older launcher, show up in "K
   await openSettings(page);
   await openSection(page, 'Kept copies');
   await expect(page.getByTestId('kept-copy')).toHaveCount(2);
-  await expect(page.getByText(/· Could not be read · \d+ B$/)).toBeVisible();
-  await expect(page.getByText(/From an older version · \d+ B$/)).toBeVisible();
+  await expect(page.getByText(/· Could not be read · \d+ bytes$/)).toBeVisible();
+  await expect(page.getByText(/From an older version · \d+ bytes$/)).toBeVisible();
   await page.screenshot({ path: `${OUTPUT_DIR}/settings-kept-copies.png` });
 
   // The unreadable one cannot be taken in, and says so.

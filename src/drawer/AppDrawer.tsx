@@ -37,7 +37,7 @@ import { useSystemFontScale } from '../common/fonts/systemFontScale';
 import { useLatest } from '../common/useLatest';
 import { useScreenReaderRunning } from '../common/useScreenReaderRunning';
 import { ThemedText, ThemedView } from '../common/theme/themedElements';
-import { useTranslation } from '../i18n/LocalizationContext';
+import { useTranslation, useWords } from '../i18n/LocalizationContext';
 import { InstalledApps } from '../native/InstalledApps';
 import { renameApp, setApplistLoading } from '../store/actions';
 import { getApps } from '../store/getApps';
@@ -134,6 +134,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     (state: RootState) => state.userPreferences.prefShowCharScrollBar,
   );
   const t = useTranslation();
+  const words = useWords();
 
   const [selectedApp, setSelectedApp] = useState<NamedAppRecord | null>(null);
   const [optionsShown, setOptionsShown] = useState(false);
@@ -400,7 +401,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     : !searchMode && data.length === 0
       ? t(drawerMode ? 'NO_APPS_YET' : 'NO_APPS_FOUND')
       : null;
-  const announcement = searched ? resultsAnnouncement(searchResults.length, t) : null;
+  const announcement = searched ? resultsAnnouncement(searchResults.length, words) : null;
   const emptyLine = emptyText ? (
     <ThemedText style={[layout.emptyLine, { fontFamily }]} testID="app-drawer-empty">
       {emptyText}

@@ -15,7 +15,7 @@ import {
   ThemedText,
 } from '../common/theme/themedElements';
 import { isMenuKey, keyDownProps } from '../common/keys/keyDownProps';
-import { useTranslation } from '../i18n/LocalizationContext';
+import { useWords } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { IconPackRecord } from '../store/records';
 import type { NamedAppRecord } from './appLists';
@@ -110,7 +110,7 @@ function AppRow({
         : undefined,
     [actionLabels, favourite, hidden],
   );
-  const t = useTranslation();
+  const words = useWords();
   const mark = profileMarkOf(item.profileLabel, currentIcon);
   const screenTime = screenTimeTextOf(item, showScreenTime);
   const downAt = useRef<{ x: number; y: number } | null>(null);
@@ -144,7 +144,7 @@ function AppRow({
       accessibilityRole={shouldShowCheckBox ? 'checkbox' : 'button'}
       // The phone and the browser both read it.
       aria-checked={shouldShowCheckBox ? checked : undefined}
-      accessibilityLabel={rowLabelOf(item.name, item, showScreenTime, t)}
+      accessibilityLabel={rowLabelOf(item.name, item, showScreenTime, words)}
       onPressIn={pressIn}
       onPress={press}
       onLongPress={longPress}

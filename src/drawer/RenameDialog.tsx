@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { styles } from '../common/theme/styles';
 import { ThemedText } from '../common/theme/themedElements';
-import { useTranslation } from '../i18n/LocalizationContext';
+import { LocalizationContext, useTranslation } from '../i18n/LocalizationContext';
+import { labelled } from '../i18n/punctuation';
 import { Button } from '../common/controls/Button';
 import { FINGER_SIZED } from '../common/controls/touchArea';
 import { Input } from '../common/controls/Input';
@@ -32,9 +33,10 @@ function RenameCard({
   fontFamily,
 }: RenameDialogProps) {
   const t = useTranslation();
+  const language = useContext(LocalizationContext).appLanguage;
   const font: TextStyle | null = fontFamily ? { fontFamily } : null;
   return (
-    <ModalCard visible={visible} onHide={onHide} label={`${t('RENAME_APP')}: ${title}`}>
+    <ModalCard visible={visible} onHide={onHide} label={labelled(t('RENAME_APP'), title, language)}>
       <ThemedText
         style={[styles.secondaryText, layout.title, font]}
         accessibilityRole="header"

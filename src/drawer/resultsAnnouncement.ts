@@ -1,8 +1,7 @@
-import type { StringKey } from '../i18n/keys';
+import type { Words } from '../i18n/spokenDuration';
 
-/** What a screen reader is told of a search's results: "No apps found", "1 app", "3 apps". */
-export function resultsAnnouncement(count: number, t: (key: StringKey) => string): string {
-  if (count === 0) return t('NO_APPS_FOUND');
-  if (count === 1) return t('ONE_APP_FOUND');
-  return `${count} ${t('APPS_FOUND')}`;
+/** What a screen reader is told of a search's results: "No apps found", "1 app", "3 aplikace". */
+export function resultsAnnouncement(count: number, words: Words): string {
+  if (count === 0) return words.t('NO_APPS_FOUND');
+  return words.counted('COUNT_APPS', count);
 }

@@ -1,7 +1,7 @@
 // What a drawer row shows beside the name: the profile mark and the screen time.
 
 import { getMinutesToHours } from '../common/duration';
-import type { StringKey } from '../i18n/keys';
+import { spokenDuration, todayWith, type Words } from '../i18n/spokenDuration';
 import type { IconPackRecord } from '../store/records';
 
 export type ProfileMark = { kind: 'work' } | { kind: 'letter'; letter: string } | null;
@@ -39,16 +39,6 @@ export function screenTimeTextOf(app: ScreenTimeFields, showScreenTime: boolean)
   return minutes === null ? null : getMinutesToHours(minutes);
 }
 
-/** Minutes as said: "52 minutes", "1 hour 5 minutes". */
-export function spokenDurationOf(minutes: number, t: (key: StringKey) => string): string {
-  const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  const parts: string[] = [];
-  if (hours > 0) parts.push(hours === 1 ? t('ONE_HOUR') : `${hours} ${t('HOURS')}`);
-  if (rest > 0 || hours === 0) parts.push(rest === 1 ? t('ONE_MINUTE') : `${rest} ${t('MINUTES')}`);
-  return parts.join(' ');
-}
-
 /**
  * What a screen reader says of a row: its name, its profile outside the main
  * one, and the screen time it shows ("Browser, work profile, 52 minutes today").
@@ -57,14 +47,14 @@ export function rowLabelOf(
   name: string,
   app: ScreenTimeFields & { userNameId?: string },
   showScreenTime: boolean,
-  t: (key: StringKey) => string,
+  words: Words,
 ): string {
   const parts = [name];
   const { profileLabel } = app;
   if (typeof profileLabel === 'string' && profileLabel !== '' && app.userNameId !== '0') {
-    parts.push(profileLabel.startsWith('W') ? t('WORK_PROFILE') : profileLabel);
+    parts.push(profileLabel.startsWith('W') ? words.t('WORK_PROFILE') : profileLabel);
   }
   const minutes = screenTimeMinutesOf(app, showScreenTime);
-  if (minutes !== null) parts.push(`${spokenDurationOf(minutes, t)} ${t('TODAY')}`);
+  if (minutes !== null) parts.push(todayWith(spokenDuration(minutes, words), words));
   return parts.join(', ');
 }

@@ -1,5 +1,6 @@
 import { DEFAULT_LANGUAGE } from '../common/constants';
-import type { StringKey } from './keys';
+import { countedPhrase } from './counted';
+import type { CountedWord, StringKey } from './keys';
 import { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
 import { languageTables } from './languageTables';
 import type { LanguageTables } from './languageTablesTypes';
@@ -9,6 +10,8 @@ export { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languageCod
 export interface Catalogue {
   /** The text of `key` in the current language. */
   t(key: StringKey): string;
+  /** A number and the word it counts in the current language: "3 aplikace", "5 aplikací". */
+  counted(word: CountedWord, count: number): string;
   /**
    * Makes `code` the current language when its table is at hand; anything that
    * is not a catalogue language, or whose table is not loaded, is ignored.
@@ -37,6 +40,14 @@ export function createCatalogue(
   let latestLoad = 0;
   const catalogue: Catalogue = {
     t: (key) => (tables.get(current) ?? tables.english)[key],
+    counted: (word, count) => {
+      const table = tables.get(current);
+      return (
+        (table && countedPhrase(table, current, word, count)) ??
+        countedPhrase(tables.english, 'en', word, count) ??
+        String(count)
+      );
+    },
     setLanguage: (code) => {
       if (!isLanguageCode(code) || tables.get(code) === undefined) return false;
       current = code;

@@ -1,5 +1,5 @@
 // The date formats of each of the launcher's languages (month and day names,
-// ordinals, what "LT" means), dayjs locales loaded beside the language's
+// ordinals, words for the halves of the day), dayjs locales loaded beside the language's
 // table. English is always at hand.
 
 import { useSyncExternalStore } from 'react';
@@ -110,7 +110,7 @@ const LOADERS: Record<string, () => Promise<unknown>> = {
 /**
  * The date formats for a language as the phone speaks it: the regional form
  * of the first of the phone's languages that is this one ("en-GB" gives
- * British English, whose "LT" is "HH:mm"), else the language's own.
+ * British English, whose dates read "17th December"), else the language's own.
  */
 export function dateLocaleFor(
   code: LanguageCode,

@@ -1,3 +1,6 @@
+import type { LanguageCode } from './languageCodes';
+import type { PluralCategory, PluralCategoryOf } from './pluralCategories';
+
 // Every language table carries exactly these keys, in this order.
 export const STRING_KEYS = [
   'YES',
@@ -148,9 +151,6 @@ export const STRING_KEYS = [
   // The drawer's line for a search that finds nothing, and for an empty list.
   'NO_APPS_FOUND',
   'NO_APPS_YET',
-  // The number of the search's results, said to a screen reader: "1 app", "3 apps".
-  'ONE_APP_FOUND',
-  'APPS_FOUND',
   // The search field's clear control.
   'CLEAR_SEARCH',
   // A drawer row's action that opens its options dialog, as a long press does.
@@ -160,10 +160,6 @@ export const STRING_KEYS = [
   // A drawer row as a screen reader says it: "Browser, work profile, 52 minutes today".
   'WORK_PROFILE',
   'TODAY',
-  'ONE_MINUTE',
-  'MINUTES',
-  'ONE_HOUR',
-  'HOURS',
   // The battery widget as a screen reader says it: "Battery 76 percent, charging".
   'BATTERY',
   'CHARGING',
@@ -196,4 +192,19 @@ export const STRING_KEYS = [
 
 export type StringKey = (typeof STRING_KEYS)[number];
 
-export type Translations = Readonly<Record<StringKey, string>>;
+// Counted words: the word said after a number, one text per plural category
+// the language uses ("3 aplikace", "5 aplikací"), chosen by `Intl.PluralRules`.
+export const COUNTED_WORDS = ['COUNT_APPS', 'COUNT_MINUTES', 'COUNT_HOURS'] as const;
+
+export type CountedWord = (typeof COUNTED_WORDS)[number];
+
+export type CountedKey<C extends PluralCategory = PluralCategory> =
+  `${CountedWord}_${Uppercase<C>}`;
+
+/** The texts of every key, and of the counted words in the categories of a language. */
+export type Translations = Readonly<Record<StringKey, string>> &
+  Readonly<Partial<Record<CountedKey, string>>>;
+
+/** A language's table: every key, and each counted word in exactly its plural categories. */
+export type TableOf<L extends LanguageCode> = Readonly<Record<StringKey, string>> &
+  Readonly<Record<CountedKey<PluralCategoryOf<L>>, string>>;

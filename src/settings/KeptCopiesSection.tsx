@@ -40,7 +40,9 @@ export function KeptCopiesSection() {
     const when = keptAtText(copy.at);
     return (
       <View key={copy.key} testID="kept-copy">
-        <ThemedText style={[textStyle, layout.line]}>{keptCopyText(copy, env.t)}</ThemedText>
+        <ThemedText style={[textStyle, layout.line]}>
+          {keptCopyText(copy, env.t, env.language)}
+        </ThemedText>
         <View style={layout.actions}>
           {ACTIONS.map(([text, run]) => (
             <Button

@@ -7,6 +7,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { StringKey } from '../i18n/keys';
+import type { LanguageCode } from '../i18n/languageCodes';
 import type { FileService } from '../native/files/types';
 import type { SystemDialogs } from '../native/dialogs/types';
 import type { KeyValueStorage } from '../native/storage/types';
@@ -30,6 +31,8 @@ export interface SettingsFileEnv {
   dialogs: SystemDialogs;
   storage: KeyValueStorage;
   t(key: StringKey): string;
+  /** The language the texts are in, whose numbers and punctuation join them. */
+  language: LanguageCode;
   now(): number;
 }
 
@@ -86,7 +89,7 @@ function offerToApply(env: SettingsFileEnv, text: string, offer: Offer): Promise
     return Promise.resolve(false);
   }
   const { summary } = appliedSettings(env.getState(), file.tree);
-  const message = settingsFileSummary(summary, file.repaired, env.t).join('\n');
+  const message = settingsFileSummary(summary, file.repaired, env.t, env.language).join('\n');
   return new Promise((resolve) => {
     env.dialogs.alert(
       env.t(offer.title),

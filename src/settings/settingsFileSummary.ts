@@ -2,6 +2,8 @@
 // Texts carry no placeholders, so each line is a label and its value.
 
 import type { StringKey } from '../i18n/keys';
+import type { LanguageCode } from '../i18n/languageCodes';
+import { labelled, listed, numberText } from '../i18n/punctuation';
 import type { KeptCopy, KeptReason } from '../store/keptCopies';
 import type { SettingsFileSummary } from '../store/settingsFile/applySettingsFile';
 import { FONT_CHOICES, FONT_SIZE_CHOICES } from './fontChoices';
@@ -26,8 +28,10 @@ export function settingsFileSummary(
   summary: SettingsFileSummary,
   repaired: boolean,
   t: Translate,
+  language: LanguageCode,
 ): string[] {
-  const line = (key: StringKey, value: string | number) => `${t(key)}: ${value}`;
+  const line = (key: StringKey, value: string | number) =>
+    labelled(t(key), typeof value === 'number' ? numberText(value, language) : value, language);
   const lines = [
     t('WILL_BE_REPLACED'),
     line('FAVOURITES', summary.favourites),
@@ -39,7 +43,7 @@ export function settingsFileSummary(
     line('FONT_SIZE', fontSizeName(summary.fontSize, t)),
   ];
   if (summary.notInstalled.length > 0) {
-    lines.push(line('NOT_INSTALLED_HERE', summary.notInstalled.join(', ')));
+    lines.push(line('NOT_INSTALLED_HERE', listed(summary.notInstalled, language)));
   }
   if (repaired) lines.push(t('VALUES_NOT_READ'));
   return lines;
@@ -64,12 +68,31 @@ export function keptAtText(at: number): string {
   );
 }
 
-export function sizeText(bytes: number): string {
-  if (bytes < 1000) return `${bytes} B`;
-  if (bytes < 1_000_000) return `${(bytes / 1000).toFixed(1)} kB`;
-  return `${(bytes / 1_000_000).toFixed(1)} MB`;
+/** A size in the language's numbers and units: "512 bytes", "3,2 kB", "3,2 ko". */
+export function sizeText(bytes: number, language: LanguageCode): string {
+  const [unit, value] =
+    bytes < 1000
+      ? (['byte', bytes] as const)
+      : bytes < 1_000_000
+        ? (['kilobyte', bytes / 1000] as const)
+        : (['megabyte', bytes / 1_000_000] as const);
+  const fraction = unit === 'byte' ? 0 : 1;
+  const digits = { minimumFractionDigits: fraction, maximumFractionDigits: fraction };
+  try {
+    return new Intl.NumberFormat(language, {
+      style: 'unit',
+      unit,
+      unitDisplay: unit === 'byte' ? 'long' : 'short',
+      ...digits,
+    }).format(value);
+  } catch {
+    // An engine without units: the language's number and the international symbol.
+    return `${new Intl.NumberFormat(language, digits).format(value)} ${UNIT_SYMBOL[unit]}`;
+  }
 }
 
-export function keptCopyText(copy: KeptCopy, t: Translate): string {
-  return `${keptAtText(copy.at)} · ${t(REASONS[copy.reason])} · ${sizeText(copy.size)}`;
+const UNIT_SYMBOL = { byte: 'B', kilobyte: 'kB', megabyte: 'MB' } as const;
+
+export function keptCopyText(copy: KeptCopy, t: Translate, language: LanguageCode): string {
+  return `${keptAtText(copy.at)} · ${t(REASONS[copy.reason])} · ${sizeText(copy.size, language)}`;
 }

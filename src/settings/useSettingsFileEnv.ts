@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { useTranslation } from '../i18n/LocalizationContext';
+import { LocalizationContext, useTranslation } from '../i18n/LocalizationContext';
 import { systemDialogs } from '../native/dialogs';
 import { files } from '../native/files';
 import { storage } from '../native/storage';
@@ -12,6 +12,7 @@ import type { SettingsFileEnv } from './settingsFileFlow';
 export function useSettingsFileEnv(): SettingsFileEnv {
   const store = useStore<RootState>();
   const t = useTranslation();
+  const language = useContext(LocalizationContext).appLanguage;
   return useMemo(
     () => ({
       getState: store.getState,
@@ -20,8 +21,9 @@ export function useSettingsFileEnv(): SettingsFileEnv {
       dialogs: systemDialogs,
       storage,
       t,
+      language,
       now: Date.now,
     }),
-    [store, t],
+    [store, t, language],
   );
 }

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppItem } from '../AppItem';
 import type { NamedAppRecord } from '../appLists';
-import type { StringKey } from '../../i18n/keys';
-import { en } from '../../i18n/languages/en';
+import { catalogueOf } from '../../i18n/testing/catalogueOf';
 import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../rowContent';
 import { jumpOffset, rowFontSize, rowHeight, rowKey, rowLayoutFor } from '../rowGeometry';
 import { app, logOf, resetPhone } from './fixtures/drawerHarness';
@@ -167,7 +166,7 @@ describe('AppItem', () => {
 });
 
 describe('what a screen reader says of a row', () => {
-  const t = (key: StringKey) => en[key];
+  const words = catalogueOf('en');
   it.each([
     { case: 'a main-profile app', app: { userNameId: '0' }, show: true, said: 'Browser' },
     {
@@ -213,6 +212,6 @@ describe('what a screen reader says of a row', () => {
       said: 'Browser',
     },
   ])('$case', ({ app: fields, show, said }) => {
-    expect(rowLabelOf('Browser', fields, show, t)).toBe(said);
+    expect(rowLabelOf('Browser', fields, show, words)).toBe(said);
   });
 });

@@ -1,10 +1,10 @@
 import { TIME_FORMAT_12_HOURS } from '../../common/constants';
 import type { DeviceCalendarEvent } from '../../native/calendar/types';
-import { inLocale } from '../header/formats';
+import { formatTimeOfDay } from '../header/formats';
 
 /**
  * An all-day event's title alone; any other event's start time, a blank and
- * its title, the time in the language's own form ("LT") or on the 24-hour clock.
+ * its title, the time on the clock the header shows.
  */
 export function getEventDisplayTitle(
   event: Pick<DeviceCalendarEvent, 'title' | 'start' | 'allDay'>,
@@ -12,8 +12,6 @@ export function getEventDisplayTitle(
   locale = 'en',
 ): string {
   if (event.allDay) return event.title;
-  const time = inLocale(event.start, locale).format(
-    currentTimeFormat === TIME_FORMAT_12_HOURS ? 'LT' : 'HH:mm',
-  );
+  const time = formatTimeOfDay(event.start, currentTimeFormat === TIME_FORMAT_12_HOURS, locale);
   return `${time} ${event.title}`;
 }

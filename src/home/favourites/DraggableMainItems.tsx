@@ -14,7 +14,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,7 +24,7 @@ import { useFontFamily } from '../../common/fonts/useFontFamily';
 import { LazyBoundary, retryableLazy } from '../../common/lazyPart';
 import { Announcement } from '../../common/controls/Announcement';
 import { getFavourites } from '../../drawer/appLists';
-import { useTranslation } from '../../i18n/LocalizationContext';
+import { LocalizationContext, useTranslation } from '../../i18n/LocalizationContext';
 import { systemDialogs } from '../../native/dialogs';
 import { homePresses } from '../../native/HomeButtonModule';
 import { InstalledApps } from '../../native/InstalledApps';
@@ -71,6 +71,7 @@ export function DraggableMainItems({
   const dispatch = useDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const t = useTranslation();
+  const language = useContext(LocalizationContext).appLanguage;
   const prefShowTasks = useSelector((state: RootState) => state.userPreferences.prefShowTasks);
   const prefShowCall = useSelector((state: RootState) => state.userPreferences.prefShowCall);
   const showScreenTime = useSelector(
@@ -139,6 +140,7 @@ export function DraggableMainItems({
   const announcement = useFavouriteAnnouncements(items, {
     added: t('ADDED_TO_FAVOURITES'),
     removed: removedText,
+    language,
   });
 
   const onPickUp = useCallback(() => onDragGestureChange(true), [onDragGestureChange]);

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useContext, useMemo, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -9,6 +9,9 @@ import {
 
 import { ThemedMaterialIcons, ThemedText } from '../../common/theme/themedElements';
 import { screenTimeTextOf } from '../../drawer/rowContent';
+import { keysCapOf } from '../../i18n/keyCaps';
+import type { LanguageCode } from '../../i18n/languageCodes';
+import { LocalizationContext } from '../../i18n/LocalizationContext';
 import { Button } from '../../common/controls/Button';
 import {
   FAVOURITE_ACTION_KEYS,
@@ -44,17 +47,10 @@ export interface FavouriteRowProps {
 // The Home page gives the side margins, so the names line up with the header.
 const CONTAINER: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 };
 
-// The keys as a keyboard's caps show them.
-const KEY_CAPS: Readonly<Record<string, string>> = {
-  'Alt+ArrowUp': 'Alt+\u2191',
-  'Alt+ArrowDown': 'Alt+\u2193',
-  Delete: 'Delete',
-};
-
 /** The line shown under a row the keyboard focused: each key and what it does. */
-export function keysHintOf(actions: readonly FavouriteAction[]): string {
+export function keysHintOf(actions: readonly FavouriteAction[], language: LanguageCode): string {
   return actions
-    .map(({ name, label }) => `${KEY_CAPS[FAVOURITE_ACTION_KEYS[name]]} ${label}`)
+    .map(({ name, label }) => `${keysCapOf(FAVOURITE_ACTION_KEYS[name], language)} ${label}`)
     .join(' \u00b7 ');
 }
 
@@ -88,6 +84,7 @@ function Row({
     [index, count, actionLabels, onAction],
   );
   const [keysShown, setKeysShown] = useState(false);
+  const language = useContext(LocalizationContext).appLanguage;
   const keyProps = useMemo(
     () =>
       rowKeyProps({
@@ -134,7 +131,7 @@ function Row({
       </Button>
       {keysShown && actions ? (
         <ThemedText style={[{ fontFamily }, SMALL_TEXT]} testID="favourite-keys">
-          {keysHintOf(actions)}
+          {keysHintOf(actions, language)}
         </ThemedText>
       ) : null}
     </View>

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FONTSIZE_DATE } from '../../common/constants';
-import { getMilliToHours } from '../../common/duration';
-import { useTranslation } from '../../i18n/LocalizationContext';
+import { getMilliToHours, minutesOfDurationText } from '../../common/duration';
+import { useTranslation, useWords } from '../../i18n/LocalizationContext';
+import { spokenDuration, type Words } from '../../i18n/spokenDuration';
 import { DndModule, USAGE_ACCESS_MISSING_CODE } from '../../native/DndModule';
 import { SettingsModule } from '../../native/SettingsModule';
 import type { ScreenTimeReport } from '../../native/records';
@@ -14,6 +15,17 @@ import { Button } from '../../common/controls/Button';
 import { textTouchArea } from '../../common/controls/touchArea';
 import { animateNextLayout, inNextFrame, useAfterInteractions, useWhenActive } from './lifecycle';
 import { useWidgetTextStyle } from './textStyle';
+
+/**
+ * What a screen reader says of the widget: "Screen time today 2 hours 5 minutes,
+ * opens usage details", the duration in words as the drawer's rows say it.
+ */
+export function screenTimeLabelOf(screenTime: string | 0, words: Words): string {
+  // Nothing reported yet (0) is no time at all; a text of another form is said as it is.
+  const minutes = screenTime === 0 ? 0 : minutesOfDurationText(screenTime);
+  const said = minutes === null ? screenTime : spokenDuration(minutes, words);
+  return `${words.t('SCREEN_TIME')} ${said}, ${words.t('OPENS_SCREEN_TIME')}`;
+}
 
 function isMissingAccess(error: unknown): boolean {
   if (typeof error !== 'object' || error === null || !('code' in error)) return false;
@@ -28,6 +40,7 @@ function isMissingAccess(error: unknown): boolean {
 function UsageStatsWidget() {
   const dispatch = useDispatch();
   const t = useTranslation();
+  const words = useWords();
   const prefShowScreenTime = useSelector(
     (state: RootState) => state.userPreferences.prefShowScreenTime,
   );
@@ -86,11 +99,7 @@ function UsageStatsWidget() {
     <Button
       text={accessMissing ? t('GRANT_PERM_USAGE') : String(screenTime)}
       // The request says what it does; the figure alone does not.
-      accessibilityLabel={
-        accessMissing
-          ? undefined
-          : `${t('SCREEN_TIME')} ${String(screenTime)}, ${t('OPENS_SCREEN_TIME')}`
-      }
+      accessibilityLabel={accessMissing ? undefined : screenTimeLabelOf(screenTime, words)}
       style={textStyle}
       containerStyle={[layout.item, touch.minSize]}
       hitSlop={touch.hitSlop}

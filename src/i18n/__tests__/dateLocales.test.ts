@@ -6,28 +6,53 @@ import { DATE_LOCALE_OF, dateLocaleFor, loadDateLocale } from '../dateLocales';
 
 // Thursday 17 December 2026, 18:05 on the phone's clock.
 const AT = new Date(2026, 11, 17, 18, 5);
+const MORNING = new Date(2026, 11, 17, 9, 30);
+const MIDNIGHT = new Date(2026, 11, 17, 0, 0);
 
 describe('dates in the launcher’s language', () => {
   beforeAll(async () => {
     await Promise.all(LANGUAGE_CODES.map((code) => loadDateLocale(code)));
+    await loadDateLocale('en', 'en-gb');
   });
 
   it.each([
-    ['en', 'Thursday, 17th December', '6:05 PM'],
-    ['de', 'Donnerstag, 17. Dezember', '18:05'],
-    ['ja', '木曜日, 17日 12月', '18:05'],
-  ])('%s: the date reads %j and the clock %j', (code, date, clock) => {
-    const locale = DATE_LOCALE_OF[code as keyof typeof DATE_LOCALE_OF];
-    expect(formatHeaderDate(AT, locale)).toBe(date);
-    expect(formatClockTime(AT, TIME_FORMAT_12_HOURS, locale)).toBe(clock);
-    // The 24-hour clock is the same everywhere.
-    expect(formatClockTime(AT, TIME_FORMAT_24_HOURS, locale)).toBe('18:05');
+    ['en', 'Thursday, 17th December'],
+    ['de', 'Donnerstag, 17. Dezember'],
+    ['ja', '木曜日, 17日 12月'],
+  ])('%s: the date reads %j', (code, date) => {
+    expect(formatHeaderDate(AT, DATE_LOCALE_OF[code as keyof typeof DATE_LOCALE_OF])).toBe(date);
   });
 
-  it('event times follow the language too', () => {
-    const event = { title: 'Stand-up', start: AT.getTime(), allDay: false };
-    expect(getEventDisplayTitle(event, TIME_FORMAT_12_HOURS, 'de')).toBe('18:05 Stand-up');
-    expect(getEventDisplayTitle(event, TIME_FORMAT_12_HOURS, 'en')).toBe('6:05 PM Stand-up');
+  // Both settings in languages whose own short time is on 24 hours (British
+  // English, German, Japanese) and in one whose is not.
+  it.each([
+    ['en', AT, '6:05 PM', '18:05'],
+    ['en-gb', AT, '6:05 PM', '18:05'],
+    ['en-gb', MORNING, '9:30 AM', '09:30'],
+    ['de', AT, '6:05 PM', '18:05'],
+    ['de', MIDNIGHT, '12:00 AM', '00:00'],
+    ['ja', AT, '午後6:05', '18:05'],
+    ['ja', MORNING, '午前9:30', '09:30'],
+    ['ko', AT, '오후 6:05', '18:05'],
+  ])('%s at %s: 12 hours read %j, 24 hours %j', (locale, at, twelve, twentyFour) => {
+    expect(formatClockTime(at, TIME_FORMAT_12_HOURS, locale)).toBe(twelve);
+    expect(formatClockTime(at, TIME_FORMAT_24_HOURS, locale)).toBe(twentyFour);
+    const event = { title: 'Stand-up', start: at.getTime(), allDay: false };
+    expect(getEventDisplayTitle(event, TIME_FORMAT_12_HOURS, locale)).toBe(`${twelve} Stand-up`);
+    expect(getEventDisplayTitle(event, TIME_FORMAT_24_HOURS, locale)).toBe(
+      `${twentyFour} Stand-up`,
+    );
+  });
+
+  it('every language draws the 12-hour clock with hours 1 to 12, and 24 hours as HH:mm', () => {
+    for (const code of LANGUAGE_CODES) {
+      const locale = DATE_LOCALE_OF[code];
+      expect(formatClockTime(AT, TIME_FORMAT_24_HOURS, locale)).toBe('18:05');
+      const twelve = formatClockTime(AT, TIME_FORMAT_12_HOURS, locale);
+      expect(twelve).toMatch(/(^|\D)6:05/);
+      expect(twelve).not.toContain('18');
+      expect(formatClockTime(MIDNIGHT, TIME_FORMAT_12_HOURS, locale)).toMatch(/(^|\D)12:00/);
+    }
   });
 
   it('every language has date formats that load, and format the month in their own words', async () => {
@@ -54,9 +79,8 @@ describe('the regional form the phone speaks', () => {
     expect(dateLocaleFor(code as keyof typeof DATE_LOCALE_OF, tags.map(tag))).toBe(locale);
   });
 
-  it('British English reads the clock on 24 hours, as its locale says', async () => {
+  it('British English keeps its date form', async () => {
     await loadDateLocale('en', 'en-gb');
-    expect(formatClockTime(AT, TIME_FORMAT_12_HOURS, 'en-gb')).toBe('18:05');
     expect(formatHeaderDate(AT, 'en-gb')).toBe('Thursday, 17th December');
   });
 });

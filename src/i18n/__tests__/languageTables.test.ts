@@ -1,6 +1,6 @@
 import { translations } from '../allTranslations';
-import { LANGUAGE_CODES } from '../catalogue';
-import { STRING_KEYS, type StringKey } from '../keys';
+import { LANGUAGE_CODES, type LanguageCode } from '../catalogue';
+import { COUNTED_WORDS, STRING_KEYS, type StringKey } from '../keys';
 import { en } from '../languages/en';
 import { isRightToLeft } from '../textDirection';
 
@@ -47,12 +47,32 @@ const ALTERNATIVES: readonly (readonly StringKey[])[] = [
   ['HOME_PAGE', 'APPS_PAGE'],
 ];
 
+// Texts a language writes as English does, and why.
+const SAME_AS_ENGLISH: readonly (readonly [LanguageCode | '*', StringKey])[] = [
+  // An international word on phones in every language.
+  ['*', 'OK'],
+  // The product's name, which these tables keep as it is.
+  ['da', 'NOLVANE_LAUNCHER'],
+  ['de', 'NOLVANE_LAUNCHER'],
+  ['it', 'NOLVANE_LAUNCHER'],
+  // The language's own word, spelled as the English one.
+  ['af', 'BATTERY'],
+  ['ro', 'CALENDAR'],
+  ['id', 'FONT'],
+  ['ro', 'FONT'],
+];
+
+// Words of Portugal's Portuguese that Brazil says otherwise (tela, configurações, apps, celular,
+// toque e segure, salvo, arquivo, usuário, carregando).
+const EUROPEAN_PORTUGUESE =
+  /(?<!\p{L})(ecrã|definições|aplicaç(ão|ões)|telemóvel|premid[oa]|prima|guardad[oa]s?|ficheiros?|utilizador(es)?|utilização|registo|a carregar)(?!\p{L})/iu;
+
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 describe('language tables', () => {
-  it('has 175 distinct keys and one table per catalogue language', () => {
-    expect(STRING_KEYS).toHaveLength(175);
-    expect(new Set(STRING_KEYS).size).toBe(175);
+  it('has 169 distinct keys and one table per catalogue language', () => {
+    expect(STRING_KEYS).toHaveLength(169);
+    expect(new Set(STRING_KEYS).size).toBe(169);
     expect(LANGUAGE_CODES).toHaveLength(36);
     expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
   });
@@ -60,9 +80,10 @@ describe('language tables', () => {
   describe.each(LANGUAGE_CODES)('%s', (code) => {
     const table = translations[code];
 
-    it('has every key, in catalogue order, and no other', () => {
+    it('has every key, in catalogue order, and no other besides its counted words', () => {
       expect(table).toBeDefined();
-      expect(Object.keys(table)).toEqual([...STRING_KEYS]);
+      const counted = (key: string) => COUNTED_WORDS.some((word) => key.startsWith(`${word}_`));
+      expect(Object.keys(table).filter((key) => !counted(key))).toEqual([...STRING_KEYS]);
     });
 
     it('has a plain, non-empty text for every key', () => {
@@ -100,6 +121,36 @@ describe('language tables', () => {
     );
     expect(english.length).toBeLessThanOrEqual(5);
   });
+
+  it.each(otherLanguages)('%s has its own text wherever the language has its own word', (code) => {
+    const table = translations[code];
+    const english = STRING_KEYS.filter(
+      (key) =>
+        table[key] === en[key] &&
+        /\p{L}/u.test(en[key]) &&
+        !SAME_AS_ENGLISH.some(
+          ([language, same]) => (language === '*' || language === code) && same === key,
+        ),
+    );
+    expect(english).toEqual([]);
+  });
+
+  it('the Brazilian table holds no word of European Portuguese', () => {
+    const european = STRING_KEYS.filter((key) => EUROPEAN_PORTUGUESE.test(translations.pt[key]));
+    expect(european.map((key) => `${key}: ${translations.pt[key]}`)).toEqual([]);
+  });
+
+  it.each(otherLanguages)(
+    '%s names the launcher in its settings-file message as its table does',
+    (code) => {
+      const table = translations[code];
+      const message = table.NOT_A_SETTINGS_FILE;
+      expect(message).toContain('Nolvane');
+      // The English name stays only where the table keeps it as the launcher's name.
+      if (table.NOLVANE_LAUNCHER !== 'Nolvane Launcher')
+        expect(message).not.toContain('Nolvane Launcher');
+    },
+  );
 
   it.each([
     ['ar', true],

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ca: Translations = {
+export const ca: TableOf<'ca'> = {
   YES: 'Sí',
   SEARCH_APPS: 'Cerca aplicacions',
   CALLS: 'Trucades',
@@ -130,7 +130,7 @@ export const ca: Translations = {
   EXPORT_FAILED: "No s'ha pogut exportar la configuració",
   SETTINGS_IMPORTED: 'Configuració importada',
   IMPORT_FAILED: "Alguna cosa ha fallat; no s'ha canviat res",
-  NOT_A_SETTINGS_FILE: 'Aquest no és un fitxer de configuració de Nolvane Launcher',
+  NOT_A_SETTINGS_FILE: 'Aquest no és un fitxer de configuració del Llançador Nolvane',
   COPY_UNREADABLE: 'Aquesta còpia no es pot llegir',
   FROM_NEWER_VERSION:
     "Aquesta configuració és d'una versió més nova del llançador. Primer actualitza el llançador",
@@ -140,7 +140,7 @@ export const ca: Translations = {
   RENAMED_APPS: 'Aplicacions reanomenades',
   THEME: 'Tema',
   FONT: 'Tipus de lletra',
-  NOT_INSTALLED_HERE: 'No instal·lada aquí',
+  NOT_INSTALLED_HERE: 'No instal·lades aquí',
   VALUES_NOT_READ: "Alguns valors no s'han pogut llegir i es mantenen com estan",
   KEPT_UNREADABLE: "No s'ha pogut llegir",
   KEPT_NEWER: "D'una versió més nova",
@@ -149,18 +149,12 @@ export const ca: Translations = {
   KEPT_REPLACED: "Abans d'una importació o restauració",
   UNHIDE: 'Mostra',
   NO_APPS_FOUND: "No s'ha trobat cap aplicació",
-  NO_APPS_YET: 'Encara no hi ha aplicacions. Estireu cap avall per actualitzar',
-  ONE_APP_FOUND: '1 aplicació',
-  APPS_FOUND: 'aplicacions',
+  NO_APPS_YET: 'Encara no hi ha aplicacions. Estira cap avall per actualitzar',
   CLEAR_SEARCH: 'Esborra la cerca',
   APP_OPTIONS: "Opcions de l'aplicació",
   ALPHABETICAL_INDEX: 'Índex alfabètic',
-  WORK_PROFILE: 'perfil de feina',
+  WORK_PROFILE: 'perfil de treball',
   TODAY: 'avui',
-  ONE_MINUTE: '1 minut',
-  MINUTES: 'minuts',
-  ONE_HOUR: '1 hora',
-  HOURS: 'hores',
   BATTERY: 'Bateria',
   CHARGING: 'carregant',
   NOT_CHARGING: 'sense carregar',
@@ -171,7 +165,7 @@ export const ca: Translations = {
   HIDE_YEAR_PROGRESS: "Amaga el progrés de l'any",
   JOIN_MEETING: 'Uneix-te a la reunió',
   TODAYS_EVENTS: "Els altres esdeveniments d'avui",
-  SWIPE_LEFT_HINT: 'Llisca cap a l’esquerra per veure totes les aplicacions',
+  SWIPE_LEFT_HINT: "Llisca cap a l'esquerra per veure totes les aplicacions",
   LONG_PRESS_HINT: 'Mantén premut un espai buit per obrir la configuració',
   MOVE_UP: 'Mou amunt',
   MOVE_DOWN: 'Mou avall',
@@ -182,4 +176,14 @@ export const ca: Translations = {
   LOCK_SCREEN: 'Bloqueja la pantalla',
   HOME_PAGE: "Pàgina d'inici",
   APPS_PAGE: "Pàgina d'aplicacions",
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'aplicació',
+  COUNT_APPS_MANY: "d'aplicacions",
+  COUNT_APPS_OTHER: 'aplicacions',
+  COUNT_MINUTES_ONE: 'minut',
+  COUNT_MINUTES_MANY: 'de minuts',
+  COUNT_MINUTES_OTHER: 'minuts',
+  COUNT_HOURS_ONE: 'hora',
+  COUNT_HOURS_MANY: "d'hores",
+  COUNT_HOURS_OTHER: 'hores',
 };

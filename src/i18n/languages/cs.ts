@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const cs: Translations = {
+export const cs: TableOf<'cs'> = {
   YES: 'Ano',
   SEARCH_APPS: 'Hledat aplikace',
   CALLS: 'Hovory',
@@ -128,7 +128,7 @@ export const cs: Translations = {
   EXPORT_FAILED: 'Nastavení se nepodařilo exportovat',
   SETTINGS_IMPORTED: 'Nastavení importováno',
   IMPORT_FAILED: 'Něco se pokazilo; nic se nezměnilo',
-  NOT_A_SETTINGS_FILE: 'Toto není soubor nastavení Nolvane Launcher',
+  NOT_A_SETTINGS_FILE: 'Toto není soubor nastavení Spouštěče Nolvane',
   COPY_UNREADABLE: 'Tuto kopii nelze přečíst',
   FROM_NEWER_VERSION:
     'Toto nastavení pochází z novější verze spouštěče. Nejprve spouštěč aktualizujte',
@@ -147,18 +147,12 @@ export const cs: Translations = {
   KEPT_REPLACED: 'Před importem nebo obnovením',
   UNHIDE: 'Zobrazit',
   NO_APPS_FOUND: 'Nenalezeny žádné aplikace',
-  NO_APPS_YET: 'Zatím žádné aplikace. Obnovíte je stažením dolů',
-  ONE_APP_FOUND: '1 aplikace',
-  APPS_FOUND: 'aplikací',
+  NO_APPS_YET: 'Zatím žádné aplikace. Seznam obnovíte stažením dolů',
   CLEAR_SEARCH: 'Vymazat hledání',
   APP_OPTIONS: 'Možnosti aplikace',
   ALPHABETICAL_INDEX: 'Abecední rejstřík',
   WORK_PROFILE: 'pracovní profil',
   TODAY: 'dnes',
-  ONE_MINUTE: '1 minuta',
-  MINUTES: 'minut',
-  ONE_HOUR: '1 hodina',
-  HOURS: 'hodin',
   BATTERY: 'Baterie',
   CHARGING: 'nabíjí se',
   NOT_CHARGING: 'nenabíjí se',
@@ -178,6 +172,19 @@ export const cs: Translations = {
   OPEN_SETTINGS: 'Otevřít nastavení',
   SHOW_NOTIFICATIONS: 'Zobrazit oznámení',
   LOCK_SCREEN: 'Zamknout obrazovku',
-  HOME_PAGE: 'Domovská stránka',
+  HOME_PAGE: 'Plocha',
   APPS_PAGE: 'Stránka aplikací',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'aplikace',
+  COUNT_APPS_FEW: 'aplikace',
+  COUNT_APPS_MANY: 'aplikace',
+  COUNT_APPS_OTHER: 'aplikací',
+  COUNT_MINUTES_ONE: 'minuta',
+  COUNT_MINUTES_FEW: 'minuty',
+  COUNT_MINUTES_MANY: 'minuty',
+  COUNT_MINUTES_OTHER: 'minut',
+  COUNT_HOURS_ONE: 'hodina',
+  COUNT_HOURS_FEW: 'hodiny',
+  COUNT_HOURS_MANY: 'hodiny',
+  COUNT_HOURS_OTHER: 'hodin',
 };

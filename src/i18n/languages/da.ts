@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const da: Translations = {
+export const da: TableOf<'da'> = {
   YES: 'Ja',
   SEARCH_APPS: 'Søg i apps',
   CALLS: 'Opkald',
@@ -149,17 +149,11 @@ export const da: Translations = {
   UNHIDE: 'Vis igen',
   NO_APPS_FOUND: 'Ingen apps fundet',
   NO_APPS_YET: 'Ingen apps endnu. Træk ned for at opdatere',
-  ONE_APP_FOUND: '1 app',
-  APPS_FOUND: 'apps',
   CLEAR_SEARCH: 'Ryd søgning',
-  APP_OPTIONS: 'Appindstillinger',
+  APP_OPTIONS: 'Valgmuligheder for app',
   ALPHABETICAL_INDEX: 'Alfabetisk indeks',
   WORK_PROFILE: 'arbejdsprofil',
   TODAY: 'i dag',
-  ONE_MINUTE: '1 minut',
-  MINUTES: 'minutter',
-  ONE_HOUR: '1 time',
-  HOURS: 'timer',
   BATTERY: 'Batteri',
   CHARGING: 'oplader',
   NOT_CHARGING: 'oplader ikke',
@@ -167,7 +161,7 @@ export const da: Translations = {
   OPENS_CALENDAR: 'åbner kalenderen',
   SCREEN_TIME: 'Skærmtid i dag',
   OPENS_SCREEN_TIME: 'åbner oplysninger om brug',
-  HIDE_YEAR_PROGRESS: 'Skjul årets forløb',
+  HIDE_YEAR_PROGRESS: 'Skjul Året indtil nu',
   JOIN_MEETING: 'Deltag i mødet',
   TODAYS_EVENTS: 'Dagens andre begivenheder',
   SWIPE_LEFT_HINT: 'Stryg til venstre for at se alle dine apps',
@@ -181,4 +175,11 @@ export const da: Translations = {
   LOCK_SCREEN: 'Lås skærmen',
   HOME_PAGE: 'Startside',
   APPS_PAGE: 'Appside',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'app',
+  COUNT_APPS_OTHER: 'apps',
+  COUNT_MINUTES_ONE: 'minut',
+  COUNT_MINUTES_OTHER: 'minutter',
+  COUNT_HOURS_ONE: 'time',
+  COUNT_HOURS_OTHER: 'timer',
 };

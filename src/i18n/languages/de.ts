@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const de: Translations = {
+export const de: TableOf<'de'> = {
   YES: 'Ja',
   SEARCH_APPS: 'Apps durchsuchen',
   CALLS: 'Anrufe',
@@ -135,7 +135,7 @@ export const de: Translations = {
   FROM_NEWER_VERSION:
     'Diese Einstellungen stammen aus einer neueren Version des Launchers. Aktualisiere zuerst den Launcher',
   WILL_BE_REPLACED:
-    'Deine aktuellen Einstellungen werden als Kopie aufbewahrt und hierdurch ersetzt:',
+    'Deine aktuellen Einstellungen werden als Kopie aufbewahrt und durch diese ersetzt:',
   FAVOURITES: 'Favoriten',
   HIDDEN_APPS: 'Ausgeblendete Apps',
   RENAMED_APPS: 'Umbenannte Apps',
@@ -151,17 +151,11 @@ export const de: Translations = {
   UNHIDE: 'Einblenden',
   NO_APPS_FOUND: 'Keine Apps gefunden',
   NO_APPS_YET: 'Noch keine Apps. Zum Aktualisieren nach unten ziehen',
-  ONE_APP_FOUND: '1 App',
-  APPS_FOUND: 'Apps',
   CLEAR_SEARCH: 'Suche löschen',
   APP_OPTIONS: 'App-Optionen',
   ALPHABETICAL_INDEX: 'Alphabetischer Index',
   WORK_PROFILE: 'Arbeitsprofil',
   TODAY: 'heute',
-  ONE_MINUTE: '1 Minute',
-  MINUTES: 'Minuten',
-  ONE_HOUR: '1 Stunde',
-  HOURS: 'Stunden',
   BATTERY: 'Akku',
   CHARGING: 'wird geladen',
   NOT_CHARGING: 'wird nicht geladen',
@@ -170,7 +164,7 @@ export const de: Translations = {
   SCREEN_TIME: 'Bildschirmzeit heute',
   OPENS_SCREEN_TIME: 'öffnet die Nutzungsdetails',
   HIDE_YEAR_PROGRESS: 'Jahresfortschritt ausblenden',
-  JOIN_MEETING: 'Der Besprechung beitreten',
+  JOIN_MEETING: 'Besprechung beitreten',
   TODAYS_EVENTS: 'Weitere Termine heute',
   SWIPE_LEFT_HINT: 'Nach links wischen, um alle Apps zu sehen',
   LONG_PRESS_HINT: 'Eine leere Stelle gedrückt halten, um die Einstellungen zu öffnen',
@@ -183,4 +177,11 @@ export const de: Translations = {
   LOCK_SCREEN: 'Bildschirm sperren',
   HOME_PAGE: 'Startseite',
   APPS_PAGE: 'App-Seite',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'App',
+  COUNT_APPS_OTHER: 'Apps',
+  COUNT_MINUTES_ONE: 'Minute',
+  COUNT_MINUTES_OTHER: 'Minuten',
+  COUNT_HOURS_ONE: 'Stunde',
+  COUNT_HOURS_OTHER: 'Stunden',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const el: Translations = {
+export const el: TableOf<'el'> = {
   YES: 'Ναι',
   SEARCH_APPS: 'Αναζήτηση εφαρμογών',
   CALLS: 'Κλήσεις',
@@ -130,10 +130,10 @@ export const el: Translations = {
   EXPORT_FAILED: 'Δεν ήταν δυνατή η εξαγωγή των ρυθμίσεων',
   SETTINGS_IMPORTED: 'Οι ρυθμίσεις εισήχθησαν',
   IMPORT_FAILED: 'Κάτι πήγε στραβά· δεν άλλαξε τίποτα',
-  NOT_A_SETTINGS_FILE: 'Αυτό δεν είναι αρχείο ρυθμίσεων του Nolvane Launcher',
+  NOT_A_SETTINGS_FILE: 'Αυτό δεν είναι αρχείο ρυθμίσεων της Εφαρμογής αρχικής οθόνης Nolvane',
   COPY_UNREADABLE: 'Δεν είναι δυνατή η ανάγνωση αυτού του αντιγράφου',
   FROM_NEWER_VERSION:
-    'Αυτές οι ρυθμίσεις προέρχονται από νεότερη έκδοση της εφαρμογής εκκίνησης. Ενημερώστε πρώτα την εφαρμογή',
+    'Αυτές οι ρυθμίσεις προέρχονται από νεότερη έκδοση της εφαρμογής αρχικής οθόνης. Ενημερώστε πρώτα την εφαρμογή αρχικής οθόνης',
   WILL_BE_REPLACED:
     'Οι τρέχουσες ρυθμίσεις σας θα φυλαχτούν ως αντίγραφο και θα αντικατασταθούν από αυτές:',
   FAVOURITES: 'Αγαπημένα',
@@ -141,7 +141,7 @@ export const el: Translations = {
   RENAMED_APPS: 'Μετονομασμένες εφαρμογές',
   THEME: 'Θέμα',
   FONT: 'Γραμματοσειρά',
-  NOT_INSTALLED_HERE: 'Δεν είναι εγκατεστημένη εδώ',
+  NOT_INSTALLED_HERE: 'Δεν είναι εγκατεστημένες εδώ',
   VALUES_NOT_READ: 'Ορισμένες τιμές δεν ήταν δυνατό να διαβαστούν και μένουν ως έχουν',
   KEPT_UNREADABLE: 'Δεν ήταν δυνατή η ανάγνωση',
   KEPT_NEWER: 'Από νεότερη έκδοση',
@@ -151,17 +151,11 @@ export const el: Translations = {
   UNHIDE: 'Εμφάνιση',
   NO_APPS_FOUND: 'Δεν βρέθηκαν εφαρμογές',
   NO_APPS_YET: 'Δεν υπάρχουν ακόμη εφαρμογές. Σύρετε προς τα κάτω για ανανέωση',
-  ONE_APP_FOUND: '1 εφαρμογή',
-  APPS_FOUND: 'εφαρμογές',
   CLEAR_SEARCH: 'Εκκαθάριση αναζήτησης',
   APP_OPTIONS: 'Επιλογές εφαρμογής',
   ALPHABETICAL_INDEX: 'Αλφαβητικό ευρετήριο',
   WORK_PROFILE: 'προφίλ εργασίας',
   TODAY: 'σήμερα',
-  ONE_MINUTE: '1 λεπτό',
-  MINUTES: 'λεπτά',
-  ONE_HOUR: '1 ώρα',
-  HOURS: 'ώρες',
   BATTERY: 'Μπαταρία',
   CHARGING: 'φορτίζει',
   NOT_CHARGING: 'δεν φορτίζει',
@@ -183,4 +177,11 @@ export const el: Translations = {
   LOCK_SCREEN: 'Κλείδωμα οθόνης',
   HOME_PAGE: 'Αρχική σελίδα',
   APPS_PAGE: 'Σελίδα εφαρμογών',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'εφαρμογή',
+  COUNT_APPS_OTHER: 'εφαρμογές',
+  COUNT_MINUTES_ONE: 'λεπτό',
+  COUNT_MINUTES_OTHER: 'λεπτά',
+  COUNT_HOURS_ONE: 'ώρα',
+  COUNT_HOURS_OTHER: 'ώρες',
 };

@@ -1,7 +1,7 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
 // English is the reference table; every other language table lists the same keys in this order.
-export const en: Translations = {
+export const en: TableOf<'en'> = {
   YES: 'Yes',
   SEARCH_APPS: 'Search Apps',
   CALLS: 'Calls',
@@ -149,17 +149,11 @@ export const en: Translations = {
   UNHIDE: 'Unhide',
   NO_APPS_FOUND: 'No apps found',
   NO_APPS_YET: 'No apps yet. Pull down to refresh',
-  ONE_APP_FOUND: '1 app',
-  APPS_FOUND: 'apps',
   CLEAR_SEARCH: 'Clear search',
   APP_OPTIONS: 'App options',
   ALPHABETICAL_INDEX: 'Alphabetical index',
   WORK_PROFILE: 'work profile',
   TODAY: 'today',
-  ONE_MINUTE: '1 minute',
-  MINUTES: 'minutes',
-  ONE_HOUR: '1 hour',
-  HOURS: 'hours',
   BATTERY: 'Battery',
   CHARGING: 'charging',
   NOT_CHARGING: 'not charging',
@@ -181,4 +175,11 @@ export const en: Translations = {
   LOCK_SCREEN: 'Lock screen',
   HOME_PAGE: 'Home page',
   APPS_PAGE: 'Apps page',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'app',
+  COUNT_APPS_OTHER: 'apps',
+  COUNT_MINUTES_ONE: 'minute',
+  COUNT_MINUTES_OTHER: 'minutes',
+  COUNT_HOURS_ONE: 'hour',
+  COUNT_HOURS_OTHER: 'hours',
 };

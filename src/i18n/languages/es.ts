@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const es: Translations = {
+export const es: TableOf<'es'> = {
   YES: 'Sí',
   SEARCH_APPS: 'Buscar aplicaciones',
   CALLS: 'Llamadas',
@@ -129,17 +129,17 @@ export const es: Translations = {
   EXPORT_FAILED: 'No se pudieron exportar los ajustes',
   SETTINGS_IMPORTED: 'Ajustes importados',
   IMPORT_FAILED: 'Algo salió mal; no se cambió nada',
-  NOT_A_SETTINGS_FILE: 'Este no es un archivo de ajustes de Nolvane Launcher',
+  NOT_A_SETTINGS_FILE: 'Este no es un archivo de ajustes del Lanzador Nolvane',
   COPY_UNREADABLE: 'Esta copia no se puede leer',
   FROM_NEWER_VERSION:
-    'Estos ajustes vienen de una versión más reciente del launcher. Actualiza primero el launcher',
+    'Estos ajustes vienen de una versión más reciente del lanzador. Actualiza primero el lanzador',
   WILL_BE_REPLACED: 'Tus ajustes actuales se guardarán como copia y se sustituirán por estos:',
   FAVOURITES: 'Favoritos',
   HIDDEN_APPS: 'Aplicaciones ocultas',
   RENAMED_APPS: 'Aplicaciones renombradas',
   THEME: 'Tema',
   FONT: 'Fuente',
-  NOT_INSTALLED_HERE: 'No instalada aquí',
+  NOT_INSTALLED_HERE: 'No instaladas aquí',
   VALUES_NOT_READ: 'Algunos valores no se pudieron leer y se quedan como están',
   KEPT_UNREADABLE: 'No se pudo leer',
   KEPT_NEWER: 'De una versión más reciente',
@@ -149,17 +149,11 @@ export const es: Translations = {
   UNHIDE: 'Mostrar',
   NO_APPS_FOUND: 'No se encontraron aplicaciones',
   NO_APPS_YET: 'Aún no hay aplicaciones. Desliza hacia abajo para actualizar',
-  ONE_APP_FOUND: '1 aplicación',
-  APPS_FOUND: 'aplicaciones',
   CLEAR_SEARCH: 'Borrar búsqueda',
   APP_OPTIONS: 'Opciones de la aplicación',
   ALPHABETICAL_INDEX: 'Índice alfabético',
   WORK_PROFILE: 'perfil de trabajo',
   TODAY: 'hoy',
-  ONE_MINUTE: '1 minuto',
-  MINUTES: 'minutos',
-  ONE_HOUR: '1 hora',
-  HOURS: 'horas',
   BATTERY: 'Batería',
   CHARGING: 'cargando',
   NOT_CHARGING: 'sin cargar',
@@ -181,4 +175,14 @@ export const es: Translations = {
   LOCK_SCREEN: 'Bloquear pantalla',
   HOME_PAGE: 'Página de inicio',
   APPS_PAGE: 'Página de aplicaciones',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'aplicación',
+  COUNT_APPS_MANY: 'de aplicaciones',
+  COUNT_APPS_OTHER: 'aplicaciones',
+  COUNT_MINUTES_ONE: 'minuto',
+  COUNT_MINUTES_MANY: 'de minutos',
+  COUNT_MINUTES_OTHER: 'minutos',
+  COUNT_HOURS_ONE: 'hora',
+  COUNT_HOURS_MANY: 'de horas',
+  COUNT_HOURS_OTHER: 'horas',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const fi: Translations = {
+export const fi: TableOf<'fi'> = {
   YES: 'Kyllä',
   SEARCH_APPS: 'Hae sovelluksia',
   CALLS: 'Puhelut',
@@ -128,7 +128,7 @@ export const fi: Translations = {
   EXPORT_FAILED: 'Asetuksia ei voitu viedä',
   SETTINGS_IMPORTED: 'Asetukset tuotu',
   IMPORT_FAILED: 'Jokin meni vikaan; mitään ei muutettu',
-  NOT_A_SETTINGS_FILE: 'Tämä ei ole Nolvane Launcherin asetustiedosto',
+  NOT_A_SETTINGS_FILE: 'Tämä ei ole Nolvane-käynnistimen asetustiedosto',
   COPY_UNREADABLE: 'Tätä kopiota ei voi lukea',
   FROM_NEWER_VERSION:
     'Nämä asetukset ovat käynnistimen uudemmasta versiosta. Päivitä käynnistin ensin',
@@ -148,25 +148,19 @@ export const fi: Translations = {
   UNHIDE: 'Näytä',
   NO_APPS_FOUND: 'Sovelluksia ei löytynyt',
   NO_APPS_YET: 'Ei vielä sovelluksia. Päivitä vetämällä alas',
-  ONE_APP_FOUND: '1 sovellus',
-  APPS_FOUND: 'sovellusta',
   CLEAR_SEARCH: 'Tyhjennä haku',
   APP_OPTIONS: 'Sovelluksen valinnat',
   ALPHABETICAL_INDEX: 'Aakkoshakemisto',
   WORK_PROFILE: 'työprofiili',
   TODAY: 'tänään',
-  ONE_MINUTE: '1 minuutti',
-  MINUTES: 'minuuttia',
-  ONE_HOUR: '1 tunti',
-  HOURS: 'tuntia',
   BATTERY: 'Akku',
   CHARGING: 'latautuu',
   NOT_CHARGING: 'ei lataudu',
   OPENS_CLOCK: 'avaa kellon',
   OPENS_CALENDAR: 'avaa kalenterin',
-  SCREEN_TIME: 'Näyttöaika tänään',
+  SCREEN_TIME: 'Ruutuaika tänään',
   OPENS_SCREEN_TIME: 'avaa käytön tiedot',
-  HIDE_YEAR_PROGRESS: 'Piilota vuoden eteneminen',
+  HIDE_YEAR_PROGRESS: 'Piilota vuoden edistyminen',
   JOIN_MEETING: 'Liity kokoukseen',
   TODAYS_EVENTS: 'Tämän päivän muut tapahtumat',
   SWIPE_LEFT_HINT: 'Pyyhkäise vasemmalle nähdäksesi kaikki sovelluksesi',
@@ -180,4 +174,11 @@ export const fi: Translations = {
   LOCK_SCREEN: 'Lukitse näyttö',
   HOME_PAGE: 'Aloitussivu',
   APPS_PAGE: 'Sovellussivu',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'sovellus',
+  COUNT_APPS_OTHER: 'sovellusta',
+  COUNT_MINUTES_ONE: 'minuutti',
+  COUNT_MINUTES_OTHER: 'minuuttia',
+  COUNT_HOURS_ONE: 'tunti',
+  COUNT_HOURS_OTHER: 'tuntia',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const hu: Translations = {
+export const hu: TableOf<'hu'> = {
   YES: 'Igen',
   SEARCH_APPS: 'Alkalmazások keresése',
   CALLS: 'Hívások',
@@ -129,7 +129,7 @@ export const hu: Translations = {
   EXPORT_FAILED: 'A beállításokat nem sikerült exportálni',
   SETTINGS_IMPORTED: 'Beállítások importálva',
   IMPORT_FAILED: 'Hiba történt; semmi sem változott',
-  NOT_A_SETTINGS_FILE: 'Ez nem a Nolvane Launcher beállításfájlja',
+  NOT_A_SETTINGS_FILE: 'Ez nem a Nolvane indító beállításfájlja',
   COPY_UNREADABLE: 'Ez a másolat nem olvasható',
   FROM_NEWER_VERSION:
     'Ezek a beállítások az indító egy újabb verziójából származnak. Előbb frissítsd az indítót',
@@ -148,18 +148,12 @@ export const hu: Translations = {
   KEPT_REPLACED: 'Importálás vagy visszaállítás előtt',
   UNHIDE: 'Megjelenítés',
   NO_APPS_FOUND: 'Nincs találat az alkalmazások között',
-  NO_APPS_YET: 'Még nincsenek alkalmazások. Húzza le a frissítéshez',
-  ONE_APP_FOUND: '1 alkalmazás',
-  APPS_FOUND: 'alkalmazás',
+  NO_APPS_YET: 'Még nincsenek alkalmazások. Húzd le a frissítéshez',
   CLEAR_SEARCH: 'Keresés törlése',
-  APP_OPTIONS: 'Alkalmazás beállításai',
+  APP_OPTIONS: 'Alkalmazásopciók',
   ALPHABETICAL_INDEX: 'Betűrendes mutató',
   WORK_PROFILE: 'munkahelyi profil',
   TODAY: 'ma',
-  ONE_MINUTE: '1 perc',
-  MINUTES: 'perc',
-  ONE_HOUR: '1 óra',
-  HOURS: 'óra',
   BATTERY: 'Akkumulátor',
   CHARGING: 'töltődik',
   NOT_CHARGING: 'nem töltődik',
@@ -170,10 +164,10 @@ export const hu: Translations = {
   HIDE_YEAR_PROGRESS: 'Az év haladásának elrejtése',
   JOIN_MEETING: 'Csatlakozás a megbeszéléshez',
   TODAYS_EVENTS: 'A mai további események',
-  SWIPE_LEFT_HINT: 'Csúsztasson balra az összes alkalmazás megtekintéséhez',
-  LONG_PRESS_HINT: 'Tartson lenyomva egy üres helyet a beállítások megnyitásához',
-  MOVE_UP: 'Mozgatás fel',
-  MOVE_DOWN: 'Mozgatás le',
+  SWIPE_LEFT_HINT: 'Csúsztass balra az összes alkalmazás megtekintéséhez',
+  LONG_PRESS_HINT: 'Tarts lenyomva egy üres helyet a beállítások megnyitásához',
+  MOVE_UP: 'Mozgatás felfelé',
+  MOVE_DOWN: 'Mozgatás lefelé',
   REMOVE_FROM_HOME: 'Eltávolítás a kezdőképernyőről',
   OPEN_APPS: 'Alkalmazások megnyitása',
   OPEN_SETTINGS: 'Beállítások megnyitása',
@@ -181,4 +175,11 @@ export const hu: Translations = {
   LOCK_SCREEN: 'Képernyő zárolása',
   HOME_PAGE: 'Kezdőlap',
   APPS_PAGE: 'Alkalmazások oldala',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'alkalmazás',
+  COUNT_APPS_OTHER: 'alkalmazás',
+  COUNT_MINUTES_ONE: 'perc',
+  COUNT_MINUTES_OTHER: 'perc',
+  COUNT_HOURS_ONE: 'óra',
+  COUNT_HOURS_OTHER: 'óra',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ja: Translations = {
+export const ja: TableOf<'ja'> = {
   YES: 'はい',
   SEARCH_APPS: 'アプリを検索',
   CALLS: '電話',
@@ -128,7 +128,7 @@ export const ja: Translations = {
   EXPORT_FAILED: '設定をエクスポートできませんでした',
   SETTINGS_IMPORTED: '設定をインポートしました',
   IMPORT_FAILED: '問題が発生しました。何も変更されていません',
-  NOT_A_SETTINGS_FILE: 'これは Nolvane Launcher の設定ファイルではありません',
+  NOT_A_SETTINGS_FILE: 'これは Nolvane ランチャーの設定ファイルではありません',
   COPY_UNREADABLE: 'このコピーは読み込めません',
   FROM_NEWER_VERSION:
     'この設定はランチャーの新しいバージョンのものです。先にランチャーを更新してください',
@@ -148,17 +148,11 @@ export const ja: Translations = {
   UNHIDE: '再表示',
   NO_APPS_FOUND: 'アプリが見つかりません',
   NO_APPS_YET: 'まだアプリがありません。下に引いて更新してください',
-  ONE_APP_FOUND: '1 個のアプリ',
-  APPS_FOUND: '個のアプリ',
   CLEAR_SEARCH: '検索をクリア',
   APP_OPTIONS: 'アプリのオプション',
-  ALPHABETICAL_INDEX: '五十音・アルファベット索引',
+  ALPHABETICAL_INDEX: 'アルファベット索引',
   WORK_PROFILE: '仕事用プロファイル',
   TODAY: '今日',
-  ONE_MINUTE: '1 分',
-  MINUTES: '分',
-  ONE_HOUR: '1 時間',
-  HOURS: '時間',
   BATTERY: 'バッテリー',
   CHARGING: '充電中',
   NOT_CHARGING: '充電していません',
@@ -166,7 +160,7 @@ export const ja: Translations = {
   OPENS_CALENDAR: 'カレンダーを開きます',
   SCREEN_TIME: '今日のスクリーンタイム',
   OPENS_SCREEN_TIME: '使用状況の詳細を開きます',
-  HIDE_YEAR_PROGRESS: '年の進み具合を隠す',
+  HIDE_YEAR_PROGRESS: '今年の経過を非表示',
   JOIN_MEETING: '会議に参加',
   TODAYS_EVENTS: '今日のほかの予定',
   SWIPE_LEFT_HINT: '左にスワイプするとすべてのアプリが表示されます',
@@ -178,6 +172,10 @@ export const ja: Translations = {
   OPEN_SETTINGS: '設定を開く',
   SHOW_NOTIFICATIONS: '通知を表示',
   LOCK_SCREEN: '画面をロック',
-  HOME_PAGE: 'ホームページ',
-  APPS_PAGE: 'アプリページ',
+  HOME_PAGE: 'ホーム画面',
+  APPS_PAGE: 'アプリ一覧',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_OTHER: '個のアプリ',
+  COUNT_MINUTES_OTHER: '分',
+  COUNT_HOURS_OTHER: '時間',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ko: Translations = {
+export const ko: TableOf<'ko'> = {
   YES: '예',
   SEARCH_APPS: '앱 검색',
   CALLS: '전화',
@@ -127,9 +127,10 @@ export const ko: Translations = {
   EXPORT_FAILED: '설정을 내보낼 수 없습니다',
   SETTINGS_IMPORTED: '설정을 가져왔습니다',
   IMPORT_FAILED: '문제가 발생했습니다. 아무것도 변경되지 않았습니다',
-  NOT_A_SETTINGS_FILE: 'Nolvane Launcher 설정 파일이 아닙니다',
+  NOT_A_SETTINGS_FILE: 'Nolvane 런처 설정 파일이 아닙니다',
   COPY_UNREADABLE: '이 사본은 읽을 수 없습니다',
-  FROM_NEWER_VERSION: '이 설정은 런처의 최신 버전에서 만들어졌습니다. 먼저 런처를 업데이트하세요',
+  FROM_NEWER_VERSION:
+    '이 설정은 런처의 더 새로운 버전에서 만들어졌습니다. 먼저 런처를 업데이트하세요',
   WILL_BE_REPLACED: '현재 설정은 사본으로 보관되고 다음 설정으로 바뀝니다:',
   FAVOURITES: '즐겨찾기',
   HIDDEN_APPS: '숨긴 앱',
@@ -139,24 +140,18 @@ export const ko: Translations = {
   NOT_INSTALLED_HERE: '이 기기에 설치되지 않음',
   VALUES_NOT_READ: '일부 값을 읽을 수 없어 그대로 유지됩니다',
   KEPT_UNREADABLE: '읽을 수 없음',
-  KEPT_NEWER: '최신 버전에서',
+  KEPT_NEWER: '더 새로운 버전에서',
   KEPT_OLDER: '이전 버전에서',
   KEPT_REPAIRED: '시작할 때 복구됨',
   KEPT_REPLACED: '가져오기 또는 복원 전',
   UNHIDE: '숨김 해제',
   NO_APPS_FOUND: '앱을 찾을 수 없음',
   NO_APPS_YET: '아직 앱이 없습니다. 아래로 당겨 새로고침하세요',
-  ONE_APP_FOUND: '1개의 앱',
-  APPS_FOUND: '개의 앱',
   CLEAR_SEARCH: '검색어 지우기',
   APP_OPTIONS: '앱 옵션',
-  ALPHABETICAL_INDEX: '가나다 색인',
+  ALPHABETICAL_INDEX: '알파벳 색인',
   WORK_PROFILE: '직장 프로필',
   TODAY: '오늘',
-  ONE_MINUTE: '1분',
-  MINUTES: '분',
-  ONE_HOUR: '1시간',
-  HOURS: '시간',
   BATTERY: '배터리',
   CHARGING: '충전 중',
   NOT_CHARGING: '충전 중 아님',
@@ -176,6 +171,10 @@ export const ko: Translations = {
   OPEN_SETTINGS: '설정 열기',
   SHOW_NOTIFICATIONS: '알림 표시',
   LOCK_SCREEN: '화면 잠금',
-  HOME_PAGE: '홈 페이지',
-  APPS_PAGE: '앱 페이지',
+  HOME_PAGE: '홈 화면',
+  APPS_PAGE: '앱 목록',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_OTHER: '개의 앱',
+  COUNT_MINUTES_OTHER: '분',
+  COUNT_HOURS_OTHER: '시간',
 };

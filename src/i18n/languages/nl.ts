@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const nl: Translations = {
+export const nl: TableOf<'nl'> = {
   YES: 'Ja',
   SEARCH_APPS: 'Apps zoeken',
   CALLS: 'Oproepen',
@@ -129,10 +129,10 @@ export const nl: Translations = {
   EXPORT_FAILED: 'De instellingen konden niet worden geëxporteerd',
   SETTINGS_IMPORTED: 'Instellingen geïmporteerd',
   IMPORT_FAILED: 'Er ging iets mis; er is niets veranderd',
-  NOT_A_SETTINGS_FILE: 'Dit is geen instellingenbestand van Nolvane Launcher',
+  NOT_A_SETTINGS_FILE: 'Dit is geen instellingenbestand van Nolvane-startscherm',
   COPY_UNREADABLE: 'Deze kopie kan niet worden gelezen',
   FROM_NEWER_VERSION:
-    'Deze instellingen komen uit een nieuwere versie van de launcher. Werk eerst de launcher bij',
+    'Deze instellingen komen uit een nieuwere versie van de startscherm-app. Werk eerst de startscherm-app bij',
   WILL_BE_REPLACED: 'Je huidige instellingen worden als kopie bewaard en door deze vervangen:',
   FAVOURITES: 'Favorieten',
   HIDDEN_APPS: 'Verborgen apps',
@@ -144,22 +144,16 @@ export const nl: Translations = {
   KEPT_UNREADABLE: 'Kon niet worden gelezen',
   KEPT_NEWER: 'Uit een nieuwere versie',
   KEPT_OLDER: 'Uit een oudere versie',
-  KEPT_REPAIRED: 'Bij het starten hersteld',
+  KEPT_REPAIRED: 'Bij het starten gerepareerd',
   KEPT_REPLACED: 'Vóór een import of herstel',
   UNHIDE: 'Zichtbaar maken',
   NO_APPS_FOUND: 'Geen apps gevonden',
   NO_APPS_YET: 'Nog geen apps. Trek omlaag om te vernieuwen',
-  ONE_APP_FOUND: '1 app',
-  APPS_FOUND: 'apps',
   CLEAR_SEARCH: 'Zoekopdracht wissen',
   APP_OPTIONS: 'App-opties',
   ALPHABETICAL_INDEX: 'Alfabetische index',
   WORK_PROFILE: 'werkprofiel',
   TODAY: 'vandaag',
-  ONE_MINUTE: '1 minuut',
-  MINUTES: 'minuten',
-  ONE_HOUR: '1 uur',
-  HOURS: 'uur',
   BATTERY: 'Batterij',
   CHARGING: 'wordt opgeladen',
   NOT_CHARGING: 'wordt niet opgeladen',
@@ -181,4 +175,11 @@ export const nl: Translations = {
   LOCK_SCREEN: 'Scherm vergrendelen',
   HOME_PAGE: 'Startpagina',
   APPS_PAGE: 'App-pagina',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'app',
+  COUNT_APPS_OTHER: 'apps',
+  COUNT_MINUTES_ONE: 'minuut',
+  COUNT_MINUTES_OTHER: 'minuten',
+  COUNT_HOURS_ONE: 'uur',
+  COUNT_HOURS_OTHER: 'uur',
 };

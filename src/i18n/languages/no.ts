@@ -1,7 +1,7 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
 // Norwegian, written in Bokmål.
-export const no: Translations = {
+export const no: TableOf<'no'> = {
   YES: 'Ja',
   SEARCH_APPS: 'Søk i apper',
   CALLS: 'Anrop',
@@ -130,10 +130,10 @@ export const no: Translations = {
   EXPORT_FAILED: 'Innstillingene kunne ikke eksporteres',
   SETTINGS_IMPORTED: 'Innstillingene er importert',
   IMPORT_FAILED: 'Noe gikk galt; ingenting ble endret',
-  NOT_A_SETTINGS_FILE: 'Dette er ikke en innstillingsfil fra Nolvane Launcher',
+  NOT_A_SETTINGS_FILE: 'Dette er ikke en innstillingsfil fra Nolvane-startskjerm',
   COPY_UNREADABLE: 'Denne kopien kan ikke leses',
   FROM_NEWER_VERSION:
-    'Disse innstillingene kommer fra en nyere versjon av appstarteren. Oppdater appstarteren først',
+    'Disse innstillingene kommer fra en nyere versjon av startskjermappen. Oppdater startskjermappen først',
   WILL_BE_REPLACED: 'De nåværende innstillingene dine lagres som en kopi og erstattes av disse:',
   FAVOURITES: 'Favoritter',
   HIDDEN_APPS: 'Skjulte apper',
@@ -150,17 +150,11 @@ export const no: Translations = {
   UNHIDE: 'Vis igjen',
   NO_APPS_FOUND: 'Fant ingen apper',
   NO_APPS_YET: 'Ingen apper ennå. Dra ned for å oppdatere',
-  ONE_APP_FOUND: '1 app',
-  APPS_FOUND: 'apper',
   CLEAR_SEARCH: 'Tøm søket',
   APP_OPTIONS: 'Appalternativer',
   ALPHABETICAL_INDEX: 'Alfabetisk register',
   WORK_PROFILE: 'jobbprofil',
   TODAY: 'i dag',
-  ONE_MINUTE: '1 minutt',
-  MINUTES: 'minutter',
-  ONE_HOUR: '1 time',
-  HOURS: 'timer',
   BATTERY: 'Batteri',
   CHARGING: 'lader',
   NOT_CHARGING: 'lader ikke',
@@ -182,4 +176,11 @@ export const no: Translations = {
   LOCK_SCREEN: 'Lås skjermen',
   HOME_PAGE: 'Startside',
   APPS_PAGE: 'Appside',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'app',
+  COUNT_APPS_OTHER: 'apper',
+  COUNT_MINUTES_ONE: 'minutt',
+  COUNT_MINUTES_OTHER: 'minutter',
+  COUNT_HOURS_ONE: 'time',
+  COUNT_HOURS_OTHER: 'timer',
 };

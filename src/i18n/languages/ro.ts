@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ro: Translations = {
+export const ro: TableOf<'ro'> = {
   YES: 'Da',
   SEARCH_APPS: 'Caută aplicații',
   CALLS: 'Apeluri',
@@ -129,7 +129,7 @@ export const ro: Translations = {
   EXPORT_FAILED: 'Setările nu au putut fi exportate',
   SETTINGS_IMPORTED: 'Setări importate',
   IMPORT_FAILED: 'Ceva n-a mers bine; nu s-a schimbat nimic',
-  NOT_A_SETTINGS_FILE: 'Acesta nu este un fișier de setări Nolvane Launcher',
+  NOT_A_SETTINGS_FILE: 'Acesta nu este un fișier de setări al Lansatorului Nolvane',
   COPY_UNREADABLE: 'Această copie nu poate fi citită',
   FROM_NEWER_VERSION:
     'Aceste setări provin dintr-o versiune mai nouă a lansatorului. Actualizează mai întâi lansatorul',
@@ -138,8 +138,8 @@ export const ro: Translations = {
   HIDDEN_APPS: 'Aplicații ascunse',
   RENAMED_APPS: 'Aplicații redenumite',
   THEME: 'Temă',
-  FONT: 'Fontul',
-  NOT_INSTALLED_HERE: 'Nu este instalată aici',
+  FONT: 'Font',
+  NOT_INSTALLED_HERE: 'Neinstalate aici',
   VALUES_NOT_READ: 'Unele valori nu au putut fi citite și rămân cum sunt',
   KEPT_UNREADABLE: 'Nu a putut fi citită',
   KEPT_NEWER: 'Dintr-o versiune mai nouă',
@@ -149,17 +149,11 @@ export const ro: Translations = {
   UNHIDE: 'Afișează',
   NO_APPS_FOUND: 'Nu s-au găsit aplicații',
   NO_APPS_YET: 'Încă nu există aplicații. Trage în jos pentru reîmprospătare',
-  ONE_APP_FOUND: '1 aplicație',
-  APPS_FOUND: 'aplicații',
   CLEAR_SEARCH: 'Șterge căutarea',
   APP_OPTIONS: 'Opțiunile aplicației',
   ALPHABETICAL_INDEX: 'Index alfabetic',
   WORK_PROFILE: 'profil de serviciu',
   TODAY: 'astăzi',
-  ONE_MINUTE: '1 minut',
-  MINUTES: 'minute',
-  ONE_HOUR: '1 oră',
-  HOURS: 'ore',
   BATTERY: 'Baterie',
   CHARGING: 'se încarcă',
   NOT_CHARGING: 'nu se încarcă',
@@ -181,4 +175,14 @@ export const ro: Translations = {
   LOCK_SCREEN: 'Blochează ecranul',
   HOME_PAGE: 'Pagina de pornire',
   APPS_PAGE: 'Pagina aplicațiilor',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'aplicație',
+  COUNT_APPS_FEW: 'aplicații',
+  COUNT_APPS_OTHER: 'de aplicații',
+  COUNT_MINUTES_ONE: 'minut',
+  COUNT_MINUTES_FEW: 'minute',
+  COUNT_MINUTES_OTHER: 'de minute',
+  COUNT_HOURS_ONE: 'oră',
+  COUNT_HOURS_FEW: 'ore',
+  COUNT_HOURS_OTHER: 'de ore',
 };

@@ -1,7 +1,7 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
 // Serbian in Cyrillic script.
-export const sr: Translations = {
+export const sr: TableOf<'sr'> = {
   YES: 'Да',
   SEARCH_APPS: 'Претражи апликације',
   CALLS: 'Позиви',
@@ -129,10 +129,10 @@ export const sr: Translations = {
   EXPORT_FAILED: 'Подешавања није било могуће извести',
   SETTINGS_IMPORTED: 'Подешавања су увезена',
   IMPORT_FAILED: 'Нешто није у реду; ништа није промењено',
-  NOT_A_SETTINGS_FILE: 'Ово није датотека подешавања за Nolvane Launcher',
+  NOT_A_SETTINGS_FILE: 'Ово није датотека подешавања за Nolvane покретач',
   COPY_UNREADABLE: 'Ова копија не може да се прочита',
-  FROM_NEWER_VERSION: 'Ова подешавања потичу из новије верзије покретача. Прво ажурирај покретач',
-  WILL_BE_REPLACED: 'Твоја тренутна подешавања биће сачувана као копија и замењена овим:',
+  FROM_NEWER_VERSION: 'Ова подешавања потичу из новије верзије покретача. Прво ажурирајте покретач',
+  WILL_BE_REPLACED: 'Ваша тренутна подешавања биће сачувана као копија и замењена овим:',
   FAVOURITES: 'Омиљене',
   HIDDEN_APPS: 'Сакривене апликације',
   RENAMED_APPS: 'Преименоване апликације',
@@ -148,17 +148,11 @@ export const sr: Translations = {
   UNHIDE: 'Прикажи',
   NO_APPS_FOUND: 'Нема пронађених апликација',
   NO_APPS_YET: 'Још нема апликација. Повуците надоле да освежите',
-  ONE_APP_FOUND: '1 апликација',
-  APPS_FOUND: 'апликација',
   CLEAR_SEARCH: 'Обриши претрагу',
   APP_OPTIONS: 'Опције апликације',
-  ALPHABETICAL_INDEX: 'Азбучни индекс',
+  ALPHABETICAL_INDEX: 'Абецедни индекс',
   WORK_PROFILE: 'пословни профил',
   TODAY: 'данас',
-  ONE_MINUTE: '1 минут',
-  MINUTES: 'минута',
-  ONE_HOUR: '1 сат',
-  HOURS: 'сати',
   BATTERY: 'Батерија',
   CHARGING: 'пуни се',
   NOT_CHARGING: 'не пуни се',
@@ -180,4 +174,14 @@ export const sr: Translations = {
   LOCK_SCREEN: 'Закључај екран',
   HOME_PAGE: 'Почетна страна',
   APPS_PAGE: 'Страна апликација',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'апликација',
+  COUNT_APPS_FEW: 'апликације',
+  COUNT_APPS_OTHER: 'апликација',
+  COUNT_MINUTES_ONE: 'минут',
+  COUNT_MINUTES_FEW: 'минута',
+  COUNT_MINUTES_OTHER: 'минута',
+  COUNT_HOURS_ONE: 'сат',
+  COUNT_HOURS_FEW: 'сата',
+  COUNT_HOURS_OTHER: 'сати',
 };

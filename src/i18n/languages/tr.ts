@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const tr: Translations = {
+export const tr: TableOf<'tr'> = {
   YES: 'Evet',
   SEARCH_APPS: 'Uygulama ara',
   CALLS: 'Aramalar',
@@ -21,9 +21,9 @@ export const tr: Translations = {
   UNINSTALL: 'Kaldır',
   OK: 'Tamam',
   TASKS: 'Görevler',
-  FOCUS_WORD: 'Bugün asıl odaklandığın şey ne?',
+  FOCUS_WORD: 'Bugün asıl odaklandığınız şey ne?',
   CLEAR_ALL: 'Tümünü temizle',
-  CONFIRM_CLEAR_ALL: 'Tüm öğeleri temizlemek istediğinden emin misin?',
+  CONFIRM_CLEAR_ALL: 'Tüm öğeleri temizlemek istediğinizden emin misiniz?',
   CONFIRM_CLEAR: 'Temizlemeyi onayla',
   CANCEL: 'İptal',
   SETTINGS: 'Ayarlar',
@@ -62,7 +62,7 @@ export const tr: Translations = {
   SHOW_DEFAULT_TASKS: 'Varsayılan Görevler öğesini göster',
   HIDE_DEFAULT_CALLS: 'Varsayılan Aramalar öğesini gizle',
   SHOW_DEFAULT_CALLS: 'Varsayılan Aramalar öğesini göster',
-  HIDE_SETTINGS: 'Ayarlar düğmesini gizle (ayarlar için boş bir alana uzun bas)',
+  HIDE_SETTINGS: 'Ayarlar düğmesini gizle (ayarlar için boş bir alana uzun basın)',
   SHOW_SETTINGS: 'Ayarlar düğmesini göster',
   DISABLE_DOUBLE_TAP_LOCK: 'Çift dokunarak kilitlemeyi devre dışı bırak',
   ENABLE_DOUBLE_TAP_LOCK: 'Çift dokunarak kilitlemeyi etkinleştir',
@@ -90,13 +90,13 @@ export const tr: Translations = {
   FAQS: 'SSS',
   PUBLIC_ROADMAP: 'Herkese açık yol haritası',
   PRIVACY_POLICY: 'Gizlilik politikası',
-  CONTACT_US: 'Çeviriler için bize ulaş',
+  CONTACT_US: 'Çeviriler için bize ulaşın',
   FEEDBACK: 'Geri bildirim',
   CALENDAR: 'Takvim',
   ACCESSIBILITY_TITLE:
-    'Bu özelliği kullanmak için Android ayarlarından Nolvane erişilebilirlik hizmetini aç',
+    'Bu özelliği kullanmak için Android ayarlarından Nolvane erişilebilirlik hizmetini açın',
   ACCESSIBILITY_DESCRIPTION:
-    'Bu hizmetin tek amacı, telefonunun ekranını bir hareketle hızlıca kapatmanı sağlamaktır. Erişilebilirlik hizmetimiz hiçbir veri toplamaz ve paylaşmaz',
+    'Bu hizmetin tek amacı, telefonunuzun ekranını bir hareketle hızlıca kapatmanızı sağlamaktır. Erişilebilirlik hizmetimiz hiçbir veri toplamaz ve paylaşmaz',
   NOLVANE_LAUNCHER: 'Nolvane Başlatıcı',
   CHANGE_LANGUAGE: 'Dili değiştir',
   LANGUAGE_PREFS: 'Dil tercihleri',
@@ -105,7 +105,7 @@ export const tr: Translations = {
   ASK_ME_LATER: 'Daha sonra sor',
   LOCATION_PERMISSION: 'Konum izni',
   LOCATION_PERM_MESSAGE:
-    'Nolvane, doğru hava durumu ile gün doğumu ve gün batımı saatlerini alabilmek için konumuna erişmeye ihtiyaç duyar',
+    'Nolvane, doğru hava durumu ile gün doğumu ve gün batımı saatlerini alabilmek için konumunuza erişmeye ihtiyaç duyar',
   SHOW_QUOTE: 'Alıntıyı göster',
   HIDE_QUOTE: 'Alıntıyı gizle',
   TOGGLE_GRAYSCALE_OFF: 'Gri tonlamayı kapat',
@@ -129,7 +129,7 @@ export const tr: Translations = {
   EXPORT_FAILED: 'Ayarlar dışa aktarılamadı',
   SETTINGS_IMPORTED: 'Ayarlar içe aktarıldı',
   IMPORT_FAILED: 'Bir sorun oluştu; hiçbir şey değiştirilmedi',
-  NOT_A_SETTINGS_FILE: 'Bu bir Nolvane Launcher ayar dosyası değil',
+  NOT_A_SETTINGS_FILE: 'Bu bir Nolvane Başlatıcı ayar dosyası değil',
   COPY_UNREADABLE: 'Bu kopya okunamıyor',
   FROM_NEWER_VERSION:
     'Bu ayarlar başlatıcının daha yeni bir sürümünden geliyor. Önce başlatıcıyı güncelleyin',
@@ -149,17 +149,11 @@ export const tr: Translations = {
   UNHIDE: 'Göster',
   NO_APPS_FOUND: 'Uygulama bulunamadı',
   NO_APPS_YET: 'Henüz uygulama yok. Yenilemek için aşağı çekin',
-  ONE_APP_FOUND: '1 uygulama',
-  APPS_FOUND: 'uygulama',
   CLEAR_SEARCH: 'Aramayı temizle',
   APP_OPTIONS: 'Uygulama seçenekleri',
   ALPHABETICAL_INDEX: 'Alfabetik dizin',
   WORK_PROFILE: 'iş profili',
   TODAY: 'bugün',
-  ONE_MINUTE: '1 dakika',
-  MINUTES: 'dakika',
-  ONE_HOUR: '1 saat',
-  HOURS: 'saat',
   BATTERY: 'Pil',
   CHARGING: 'şarj oluyor',
   NOT_CHARGING: 'şarj olmuyor',
@@ -181,4 +175,11 @@ export const tr: Translations = {
   LOCK_SCREEN: 'Ekranı kilitle',
   HOME_PAGE: 'Ana sayfa',
   APPS_PAGE: 'Uygulamalar sayfası',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'uygulama',
+  COUNT_APPS_OTHER: 'uygulama',
+  COUNT_MINUTES_ONE: 'dakika',
+  COUNT_MINUTES_OTHER: 'dakika',
+  COUNT_HOURS_ONE: 'saat',
+  COUNT_HOURS_OTHER: 'saat',
 };

@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const ur: Translations = {
+export const ur: TableOf<'ur'> = {
   YES: 'ہاں',
   SEARCH_APPS: 'ایپس تلاش کریں',
   CALLS: 'کالز',
@@ -128,7 +128,7 @@ export const ur: Translations = {
   EXPORT_FAILED: 'ترتیبات برآمد نہیں ہو سکیں',
   SETTINGS_IMPORTED: 'ترتیبات درآمد ہو گئیں',
   IMPORT_FAILED: 'کچھ غلط ہو گیا؛ کچھ بھی تبدیل نہیں ہوا',
-  NOT_A_SETTINGS_FILE: 'یہ Nolvane Launcher کی ترتیبات کی فائل نہیں ہے',
+  NOT_A_SETTINGS_FILE: 'یہ Nolvane لانچر کی ترتیبات کی فائل نہیں ہے',
   COPY_UNREADABLE: 'یہ کاپی پڑھی نہیں جا سکتی',
   FROM_NEWER_VERSION: 'یہ ترتیبات لانچر کے نئے ورژن کی ہیں۔ پہلے لانچر اپ ڈیٹ کریں',
   WILL_BE_REPLACED:
@@ -148,23 +148,17 @@ export const ur: Translations = {
   UNHIDE: 'دکھائیں',
   NO_APPS_FOUND: 'کوئی ایپ نہیں ملی',
   NO_APPS_YET: 'ابھی کوئی ایپ نہیں۔ تازہ کرنے کے لیے نیچے کھینچیں',
-  ONE_APP_FOUND: '1 ایپ',
-  APPS_FOUND: 'ایپس',
   CLEAR_SEARCH: 'تلاش صاف کریں',
   APP_OPTIONS: 'ایپ کے اختیارات',
   ALPHABETICAL_INDEX: 'حروفِ تہجی کا اشاریہ',
   WORK_PROFILE: 'ورک پروفائل',
   TODAY: 'آج',
-  ONE_MINUTE: '1 منٹ',
-  MINUTES: 'منٹ',
-  ONE_HOUR: '1 گھنٹہ',
-  HOURS: 'گھنٹے',
   BATTERY: 'بیٹری',
   CHARGING: 'چارج ہو رہی ہے',
   NOT_CHARGING: 'چارج نہیں ہو رہی',
   OPENS_CLOCK: 'گھڑی کھولتا ہے',
   OPENS_CALENDAR: 'کیلنڈر کھولتا ہے',
-  SCREEN_TIME: 'آج کا اسکرین ٹائم',
+  SCREEN_TIME: 'آج اسکرین پر گزارا وقت',
   OPENS_SCREEN_TIME: 'استعمال کی تفصیلات کھولتا ہے',
   HIDE_YEAR_PROGRESS: 'سال کی پیش رفت چھپائیں',
   JOIN_MEETING: 'میٹنگ میں شامل ہوں',
@@ -178,6 +172,13 @@ export const ur: Translations = {
   OPEN_SETTINGS: 'ترتیبات کھولیں',
   SHOW_NOTIFICATIONS: 'اطلاعات دکھائیں',
   LOCK_SCREEN: 'اسکرین لاک کریں',
-  HOME_PAGE: 'ہوم صفحہ',
-  APPS_PAGE: 'ایپس صفحہ',
+  HOME_PAGE: 'ہوم اسکرین',
+  APPS_PAGE: 'ایپس کا صفحہ',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_ONE: 'ایپ',
+  COUNT_APPS_OTHER: 'ایپس',
+  COUNT_MINUTES_ONE: 'منٹ',
+  COUNT_MINUTES_OTHER: 'منٹ',
+  COUNT_HOURS_ONE: 'گھنٹہ',
+  COUNT_HOURS_OTHER: 'گھنٹے',
 };

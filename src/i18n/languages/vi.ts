@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const vi: Translations = {
+export const vi: TableOf<'vi'> = {
   YES: 'Có',
   SEARCH_APPS: 'Tìm ứng dụng',
   CALLS: 'Cuộc gọi',
@@ -115,7 +115,7 @@ export const vi: Translations = {
   NO_UPCOMING_EVENTS: 'Không có sự kiện sắp tới',
   PERMISSION_DEVICE_ADMIN_TEXT: 'Nolvane cần quyền này để khóa màn hình thiết bị',
   IS_UNHIDDEN: 'không còn bị ẩn',
-  REMOVE_TASK: 'Xóa việc',
+  REMOVE_TASK: 'Xóa công việc',
   EXPORT_SETTINGS: 'Xuất cài đặt',
   IMPORT_SETTINGS: 'Nhập cài đặt',
   KEPT_COPIES: 'Bản sao đã lưu',
@@ -128,10 +128,10 @@ export const vi: Translations = {
   EXPORT_FAILED: 'Không thể xuất cài đặt',
   SETTINGS_IMPORTED: 'Đã nhập cài đặt',
   IMPORT_FAILED: 'Đã xảy ra lỗi; không có gì thay đổi',
-  NOT_A_SETTINGS_FILE: 'Đây không phải tệp cài đặt của Nolvane Launcher',
+  NOT_A_SETTINGS_FILE: 'Đây không phải tệp cài đặt của Trình khởi chạy Nolvane',
   COPY_UNREADABLE: 'Không thể đọc bản sao này',
   FROM_NEWER_VERSION:
-    'Các cài đặt này đến từ phiên bản launcher mới hơn. Hãy cập nhật launcher trước',
+    'Các cài đặt này đến từ phiên bản mới hơn của trình khởi chạy. Hãy cập nhật trình khởi chạy trước',
   WILL_BE_REPLACED: 'Cài đặt hiện tại của bạn sẽ được lưu thành một bản sao và được thay bằng:',
   FAVOURITES: 'Mục yêu thích',
   HIDDEN_APPS: 'Ứng dụng ẩn',
@@ -148,17 +148,11 @@ export const vi: Translations = {
   UNHIDE: 'Bỏ ẩn',
   NO_APPS_FOUND: 'Không tìm thấy ứng dụng',
   NO_APPS_YET: 'Chưa có ứng dụng. Kéo xuống để làm mới',
-  ONE_APP_FOUND: '1 ứng dụng',
-  APPS_FOUND: 'ứng dụng',
   CLEAR_SEARCH: 'Xóa tìm kiếm',
   APP_OPTIONS: 'Tùy chọn ứng dụng',
   ALPHABETICAL_INDEX: 'Chỉ mục theo bảng chữ cái',
   WORK_PROFILE: 'hồ sơ công việc',
   TODAY: 'hôm nay',
-  ONE_MINUTE: '1 phút',
-  MINUTES: 'phút',
-  ONE_HOUR: '1 giờ',
-  HOURS: 'giờ',
   BATTERY: 'Pin',
   CHARGING: 'đang sạc',
   NOT_CHARGING: 'không sạc',
@@ -180,4 +174,8 @@ export const vi: Translations = {
   LOCK_SCREEN: 'Khóa màn hình',
   HOME_PAGE: 'Trang chính',
   APPS_PAGE: 'Trang ứng dụng',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_OTHER: 'ứng dụng',
+  COUNT_MINUTES_OTHER: 'phút',
+  COUNT_HOURS_OTHER: 'giờ',
 };

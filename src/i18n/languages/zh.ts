@@ -1,6 +1,6 @@
-import type { Translations } from '../keys';
+import type { TableOf } from '../keys';
 
-export const zh: Translations = {
+export const zh: TableOf<'zh'> = {
   YES: '是',
   SEARCH_APPS: '搜索应用',
   CALLS: '通话',
@@ -126,7 +126,7 @@ export const zh: Translations = {
   EXPORT_FAILED: '无法导出设置',
   SETTINGS_IMPORTED: '设置已导入',
   IMPORT_FAILED: '出了点问题；没有任何更改',
-  NOT_A_SETTINGS_FILE: '这不是 Nolvane Launcher 的设置文件',
+  NOT_A_SETTINGS_FILE: '这不是 Nolvane 启动器的设置文件',
   COPY_UNREADABLE: '无法读取这个副本',
   FROM_NEWER_VERSION: '这些设置来自更新版本的启动器。请先更新启动器',
   WILL_BE_REPLACED: '当前设置将保留为副本，并替换为以下设置：',
@@ -145,17 +145,11 @@ export const zh: Translations = {
   UNHIDE: '取消隐藏',
   NO_APPS_FOUND: '未找到应用',
   NO_APPS_YET: '还没有应用。下拉即可刷新',
-  ONE_APP_FOUND: '1 个应用',
-  APPS_FOUND: '个应用',
   CLEAR_SEARCH: '清除搜索',
   APP_OPTIONS: '应用选项',
   ALPHABETICAL_INDEX: '字母索引',
   WORK_PROFILE: '工作资料',
   TODAY: '今天',
-  ONE_MINUTE: '1 分钟',
-  MINUTES: '分钟',
-  ONE_HOUR: '1 小时',
-  HOURS: '小时',
   BATTERY: '电池',
   CHARGING: '正在充电',
   NOT_CHARGING: '未在充电',
@@ -175,6 +169,10 @@ export const zh: Translations = {
   OPEN_SETTINGS: '打开设置',
   SHOW_NOTIFICATIONS: '显示通知',
   LOCK_SCREEN: '锁定屏幕',
-  HOME_PAGE: '主页',
+  HOME_PAGE: '主屏幕',
   APPS_PAGE: '应用页面',
+  // Counted words, in the plural categories of the language.
+  COUNT_APPS_OTHER: '个应用',
+  COUNT_MINUTES_OTHER: '分钟',
+  COUNT_HOURS_OTHER: '小时',
 };

@@ -142,8 +142,8 @@ describe('the settings file in Settings', () => {
     const store = await openSettings();
     await tap('Kept copies');
     expect(screen.getAllByTestId('kept-copy')).toHaveLength(2);
-    expect(screen.getByText(/From an older version · \d+ B$/)).toBeTruthy();
-    expect(screen.getByText(/Could not be read · 10 B$/)).toBeTruthy();
+    expect(screen.getByText(/From an older version · \d+ bytes$/)).toBeTruthy();
+    expect(screen.getByText(/Could not be read · 10 bytes$/)).toBeTruthy();
 
     fireEvent.press(screen.getAllByRole('button', { name: /^Restore / })[0]);
     await answersArrive();

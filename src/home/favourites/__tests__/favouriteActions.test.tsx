@@ -11,6 +11,7 @@ import {
 } from '../favouriteActions';
 import { keysHintOf } from '../FavouriteRow';
 import { favouritesChangeMessage } from '../useFavouriteAnnouncements';
+import { translations } from '../../../i18n/allTranslations';
 import {
   app,
   drag,
@@ -227,11 +228,23 @@ describe('keys on a focused row', () => {
   });
 
   it('the hint names the keys of the actions offered', () => {
-    expect(keysHintOf(favouriteActionsOf(0, 3, LABELS))).toBe(
+    expect(keysHintOf(favouriteActionsOf(0, 3, LABELS), 'en')).toBe(
       'Alt+\u2193 Move down \u00b7 Delete Remove from Home',
     );
-    expect(keysHintOf(favouriteActionsOf(1, 3, LABELS))).toBe(
+    expect(keysHintOf(favouriteActionsOf(1, 3, LABELS), 'en')).toBe(
       'Alt+\u2191 Move up \u00b7 Alt+\u2193 Move down \u00b7 Delete Remove from Home',
+    );
+  });
+
+  it.each([
+    ['de', 'Entf'],
+    ['fr', 'Suppr'],
+    ['es', 'Supr'],
+    ['it', 'Canc'],
+    ['ja', 'Delete'],
+  ] as const)('the hint in %s names the Delete key %j', (language, cap) => {
+    expect(keysHintOf(favouriteActionsOf(2, 3, LABELS), language)).toBe(
+      `Alt+\u2191 Move up \u00b7 ${cap} Remove from Home`,
     );
   });
 });
@@ -266,6 +279,18 @@ describe('announcements', () => {
     ['a renamed entry', [A], [{ ...A, userAppName: 'Maps' }], null],
   ])('%s', (_name, before, after, expected) => {
     expect(favouritesChangeMessage(before, after, TEXTS)).toBe(expected);
+  });
+
+  it.each([
+    ['fr', 'Clock\u00a0: Ajoutée aux favoris, Atlas\u00a0: Retirée des favoris'],
+    ['zh', 'Clock：已添加到收藏、Atlas：已从收藏中移除'],
+  ] as const)('in %s, with its colon and list', (language, expected) => {
+    const texts = {
+      added: translations[language].ADDED_TO_FAVOURITES,
+      removed: translations[language].REMOVED_FROM_FAVOURITES,
+      language,
+    };
+    expect(favouritesChangeMessage([A, B], [B, C], texts)).toBe(expected);
   });
 
   it('a removal by its action and an app favourited elsewhere are announced; the first list is not', async () => {

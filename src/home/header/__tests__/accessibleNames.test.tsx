@@ -97,7 +97,7 @@ describe('what a tap opens', () => {
       expect.arrayContaining([
         '6:05 PM, opens the clock',
         'Thursday, 17th December, opens the calendar',
-        'Screen time today 3h 12m, opens the usage details',
+        'Screen time today 3 hours 12 minutes, opens the usage details',
       ]),
     );
   });

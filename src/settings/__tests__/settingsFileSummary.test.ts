@@ -1,0 +1,78 @@
+import { DEFAULT_FONT, FONT_SIZE_MEDIUM, THEME_DARK_BLACK } from '../../common/constants';
+import type { LanguageCode } from '../../i18n/languageCodes';
+import { catalogueOf } from '../../i18n/testing/catalogueOf';
+import { keptCopyText, settingsFileSummary, sizeText } from '../settingsFileSummary';
+
+describe('sizes in the language', () => {
+  it.each<[LanguageCode, number, string]>([
+    ['en', 3210, '3.2 kB'],
+    ['de', 3210, '3,2 kB'],
+    ['fr', 3210, '3,2 ko'],
+    ['zh', 3210, '3.2 kB'],
+    ['de', 1_540_000, '1,5 MB'],
+    ['en', 512, '512 bytes'],
+    ['de', 512, '512 Byte'],
+    ['fr', 999, '999 octets'],
+    ['en', 1, '1 byte'],
+  ])('%s, %i bytes: %j', (language, bytes, text) => {
+    // Spaces of any width: ICU's choice between them differs from one version to another.
+    expect(sizeText(bytes, language).replace(/\s/gu, ' ')).toBe(text);
+  });
+
+  it('an engine without units gives the language’s number and the international symbol', () => {
+    const NumberFormat = Intl.NumberFormat;
+    const spy = jest.spyOn(Intl, 'NumberFormat').mockImplementation((locale, options) => {
+      if (options?.style === 'unit') throw new RangeError('style');
+      return new NumberFormat(locale, options);
+    });
+    try {
+      expect(sizeText(3210, 'de')).toBe('3,2 kB');
+      expect(sizeText(512, 'de')).toBe('512 B');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a kept copy’s line ends with its size', () => {
+    const copy = {
+      key: 'root.backup.1',
+      at: new Date(2026, 11, 17, 18, 5).getTime(),
+      size: 3210,
+      reason: 'newer' as const,
+    };
+    const words = catalogueOf('de');
+    expect(keptCopyText(copy, words.t, 'de')).toBe(
+      '2026-12-17 18:05 · Aus einer neueren Version · 3,2 kB',
+    );
+  });
+});
+
+describe('the settings file’s summary, punctuated as the language does', () => {
+  const summary = {
+    favourites: 1200,
+    hiddenApps: 2,
+    renamedApps: 0,
+    tasks: 3,
+    theme: THEME_DARK_BLACK,
+    font: DEFAULT_FONT,
+    fontSize: FONT_SIZE_MEDIUM,
+    notInstalled: ['Maps', 'Mail'],
+  };
+
+  it.each<[LanguageCode, string, string, string]>([
+    ['en', 'Favourites: 1,200', 'Hidden apps: 2', 'Not installed here: Maps, Mail'],
+    ['de', 'Favoriten: 1.200', 'Ausgeblendete Apps: 2', 'Hier nicht installiert: Maps, Mail'],
+    [
+      'fr',
+      'Favoris\u00a0: 1\u202f200',
+      'Applis masquées\u00a0: 2',
+      'Non installées ici\u00a0: Maps, Mail',
+    ],
+    ['zh', '收藏：1,200', '隐藏的应用：2', '此设备上未安装：Maps、Mail'],
+  ])('%s', (language, favourites, hidden, notInstalled) => {
+    const lines = settingsFileSummary(summary, false, catalogueOf(language).t, language);
+    expect(lines[1]).toBe(favourites);
+    expect(lines[2]).toBe(hidden);
+    expect(lines[lines.length - 1]).toBe(notInstalled);
+  });
+});
