@@ -1,7 +1,7 @@
-import { usageClient } from '../client';
+import { usageClient } from '../../native/usageClient';
 import * as events from '../events';
 
-jest.mock('../client', () => ({
+jest.mock('../../native/usageClient', () => ({
   usageClient: { logEvent: jest.fn(), logScreenView: jest.fn() },
 }));
 
