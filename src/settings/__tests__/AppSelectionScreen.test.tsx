@@ -57,6 +57,8 @@ describe('the hidden apps', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Recorder' }));
     expect(ticked()).toEqual([]);
     expect(appNamed(store, 'Recorder').isHidden).toBe(false);
+    // The list draws its rows in batches 50 ms apart; the last one lands here.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
   });
 });
 
