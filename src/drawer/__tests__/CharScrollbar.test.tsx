@@ -10,7 +10,7 @@ import { CHAR_SIZE } from '../../common/constants';
 import { phoneLog } from '../../simulator/log';
 import { renameApp } from '../../store/actions';
 import type { AppRecord } from '../../store/records';
-import { createInitialRootState, rootReducer } from '../../store/rootReducer';
+import { createInitialRootState } from '../../store/rootReducer';
 import { createTestStore } from '../../store/testing/testStore';
 import { AnimatedItem } from '../AnimatedItem';
 import { CharScrollbar } from '../CharScrollbar';

@@ -4,7 +4,7 @@ import { AppItem } from '../AppItem';
 import type { NamedAppRecord } from '../appLists';
 import type { StringKey } from '../../i18n/keys';
 import { en } from '../../i18n/languages/en';
-import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../rowContent';
+import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../../common/rowContent';
 import { jumpOffset, rowFontSize, rowHeight, rowKey, rowLayoutFor } from '../rowGeometry';
 import { app, logOf, resetPhone } from './fixtures/drawerHarness';
 import { ICON_FONT, loadFont } from '../../common/fonts';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { ThemedMaterialIcons, ThemedText } from '../../common/theme/themedElements';
-import { screenTimeTextOf } from '../../drawer/rowContent';
+import { screenTimeTextOf } from '../../common/rowContent';
 import { Button } from '../../common/controls/Button';
 import {
   FAVOURITE_ACTION_KEYS,

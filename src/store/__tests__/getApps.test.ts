@@ -2,7 +2,7 @@ import { InstalledApps } from '../../native/InstalledApps';
 import type { InstalledAppRecord } from '../../native/records';
 import { addApp, removeApp, setApplistLoading, updateAllApps } from '../actions';
 import { getApps, MAX_ASKS, withLaterChanges } from '../getApps';
-import { createInitialRootState, rootReducer, type RootState } from '../rootReducer';
+import { createInitialRootState } from '../rootReducer';
 import { createTestStore, type TestStore } from '../testing/testStore';
 
 const mockPlatform = { isMobile: true };

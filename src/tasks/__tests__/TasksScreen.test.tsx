@@ -13,7 +13,7 @@ import {
 import { ICON_FONT, loadFont } from '../../common/fonts';
 import { simulatedPhone } from '../../simulator/phone';
 import type { TaskRecord } from '../../store/records';
-import { createInitialRootState, rootReducer, type RootState } from '../../store/rootReducer';
+import { createInitialRootState, type RootState } from '../../store/rootReducer';
 import { createTestStore } from '../../store/testing/testStore';
 import { TasksScreen } from '../TasksScreen';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { phoneLog } from '../../../simulator/log';
 import { simulatedPhone } from '../../../simulator/phone';
 import { SET_WEATHER, setCurrentDarkTheme } from '../../../store/actions';
-import { createInitialRootState, rootReducer, type RootState } from '../../../store/rootReducer';
+import { createInitialRootState, type RootState } from '../../../store/rootReducer';
 import { createTestStore } from '../../../store/testing/testStore';
 import type { ThemeState } from '../../../store/slices/theme';
 import { getCurrentTheme } from '../currentTheme';

@@ -12,7 +12,10 @@ describe('usageCollectorUrl', () => {
     ['', null],
     ['  ', null],
     [' https://collector.example/usage ', 'https://collector.example/usage'],
-    ['https://collector.example:8443/usage?app=launcher', 'https://collector.example:8443/usage?app=launcher'],
+    [
+      'https://collector.example:8443/usage?app=launcher',
+      'https://collector.example:8443/usage?app=launcher',
+    ],
     ['HTTPS://Collector.Example/usage', 'https://collector.example/usage'],
     // Anything but https would send the records readable on the way.
     ['http://collector.example/usage', null],
