@@ -4,9 +4,8 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { IconComponent } from '../common/controls/IconComponent';
 import { Input } from '../common/controls/Input';
+import { TYPING_DELAY_MS } from './typingPause';
 
-/** The drawer's typing pause before a search runs. */
-export const TYPING_DELAY_MS = 90;
 
 export interface SearchFieldHandle {
   focus(): void;

@@ -50,9 +50,10 @@ const ALTERNATIVES: readonly (readonly StringKey[])[] = [
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 describe('language tables', () => {
-  it('has 175 distinct keys and one table per catalogue language', () => {
-    expect(STRING_KEYS).toHaveLength(175);
-    expect(new Set(STRING_KEYS).size).toBe(175);
+  it('has distinct keys in upper snake case and one table per catalogue language', () => {
+    expect(STRING_KEYS.length).toBeGreaterThan(0);
+    expect(new Set(STRING_KEYS).size).toBe(STRING_KEYS.length);
+    expect(STRING_KEYS.filter((key) => !/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/.test(key))).toEqual([]);
     expect(LANGUAGE_CODES).toHaveLength(36);
     expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
   });

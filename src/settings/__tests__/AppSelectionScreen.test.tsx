@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TYPING_DELAY_MS } from '../../drawer/AppSearchBar';
+import { TYPING_DELAY_MS } from '../../drawer/typingPause';
 import { simulatedPhone } from '../../simulator/phone';
 import { toggleHideAPP } from '../../store/actions';
 import { answersArrive, freshPhone, openSettings, tap } from './fixtures/settingsHarness';
