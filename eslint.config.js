@@ -33,7 +33,7 @@ const platformLibraries = [
 // assembles the screens). One zone per pair, so that a crossing that still
 // stands can be named alone.
 const screens = ['home', 'drawer', 'tasks', 'settings', 'weather'];
-const sharedLayers = ['common', 'store', 'native'];
+const sharedLayers = ['common', 'i18n', 'analytics', 'store', 'native', 'simulator'];
 
 function layerZones(allowed = {}) {
   return [

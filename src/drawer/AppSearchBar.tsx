@@ -6,7 +6,6 @@ import { IconComponent } from '../common/controls/IconComponent';
 import { Input } from '../common/controls/Input';
 import { TYPING_DELAY_MS } from './typingPause';
 
-
 export interface SearchFieldHandle {
   focus(): void;
   /** Empties the field and drops a search still waiting for the typing pause. */
