@@ -10,11 +10,15 @@ const ticked = () =>
 
 const notices = () => simulatedPhone.dialogsAndNotices.notices.map((n) => n.text);
 
+/** The list draws its rows in batches 50 ms apart; lets the last one land. */
+const listSettles = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 async function openSelection(entry: 'Manage Hidden Apps' | 'Manage Favourites') {
   const store = await openSettings();
   await tap('Launcher Preferences');
   await tap(entry);
   await screen.findByTestId('screen-AppSelection');
+  await listSettles();
   return store;
 }
 
@@ -38,6 +42,7 @@ describe('the hidden apps', () => {
     await tap('Launcher Preferences');
     await tap('Manage Hidden Apps');
     await screen.findByTestId('screen-AppSelection');
+    await listSettles();
     expect(screen.getByRole('header', { name: 'Hide App' })).toBeTruthy();
     expect(ticked()).toEqual(['Books', 'Calculator']);
 
@@ -57,8 +62,7 @@ describe('the hidden apps', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Recorder' }));
     expect(ticked()).toEqual([]);
     expect(appNamed(store, 'Recorder').isHidden).toBe(false);
-    // The list draws its rows in batches 50 ms apart; the last one lands here.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+    await listSettles();
   });
 });
 
