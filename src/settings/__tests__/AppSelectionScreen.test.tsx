@@ -50,6 +50,7 @@ describe('the hidden apps', () => {
     expect(ticked()).toEqual(['Calculator']);
     expect(appNamed(store, 'Books').isHidden).toBe(false);
     expect(notices()).toContain('Books is no longer hidden');
+    await listSettles();
   });
 
   it('a hidden app found by search is unticked from the results at once', async () => {
@@ -82,6 +83,7 @@ describe('the favourites', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Camera' }));
     expect(ticked()).toEqual(['Calculator']);
     expect(notices()).toHaveLength(2);
+    await listSettles();
   });
 });
 
