@@ -28,6 +28,53 @@ const platformLibraries = [
   '@react-native-community/netinfo',
 ];
 
+// The layers: screens build on the shared layers, never the other way round,
+// and a screen reaches another only through them (or through app/, which
+// assembles the screens). One zone per pair, so that a crossing that still
+// stands can be named alone.
+const screens = ['home', 'drawer', 'tasks', 'settings', 'weather'];
+const sharedLayers = ['common', 'i18n', 'analytics', 'store', 'native', 'simulator'];
+
+function layerZones(allowed = {}) {
+  return [
+    ...screens.map((screen) => ({
+      target: sharedLayers.map((layer) => `./src/${layer}`),
+      from: `./src/${screen}`,
+      message: 'A shared layer imports no screen: move what both need into common/ or store/.',
+    })),
+    ...screens.flatMap((screen) =>
+      screens
+        .filter((other) => other !== screen)
+        .map((other) => ({
+          target: `./src/${screen}`,
+          from: `./src/${other}`,
+          except: allowed[other] ?? [],
+          message: 'A screen imports no other screen: move what both need into common/ or store/.',
+        })),
+    ),
+  ];
+}
+
+// Crossings that still stand, each the only one its file may make; they go as
+// the drawer, the app actions and the derived lists leave drawer/ and the
+// weather widget is handed to Home by app/.
+const standingCrossings = [
+  // The pager's second page is the drawer; the app actions are the drawer's.
+  {
+    files: ['src/home/FunctionalHome.tsx'],
+    allowed: { drawer: ['./AppDrawer.tsx', './appActions.ts'] },
+  },
+  { files: ['src/home/favourites/DraggableMainItems.tsx'], allowed: { drawer: ['./appLists.ts'] } },
+  // Home's place for the widget loads the weather part.
+  { files: ['src/home/header/WeatherView.tsx'], allowed: { weather: ['./index.ts'] } },
+  // The selection list is the drawer in another mode.
+  { files: ['src/settings/AppSelectionScreen.tsx'], allowed: { drawer: ['./AppDrawer.tsx'] } },
+  {
+    files: ['src/settings/LauncherPreferencesSection.tsx'],
+    allowed: { drawer: ['./appActions.ts'] },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -42,8 +89,28 @@ module.exports = defineConfig([
       'bench/results/*',
       'bench/.web-build/*',
       'e2e/.output/*',
+      // Code that breaks the layers on purpose, for the test of the rules.
+      'src/common/__tests__/fixtures/importCycle/*',
     ],
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests drive the launcher whole, across its screens.
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+    },
+  },
+  ...standingCrossings.map(({ files, allowed }) => ({
+    files,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(allowed) }] },
+  })),
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/native/**', 'src/simulator/**'],

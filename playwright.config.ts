@@ -25,7 +25,9 @@ export default defineConfig({
   webServer: {
     command: `node e2e/serve.mjs ${dist}`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may be another worktree's build: it is used
+    // only when asked for, else the run stops and says the port is taken.
+    reuseExistingServer: process.env.E2E_REUSE_SERVER === '1',
     env: { E2E_PORT: String(port) },
   },
 });

@@ -1,4 +1,4 @@
-import type { UsageParams } from './client/types';
+import type { UsageParams } from '../native/usageClient/types';
 
 /** Fields an event does not carry: the icon is several kB of image data. */
 const LEFT_OUT = new Set(['appImageBase64']);

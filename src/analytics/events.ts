@@ -1,6 +1,6 @@
+import { usageClient } from '../native/usageClient';
+import type { UsageParams } from '../native/usageClient/types';
 import { appEventParams } from './appEventParams';
-import { usageClient } from './client';
-import type { UsageParams } from './client/types';
 
 function ignoreFailure(result: unknown) {
   if (

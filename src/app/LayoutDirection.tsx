@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useIsRightToLeft } from '../i18n/LocalizationContext';
 
@@ -18,7 +18,9 @@ export function LayoutDirection({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+// Plain styles, not a sheet's: react-native-web's development check drops
+// `direction` from a style sheet, though the browser and Android lay out by it.
+const styles: Record<'ltr' | 'rtl', ViewStyle> = {
   ltr: { flex: 1, direction: 'ltr' },
   rtl: { flex: 1, direction: 'rtl' },
-});
+};

@@ -19,7 +19,7 @@ import { useWords } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { IconPackRecord } from '../store/records';
 import type { NamedAppRecord } from './appLists';
-import { profileMarkOf, rowLabelOf, screenTimeTextOf } from './rowContent';
+import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../common/rowContent';
 
 export interface AppItemProps {
   item: NamedAppRecord;

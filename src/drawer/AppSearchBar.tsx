@@ -4,9 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { IconComponent } from '../common/controls/IconComponent';
 import { Input } from '../common/controls/Input';
-
-/** The drawer's typing pause before a search runs. */
-export const TYPING_DELAY_MS = 90;
+import { TYPING_DELAY_MS } from './typingPause';
 
 export interface SearchFieldHandle {
   focus(): void;

@@ -2,13 +2,12 @@
 // them. Written here rather than taken from Redux Toolkit, whose one module
 // brings Immer and the slice machinery into the first file with it.
 
-/** Makes an action; knows its type and tells its actions from others. */
+/** Makes an action and knows its type. */
 export type ActionCreator<Args extends unknown[], P, T extends string> = ((...args: Args) => {
   type: T;
   payload: P;
 }) & {
   readonly type: T;
-  match(action: { type: string }): action is { type: T; payload: P };
 };
 
 /** A creator taking the payload itself (none when `P` is left out). */
@@ -28,9 +27,5 @@ export function createAction(
     type,
     payload: prepare ? prepare(...args).payload : args[0],
   });
-  return Object.assign(creator, {
-    type,
-    match: (action: { type: string }): action is { type: string; payload: unknown } =>
-      action.type === type,
-  });
+  return Object.assign(creator, { type });
 }

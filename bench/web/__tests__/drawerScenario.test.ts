@@ -1,11 +1,6 @@
-import { TYPING_DELAY_MS } from '../../../src/drawer/AppSearchBar';
-import { drawerWatcher, percentile, TYPING_PAUSE_MS } from '../scenarios/drawer';
+import { drawerWatcher, percentile } from '../scenarios/drawer';
 
 describe('the drawer scenario', () => {
-  it('takes off the search field’s own typing pause', () => {
-    expect(TYPING_PAUSE_MS).toBe(TYPING_DELAY_MS);
-  });
-
   it('puts a watcher a browser can parse, and a small one, into the page', () => {
     // Parsing only: the function is never called.
     expect(() => new Function(drawerWatcher)).not.toThrow();

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 
 import type { NamedAppRecord } from '../../../src/drawer/appLists';
 import { INITIAL_ROWS } from '../../../src/drawer/rowGeometry';
+import { TYPING_DELAY_MS } from '../../../src/drawer/typingPause';
 import type { AppRecord } from '../../../src/store/records';
 import { launcherSource } from '../build';
 import type { LoadedPage } from '../page';
@@ -36,8 +37,6 @@ const FLING_STEPS = 20;
 const FLING_DELTA = -300;
 /** Two-letter queries, each typed key by key and cleared before the next. */
 export const QUERIES = ['ra', 'lu', 'no', 'ca', 'ti', 'ko', 'po', 'sy'];
-/** The search field's typing pause (TYPING_DELAY_MS of src/drawer/AppSearchBar.tsx). */
-export const TYPING_PAUSE_MS = 90;
 const WATCHER = 'nolvaneBenchDrawer';
 const WAIT_MS = 15_000;
 /** Enough of the whole list to compare whatever part of it the list has drawn. */
@@ -317,7 +316,7 @@ async function typeQueries(run: LoadedPage, expect: Expectations): Promise<Figur
       if (keyAt === null) throw new Error(`The page saw no key for "${prefix}"`);
       const ms = drawnAt - keyAt;
       figures.push({ name: KEYSTROKE, unit: 'ms', value: ms });
-      figures.push({ name: KEYSTROKE_LESS_PAUSE, unit: 'ms', value: ms - TYPING_PAUSE_MS });
+      figures.push({ name: KEYSTROKE_LESS_PAUSE, unit: 'ms', value: ms - TYPING_DELAY_MS });
     }
     const clear = await centreOf(run, CLEAR);
     if (!clear) throw new Error(`No clear button after "${query}"`);

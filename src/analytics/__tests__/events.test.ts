@@ -1,7 +1,7 @@
-import { usageClient } from '../client';
+import { usageClient } from '../../native/usageClient';
 import * as events from '../events';
 
-jest.mock('../client', () => ({
+jest.mock('../../native/usageClient', () => ({
   usageClient: { logEvent: jest.fn(), logScreenView: jest.fn() },
 }));
 
@@ -77,7 +77,30 @@ describe('usage events', () => {
       fn(operation === 'setCurrentRouteEvent' ? 'Home' : mail);
     }
     const otherNames = logEvent.mock.calls.map(([name]) => name);
-    expect(otherNames).toHaveLength(20);
+    expect([...otherNames].sort()).toEqual(
+      [
+        'theme_change',
+        'font_change',
+        'font_size',
+        'icon_pack_applied',
+        'show_search',
+        'show_scroll_bar',
+        'show_battery',
+        'show_day_percent',
+        'show_clock',
+        'show_settings',
+        'show_weather',
+        'show_calls',
+        'show_tasks',
+        'show_app_icon',
+        'hide_app',
+        'toggle_favourite',
+        'rename_app',
+        'set_default_launcher_pressed',
+        'default_launcher_set',
+        'page_Home',
+      ].sort(),
+    );
     expect(otherNames).not.toContain(statusBarName);
   });
 

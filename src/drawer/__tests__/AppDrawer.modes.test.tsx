@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, TextInput } from 'react-native';
 import { simulatedPhone } from '../../simulator/phone';
 import { addToFavourites, setFontSize, setYearProgressPercent } from '../../store/actions';
 import type { AppDrawerHandle } from '../AppDrawer';
-import * as rowContent from '../rowContent';
+import * as rowContent from '../../common/rowContent';
 import {
   app,
   logOf,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { simulatedPhone } from '../../simulator/phone';
-import { TYPING_DELAY_MS } from '../AppSearchBar';
+import { TYPING_DELAY_MS } from '../typingPause';
 import {
   logOf,
   prepareDrawerTests,

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
@@ -11,7 +10,8 @@ import { CHAR_SIZE } from '../../common/constants';
 import { phoneLog } from '../../simulator/log';
 import { renameApp } from '../../store/actions';
 import type { AppRecord } from '../../store/records';
-import { createInitialRootState, rootReducer } from '../../store/rootReducer';
+import { createInitialRootState } from '../../store/rootReducer';
+import { createTestStore } from '../../store/testing/testStore';
 import { AnimatedItem } from '../AnimatedItem';
 import { CharScrollbar } from '../CharScrollbar';
 import { sectionIndexRuns } from '../sectionIndexHandler';
@@ -45,14 +45,11 @@ function drawScrollbar(
   } = {},
 ) {
   const fresh = createInitialRootState();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      appList: { ...fresh.appList, apps: names.map(app) },
-      ui: { ...fresh.ui, applistSearchText: searchText },
-      userPreferences: { ...fresh.userPreferences, prefShowCharScrollBar: showCharScrollBar },
-    },
+  const store = createTestStore({
+    ...fresh,
+    appList: { ...fresh.appList, apps: names.map(app) },
+    ui: { ...fresh.ui, applistSearchText: searchText },
+    userPreferences: { ...fresh.userPreferences, prefShowCharScrollBar: showCharScrollBar },
   });
   const isScrolling = makeMutable(false);
   const visibleSection = makeMutable<string | null>(null);

@@ -28,19 +28,26 @@ describe('pulling the list down at its top', () => {
     },
     { case: 'too short: nothing', distance: PULL_THRESHOLD - 5, dx: 0, loading: false },
     { case: 'sideways: a swipe of the pager, nothing', distance: 40, dx: 200, loading: false },
-  ])('$case', ({ distance, dx, loading }) => {
+  ])('$case', async ({ distance, dx, loading }) => {
     const { store } = renderDrawer();
     act(() => pull(distance, dx));
     expect(store.getState().ui.applistRefreshLoading).toBe(loading);
     expect(screen.queryByTestId('app-drawer-refreshing') !== null).toBe(loading);
+    // The phone answers the refresh, and the indicator goes with its flag.
+    await act(() => jest.runAllTimersAsync());
+    expect(store.getState().ui.applistRefreshLoading).toBe(false);
+    expect(screen.queryByTestId('app-drawer-refreshing')).toBeNull();
   });
 
-  it('the indicator goes when the flag is cleared', () => {
+  it('the indicator goes when the flag is cleared', async () => {
     const { store } = renderDrawer();
     act(() => pull(PULL_THRESHOLD + 5));
     act(() => {
       store.dispatch({ type: 'applist_loading', payload: false });
     });
+    expect(screen.queryByTestId('app-drawer-refreshing')).toBeNull();
+    // The refresh's answer, arriving later, does not bring it back.
+    await act(() => jest.runAllTimersAsync());
     expect(screen.queryByTestId('app-drawer-refreshing')).toBeNull();
   });
 });

@@ -42,6 +42,7 @@ it.each([
 
   act(() => flickPager('left'));
   expect(await screen.findByTestId('drawer-search-clear')).toBeTruthy();
+  await pagerRestsOn('Apps');
 });
 
 const nextFrame = () =>

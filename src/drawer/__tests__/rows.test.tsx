@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppItem } from '../AppItem';
 import type { NamedAppRecord } from '../appLists';
 import { catalogueOf } from '../../i18n/testing/catalogueOf';
-import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../rowContent';
+import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../../common/rowContent';
 import { jumpOffset, rowFontSize, rowHeight, rowKey, rowLayoutFor } from '../rowGeometry';
 import { app, logOf, resetPhone } from './fixtures/drawerHarness';
 import { ICON_FONT, loadFont } from '../../common/fonts';

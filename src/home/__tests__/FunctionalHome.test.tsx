@@ -137,6 +137,8 @@ describe('while a favourite is being dragged', () => {
     expect(screen.queryByTestId('screen-Settings')).toBeNull();
     // The pick-up's own tick is the only haptic.
     expect(haptics()).not.toContain('impactLight');
+    // The held row's own end runs before the test's.
+    await answersArrive();
   });
 });
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { ThemedMaterialIcons, ThemedText } from '../../common/theme/themedElements';
-import { screenTimeTextOf } from '../../drawer/rowContent';
+import { screenTimeTextOf } from '../../common/rowContent';
 import { keysCapOf } from '../../i18n/keyCaps';
 import type { LanguageCode } from '../../i18n/languageCodes';
 import { LocalizationContext } from '../../i18n/LocalizationContext';

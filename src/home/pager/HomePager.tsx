@@ -146,7 +146,7 @@ export function HomePager({
   const rowStyle = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
   // The pages stand Home then Apps from the left in every language, as the
   // swipe that reaches Apps does; what they draw follows the language.
-  const pageDirection = useIsRightToLeft() ? layout.rtl : layout.ltr;
+  const pageDirection = useIsRightToLeft() ? rightToLeft : leftToRight;
   const pages = usePageAccess(pager, page, restingOn === page);
 
   return (
@@ -155,12 +155,12 @@ export function HomePager({
       gesture={pan}
       touchAction="pan-y"
       viewRef={pager}
-      style={layout.pager}
+      style={[layout.pager, leftToRight]}
       onLayout={onLayout}
       aria-busy={restingOn !== page}
       testID="home-pager"
     >
-      <Animated.View style={[layout.row, rowStyle]} testID="home-pager-row">
+      <Animated.View style={[layout.row, leftToRight, rowStyle]} testID="home-pager-row">
         <PagerPage index={0} shown={page === 0} direction={pageDirection} nodeRef={pages[0]}>
           {children[0]}
         </PagerPage>
@@ -201,9 +201,12 @@ function PagerPage({
 }
 
 const layout = StyleSheet.create({
-  pager: { flex: 1, overflow: 'hidden', direction: 'ltr' },
-  row: { flex: 1, flexDirection: 'row', width: '200%', direction: 'ltr' },
+  pager: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row', width: '200%' },
   page: { width: '50%', height: '100%' },
-  ltr: { direction: 'ltr' },
-  rtl: { direction: 'rtl' },
 });
+
+// Plain styles, not a sheet's: react-native-web's development check drops
+// `direction` from a style sheet, though the browser and Android lay out by it.
+const leftToRight: ViewStyle = { direction: 'ltr' };
+const rightToLeft: ViewStyle = { direction: 'rtl' };

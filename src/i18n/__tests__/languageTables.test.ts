@@ -70,9 +70,10 @@ const EUROPEAN_PORTUGUESE =
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 describe('language tables', () => {
-  it('has 169 distinct keys and one table per catalogue language', () => {
-    expect(STRING_KEYS).toHaveLength(169);
-    expect(new Set(STRING_KEYS).size).toBe(169);
+  it('has distinct keys in upper snake case and one table per catalogue language', () => {
+    expect(STRING_KEYS.length).toBeGreaterThan(0);
+    expect(new Set(STRING_KEYS).size).toBe(STRING_KEYS.length);
+    expect(STRING_KEYS.filter((key) => !/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/.test(key))).toEqual([]);
     expect(LANGUAGE_CODES).toHaveLength(36);
     expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
   });

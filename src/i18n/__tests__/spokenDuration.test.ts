@@ -1,5 +1,5 @@
 import { screenTimeLabelOf } from '../../home/header/UsageStats';
-import { rowLabelOf } from '../../drawer/rowContent';
+import { rowLabelOf } from '../../common/rowContent';
 import type { LanguageCode } from '../languageCodes';
 import { spokenDuration, todayWith } from '../spokenDuration';
 import { catalogueOf } from '../testing/catalogueOf';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TYPING_DELAY_MS } from '../../drawer/AppSearchBar';
+import { TYPING_DELAY_MS } from '../../drawer/typingPause';
 import { simulatedPhone } from '../../simulator/phone';
 import { toggleHideAPP } from '../../store/actions';
 import { answersArrive, freshPhone, openSettings, tap } from './fixtures/settingsHarness';
@@ -10,11 +10,15 @@ const ticked = () =>
 
 const notices = () => simulatedPhone.dialogsAndNotices.notices.map((n) => n.text);
 
+/** The list draws its rows in batches 50 ms apart; lets the last one land. */
+const listSettles = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 async function openSelection(entry: 'Manage Hidden Apps' | 'Manage Favourites') {
   const store = await openSettings();
   await tap('Launcher Preferences');
   await tap(entry);
   await screen.findByTestId('screen-AppSelection');
+  await listSettles();
   return store;
 }
 
@@ -38,6 +42,7 @@ describe('the hidden apps', () => {
     await tap('Launcher Preferences');
     await tap('Manage Hidden Apps');
     await screen.findByTestId('screen-AppSelection');
+    await listSettles();
     expect(screen.getByRole('header', { name: 'Hide App' })).toBeTruthy();
     expect(ticked()).toEqual(['Books', 'Calculator']);
 
@@ -45,6 +50,7 @@ describe('the hidden apps', () => {
     expect(ticked()).toEqual(['Calculator']);
     expect(appNamed(store, 'Books').isHidden).toBe(false);
     expect(notices()).toContain('Books is no longer hidden');
+    await listSettles();
   });
 
   it('a hidden app found by search is unticked from the results at once', async () => {
@@ -57,6 +63,7 @@ describe('the hidden apps', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Recorder' }));
     expect(ticked()).toEqual([]);
     expect(appNamed(store, 'Recorder').isHidden).toBe(false);
+    await listSettles();
   });
 });
 
@@ -76,6 +83,7 @@ describe('the favourites', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Camera' }));
     expect(ticked()).toEqual(['Calculator']);
     expect(notices()).toHaveLength(2);
+    await listSettles();
   });
 });
 

@@ -160,8 +160,32 @@ describe.each(TOGGLES)('entry %i (%s)', (index, field, whileTrue, whileFalse, ty
 });
 
 describe('the entries that are not plain toggles', () => {
-  it('lists 23 entries, opening the two selection lists first', () => {
-    expect(LAUNCHER_PREFERENCE_ENTRIES).toHaveLength(23);
+  it('lists its entries in their order, opening the two selection lists first', () => {
+    expect(LAUNCHER_PREFERENCE_ENTRIES.map((listed) => listed.id)).toEqual([
+      'manageHiddenApps',
+      'manageFavourites',
+      'shouldShowIcon',
+      'prefShowStatusBar',
+      'prefShowSearchBar',
+      'prefShowCharScrollBar',
+      'prefShowKeyboard',
+      'prefAutoLaunch',
+      'prefShowBattery',
+      'prefShowDayProgress',
+      'prefYIP',
+      'prefDoubleTapLock',
+      'prefNotifGesture',
+      'prefShowClock',
+      'prefShowDate',
+      'prefShowCalendar',
+      'prefShowWeather',
+      'prefWeatherUnit',
+      'currentTimeFormat',
+      'prefShowScreenTime',
+      'prefShowTasks',
+      'prefShowCall',
+      'prefShowSettings',
+    ]);
     const h = harness();
     const prefs = prefsWith({});
     expect([textOf(1, prefs), textOf(2, prefs)]).toEqual([

@@ -117,7 +117,7 @@ export class DialogsCapability implements PhoneCapability {
     this.notices = [...this.notices, notice];
     phoneLog.add('notice', text, { duration });
     this.context.changed();
-    setTimeout(
+    const shown = setTimeout(
       () => {
         if (!this.notices.includes(notice)) return;
         this.notices = this.notices.filter((n) => n !== notice);
@@ -125,5 +125,8 @@ export class DialogsCapability implements PhoneCapability {
       },
       duration === 'long' ? NOTICE_LONG_MS : NOTICE_SHORT_MS,
     );
+    // Under Node (the tests) a notice still shown does not hold the process
+    // open once the tests are over; a browser's timer is a number.
+    (shown as { unref?: () => void }).unref?.();
   }
 }

@@ -262,10 +262,9 @@ describe('action catalogue', () => {
     expect(new Set(strings)).toEqual(new Set([...rows, ...prefRows].map((row) => row[2])));
   });
 
-  it('creators carry their type and recognise their own actions', () => {
+  it('creators carry their type, the one of the actions they make', () => {
     expect(actions.setOrderedFavourites.type).toBe('set_ordered_favourites');
-    expect(actions.setOrderedFavourites.match(actions.setOrderedFavourites([]))).toBe(true);
-    expect(actions.setOrderedFavourites.match(actions.setCallPref(true))).toBe(false);
+    expect(actions.setOrderedFavourites([]).type).toBe(actions.setOrderedFavourites.type);
   });
 
   it('builds the multi-argument payloads in argument order', () => {

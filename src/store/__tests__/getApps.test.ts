@@ -1,10 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { InstalledApps } from '../../native/InstalledApps';
 import type { InstalledAppRecord } from '../../native/records';
 import { addApp, removeApp, setApplistLoading, updateAllApps } from '../actions';
 import { getApps, MAX_ASKS, withLaterChanges } from '../getApps';
-import { createInitialRootState, rootReducer, type RootState } from '../rootReducer';
+import { createInitialRootState } from '../rootReducer';
+import { createTestStore, type TestStore } from '../testing/testStore';
 
 const mockPlatform = { isMobile: true };
 
@@ -46,10 +45,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function storeRefreshing(): ReturnType<typeof configureStore<RootState>> {
+function storeRefreshing(): TestStore {
   const preloadedState = createInitialRootState();
   preloadedState.ui.applistRefreshLoading = true;
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return createTestStore(preloadedState);
 }
 
 beforeEach(() => {
@@ -125,7 +124,7 @@ describe('an answer older than a package event', () => {
   function storeWith(apps: InstalledAppRecord[]) {
     const preloadedState = createInitialRootState();
     preloadedState.appList.apps = apps;
-    return configureStore({ reducer: rootReducer, preloadedState });
+    return createTestStore(preloadedState);
   }
 
   it('asks again, and the new answer is taken', async () => {

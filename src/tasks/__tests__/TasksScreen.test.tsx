@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -14,7 +13,8 @@ import {
 import { ICON_FONT, loadFont } from '../../common/fonts';
 import { simulatedPhone } from '../../simulator/phone';
 import type { TaskRecord } from '../../store/records';
-import { createInitialRootState, rootReducer, type RootState } from '../../store/rootReducer';
+import { createInitialRootState, type RootState } from '../../store/rootReducer';
+import { createTestStore } from '../../store/testing/testStore';
 import { TasksScreen } from '../TasksScreen';
 
 const Stack = createNativeStackNavigator();
@@ -24,14 +24,10 @@ function renderTasks(
   prefs: Partial<RootState['userPreferences']> = {},
 ) {
   const fresh = createInitialRootState();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      tasks: { tasklist },
-      userPreferences: { ...fresh.userPreferences, ...prefs },
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  const store = createTestStore({
+    ...fresh,
+    tasks: { tasklist },
+    userPreferences: { ...fresh.userPreferences, ...prefs },
   });
   render(
     <Provider store={store}>

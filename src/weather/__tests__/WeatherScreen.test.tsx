@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AnimationDocument } from '../../native/animationPlayer/types';
 import { simulatedPhone as phone } from '../../simulator/phone';
@@ -43,7 +43,9 @@ function renderScreen(icon: string, theme: ThemeId = 0, unit: 'metric' | 'imperi
     prefs: { prefWeatherUnit: unit === 'metric' ? 'celsius' : 'fahrenheit' },
     weather: { ...report, weather: { ...report.weather!, icon } },
   });
-  view.store.dispatch(setCurrentTheme(theme));
+  act(() => {
+    view.store.dispatch(setCurrentTheme(theme));
+  });
   return view;
 }
 

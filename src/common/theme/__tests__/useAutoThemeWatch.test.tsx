@@ -1,11 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { phoneLog } from '../../../simulator/log';
 import { simulatedPhone } from '../../../simulator/phone';
 import { SET_WEATHER, setCurrentDarkTheme } from '../../../store/actions';
-import { createInitialRootState, rootReducer, type RootState } from '../../../store/rootReducer';
+import { createInitialRootState, type RootState } from '../../../store/rootReducer';
+import { createTestStore } from '../../../store/testing/testStore';
 import type { ThemeState } from '../../../store/slices/theme';
 import { getCurrentTheme } from '../currentTheme';
 import { themes } from '../themes';
@@ -23,7 +23,7 @@ function start(theme: Partial<ThemeState>, sun?: { sunrise: number; sunset: numb
   const preloadedState: RootState = createInitialRootState();
   preloadedState.theme = { ...preloadedState.theme, ...theme };
   if (sun) preloadedState.weather = { ...sun };
-  const store = configureStore({ reducer: rootReducer, preloadedState });
+  const store = createTestStore(preloadedState);
   const view = render(
     <Provider store={store}>
       <Watch />

@@ -6,7 +6,7 @@ import { ControlsShowcase } from '../ControlsShowcase';
 
 beforeAll(() => loadFont(ICON_FONT));
 
-it('draws the controls in a dark and a light theme at once', () => {
+it('draws the controls in a dark and a light theme at once', async () => {
   jest.useFakeTimers();
   try {
     render(<ControlsShowcase />);
@@ -26,6 +26,8 @@ it('draws the controls in a dark and a light theme at once', () => {
     expect(StyleSheet.flatten(screen.getByTestId('modal-card').props.style).backgroundColor).toBe(
       '#ddd',
     );
+    // The samples' language tables and faces arrive after the first drawing.
+    await act(() => jest.runAllTimersAsync());
   } finally {
     jest.useRealTimers();
   }

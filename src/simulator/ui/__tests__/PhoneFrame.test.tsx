@@ -27,6 +27,14 @@ function drawPhone() {
   );
 }
 
+// The control panel is a part loaded on demand: it arrives once here, inside
+// act, so that every test draws it at once.
+beforeAll(async () => {
+  drawPhone();
+  await screen.findByTestId('control-window-state');
+  screen.unmount();
+});
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('the status bar the phone draws', () => {

@@ -1,4 +1,4 @@
-import { collectEvent, collectScreenView } from '../collector';
+import { collectEvent, collectScreenView } from './collector';
 import type { UsageClient } from './types';
 
 // Records leave the phone only when the build configures a collector.

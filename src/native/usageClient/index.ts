@@ -1,5 +1,5 @@
 import { phoneLog } from '../../simulator/log';
-import { collectEvent, collectScreenView } from '../collector';
+import { collectEvent, collectScreenView } from './collector';
 import type { UsageClient } from './types';
 
 // The simulated phone shows every record in its log, so they can be watched.

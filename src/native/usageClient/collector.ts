@@ -1,6 +1,6 @@
-import { foreground } from '../native/foreground';
+import { foreground } from '../foreground';
 import { createBatcher, type Batcher } from './batcher';
-import type { UsageParams } from './client/types';
+import type { UsageParams } from './types';
 import { usageCollectorUrl } from './collectorConfig';
 
 export type UsageRecord =

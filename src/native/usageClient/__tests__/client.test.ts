@@ -1,7 +1,7 @@
-import type { phoneLog as PhoneLog } from '../../simulator/log';
+import type { phoneLog as PhoneLog } from '../../../simulator/log';
 
 jest.mock('../collectorConfig', () => ({ usageCollectorUrl: jest.fn(() => null) }));
-jest.mock('../../native/foreground', () => {
+jest.mock('../../foreground', () => {
   const listeners: ((mockState: string) => void)[] = [];
   return {
     foreground: {
@@ -22,16 +22,16 @@ function loadClient(collectorUrl: string | null) {
   usageCollectorUrl.mockReturnValue(collectorUrl);
   let loaded:
     | {
-        client: typeof import('../client').usageClient;
+        client: typeof import('..').usageClient;
         log: typeof PhoneLog;
         moveTo: (state: string) => void;
       }
     | undefined;
   jest.isolateModules(() => {
     loaded = {
-      client: jest.requireActual('../client').usageClient,
-      log: jest.requireActual('../../simulator/log').phoneLog,
-      moveTo: jest.requireMock('../../native/foreground').foreground.moveTo,
+      client: jest.requireActual('..').usageClient,
+      log: jest.requireActual('../../../simulator/log').phoneLog,
+      moveTo: jest.requireMock('../../foreground').foreground.moveTo,
     };
   });
   return loaded!;

@@ -1,6 +1,7 @@
-// What a drawer row shows beside the name: the profile mark and the screen time.
+// What an app's row shows beside its name, in the drawer and on Home: the
+// profile mark and the screen time.
 
-import { getMinutesToHours } from '../common/duration';
+import { getMinutesToHours } from './duration';
 import { spokenDuration, todayWith, type Words } from '../i18n/spokenDuration';
 import type { IconPackRecord } from '../store/records';
 

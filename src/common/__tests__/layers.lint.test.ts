@@ -1,0 +1,85 @@
+/**
+ * @jest-environment node
+ */
+// The layers are kept by the linter: its own configuration, run on code that
+// breaks them (and on code that keeps them), must say so.
+import { ESLint } from 'eslint';
+import { join } from 'node:path';
+
+const root = join(__dirname, '../../..');
+// The project's configuration, handed over whole (Jest's modules cannot load
+// it as ESLint would); the fixtures are left out of `npm run lint`, so the
+// rules are run without ignores.
+const eslint = new ESLint({
+  cwd: root,
+  ignore: false,
+  overrideConfigFile: true,
+  overrideConfig: [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the configuration is CommonJS
+    ...require('../../../eslint.config.js'),
+    // The probes are texts of no file, which the cycle rule cannot follow.
+    { files: ['**/lintProbe.ts'], rules: { 'import/no-cycle': 'off' } },
+  ],
+});
+
+async function ruleIds(filePath: string, code?: string): Promise<string[]> {
+  const [result] =
+    code === undefined
+      ? await eslint.lintFiles([join(root, filePath)])
+      : await eslint.lintText(code, { filePath: join(root, filePath) });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+jest.setTimeout(60_000);
+
+it('fails an import cycle', async () => {
+  expect(await ruleIds('src/common/__tests__/fixtures/importCycle/first.ts')).toContain(
+    'import/no-cycle',
+  );
+});
+
+it.each([
+  ['store/', 'src/store/lintProbe.ts', "export { AppDrawer } from '../drawer/AppDrawer';\n"],
+  ['common/', 'src/common/lintProbe.ts', "export { TasksScreen } from '../tasks/TasksScreen';\n"],
+  [
+    'native/',
+    'src/native/lintProbe.ts',
+    "export { WeatherScreen } from '../weather/WeatherScreen';\n",
+  ],
+  [
+    'a screen',
+    'src/tasks/lintProbe.ts',
+    "export { WeatherScreen } from '../weather/WeatherScreen';\n",
+  ],
+  ['a screen', 'src/weather/lintProbe.ts', "export { AppDrawer } from '../drawer/AppDrawer';\n"],
+])('fails an import of a screen from %s (%s)', async (_, filePath, code) => {
+  expect(await ruleIds(filePath, code)).toContain('import/no-restricted-paths');
+});
+
+it.each([
+  [
+    'a screen of its own shared layers',
+    'src/tasks/lintProbe.ts',
+    "export { store } from '../store/store';\n",
+  ],
+  [
+    'a screen of its own folder',
+    'src/weather/lintProbe.ts',
+    "export { WeatherScreen } from './WeatherScreen';\n",
+  ],
+  [
+    'app/ of a screen',
+    'src/app/lintProbe.ts',
+    "export { TasksScreen } from '../tasks/TasksScreen';\n",
+  ],
+])('lets pass an import by %s', async (_, filePath, code) => {
+  expect(await ruleIds(filePath, code)).toEqual([]);
+});
+
+it('lets a standing crossing make only its own import', async () => {
+  const filePath = 'src/settings/AppSelectionScreen.tsx';
+  expect(await ruleIds(filePath, "export { AppDrawer } from '../drawer/AppDrawer';\n")).toEqual([]);
+  expect(
+    await ruleIds(filePath, "export { TasksScreen } from '../tasks/TasksScreen';\n"),
+  ).toContain('import/no-restricted-paths');
+});
