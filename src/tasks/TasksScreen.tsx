@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useScreenStack } from '../app/ScreenStackContext';
 import { Button } from '../common/controls/Button';
 import { TitleRow } from '../common/controls/TitleRow';
 import { Input } from '../common/controls/Input';
@@ -32,7 +32,7 @@ const taskKey = (task: TaskRecord) => task.id;
 export function TasksScreen() {
   const t = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useScreenStack();
   const insetPadding = useInsetPadding();
   const tasklist = useSelector((state: RootState) => state.tasks.tasklist);
   const fontFactor = useSelector((state: RootState) => state.userPreferences.currentFontSize);

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { ROUTE_WEATHER, type RootStackParamList } from '../app/routes';
+import { ROUTE_WEATHER } from '../app/routes';
+import { useScreenStack } from '../app/ScreenStackContext';
 import { Button } from '../common/controls/Button';
 import { textTouchArea } from '../common/controls/touchArea';
 import { ThemedActivityIndicator } from '../common/theme/themedElements';
@@ -22,7 +21,7 @@ const INDICATOR_SIZE = 20;
  * temperature is stored, and asks for the location permission otherwise.
  */
 export function Weather({ textStyle }: WeatherProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenStack();
   const { text, loading, askPermission, temperature } = useWeatherSource();
   const fontSize = textStyle.fontSize ?? 12;
 

@@ -1,6 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,13 +9,12 @@ import {
   FONT_SIZE_MEDIUM,
   FONT_SIZE_SMALL,
 } from '../../common/constants';
+import { StackHarness } from '../../app/testing/StackHarness';
 import { ICON_FONT, loadFont } from '../../common/fonts';
 import { simulatedPhone } from '../../simulator/phone';
 import type { TaskRecord } from '../../store/records';
 import { createInitialRootState, rootReducer, type RootState } from '../../store/rootReducer';
 import { TasksScreen } from '../TasksScreen';
-
-const Stack = createNativeStackNavigator();
 
 function renderTasks(
   tasklist: TaskRecord[] = [],
@@ -35,11 +32,7 @@ function renderTasks(
   });
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tasks" component={TasksScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <StackHarness screens={{ Tasks: TasksScreen }} first="Tasks" />
     </Provider>,
   );
   return store;
