@@ -66,12 +66,7 @@ test('before Home is drawn only its own scripts and faces are fetched; the drawe
   );
 
   const after = fetched.filter((f) => f.startTime >= home).map((f) => fileName(f.name));
-  for (const part of [
-    /^gestureParts-/,
-    /^CalendarWidget-/,
-    /^SettingsScreen-/,
-    /^RootStackNavigator-/,
-  ]) {
+  for (const part of [/^gestureParts-/, /^CalendarWidget-/, /^SettingsScreen-/]) {
     expect(after).toEqual(expect.arrayContaining([expect.stringMatching(part)]));
   }
 });

@@ -4,7 +4,8 @@ import { openLauncher, phone } from './phone';
 
 // A string only the navigation library's code holds.
 const NAVIGATION_MARK = "Couldn't find a navigation object";
-const NAVIGATOR_FILE = /\/RootStackNavigator-[0-9a-f]+\.js$/;
+// The navigator comes in the later file of the gestures and the drawer.
+const NAVIGATOR_FILE = /\/gestureParts-[0-9a-f]+\.js$/;
 const WATCHED = ['screen-FunctionalHome', 'home-pager-row', 'home-column', 'home-header'];
 
 // Before any script of the page runs: notes when the Home page is first in
@@ -59,7 +60,7 @@ async function holdNavigator(page: Page): Promise<() => Promise<void>> {
 const screenViews = async (page: Page) =>
   (await phone<{ summary: string }[]>(page, 'log', 'screen-view')).map((v) => v.summary);
 
-test('the navigator arrives after Home is drawn, from a file of its own, and Home is not drawn again', async ({
+test('the navigator arrives after Home is drawn, from a later file, and Home is not drawn again', async ({
   page,
 }) => {
   await page.addInitScript(KEEP_FIRST_ELEMENTS);
@@ -103,7 +104,10 @@ test('a route opened before the navigator has arrived opens when it arrives; Bac
 }) => {
   await page.addInitScript(KEEP_FIRST_ELEMENTS);
   const release = await holdNavigator(page);
-  await openLauncher(page);
+  // The gestures come with the navigator, so the page is not waited for them.
+  await page.goto('/');
+  await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
+  await expect(page.getByTestId('control-panel')).toBeVisible();
   const settings = page.getByRole('button', { name: 'Settings', exact: true });
   const tasks = page.getByText('Tasks', { exact: true });
 

@@ -8,13 +8,14 @@ import type { RouteTracker } from './routeTracking';
 import { ROUTE_HOME, type RouteName } from './routes';
 import type { ShellStack } from './screenStack';
 
+// With the gestures' file: see gestureParts.ts.
 const RootStackNavigator = retryableLazy(() =>
-  import('./RootStackNavigator').then((module) => ({ default: module.RootStackNavigator })),
+  import('./gestureParts').then((parts) => ({ default: parts.RootStackNavigator })),
 );
 
 /**
  * In the browser the home pager is drawn at once, beneath the stack, and the
- * navigator (a file of its own) arrives after the first frame to draw the
+ * navigator (in the gestures' later file) arrives after the first frame to draw the
  * routes above it; its own home route draws nothing. The pager is hidden
  * while a route above it is shown, as the navigator hides the screens below
  * its top, and the navigator while it shows only the home route, so that the

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   type NativeSyntheticEvent,
   type TextInputSubmitEditingEventData,
@@ -66,11 +66,17 @@ export function TasksScreen() {
         style={[layout.field, font]}
         testID="tasks-field"
       />
-      <FlatList
-        data={tasklist}
-        keyExtractor={taskKey}
-        renderItem={({ item }) => (
+      {/* A plain scrolling column: a virtual list would bring react-native-web's
+          list code into the first file, shared with the drawer's file. */}
+      <ScrollView
+        // A tick or a removal counts at the first tap while the keyboard is up.
+        keyboardShouldPersistTaps="handled"
+        style={layout.list}
+        testID="tasks-list"
+      >
+        {tasklist.map((item) => (
           <TaskItem
+            key={taskKey(item)}
             task={item}
             fontFamily={fontFamily}
             fontSize={fontSize}
@@ -78,12 +84,8 @@ export function TasksScreen() {
             onToggle={onToggle}
             onDelete={onDelete}
           />
-        )}
-        // A tick or a removal counts at the first tap while the keyboard is up.
-        keyboardShouldPersistTaps="handled"
-        style={layout.list}
-        testID="tasks-list"
-      />
+        ))}
+      </ScrollView>
       <Button
         text={t('CLEAR_ALL')}
         onPress={() => confirmClearAll(t, () => dispatch(clearTasks()))}

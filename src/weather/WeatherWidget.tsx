@@ -4,7 +4,7 @@ import { ROUTE_WEATHER } from '../app/routes';
 import { useScreenStack } from '../app/ScreenStackContext';
 import { Button } from '../common/controls/Button';
 import { textTouchArea } from '../common/controls/touchArea';
-import { ThemedActivityIndicator } from '../common/theme/themedElements';
+import { ThemedActivityIndicator } from '../common/theme/themedActivityIndicator';
 import { styles } from '../common/theme/styles';
 import { useWeatherSource } from './useWeatherSource';
 
