@@ -96,7 +96,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A later file asked for by import() may lead back to its asker: that is
+      // no load-order cycle.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
   {

@@ -28,9 +28,12 @@ test('before Home is drawn only its own scripts and faces are fetched; the drawe
 }) => {
   await page.addInitScript(WATCH_FIRST_APPEARANCE);
   await openLauncher(page);
-  const firstScripts = await page
-    .locator('script[src]')
-    .evaluateAll((scripts) => scripts.map((s) => new URL((s as HTMLScriptElement).src).pathname));
+  // The scripts the page itself names; the later files add script elements
+  // of their own as they load, some before the gestures have arrived.
+  const html = await (await page.request.get('/')).text();
+  const firstScripts = [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map(
+    (match) => new URL(match[1], page.url()).pathname,
+  );
   expect(firstScripts.length).toBeGreaterThan(0);
 
   // The drawer's file (with the gestures) and the calendar widget load once the

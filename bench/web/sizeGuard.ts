@@ -1,7 +1,9 @@
-// What the start sends before Home is drawn may not creep up: a run fails when
-// one of these figures grew by more than a tenth over the recorded baseline,
-// the newest bench/results/web-session-after-*.json, so that the change that
-// makes a regression is the one that sees it.
+// What the start sends before Home is drawn, and how late Home is drawn, may
+// not creep up: a run fails when one of these figures grew by more than a
+// tenth over the recorded baseline, the newest
+// bench/results/web-session-after-*.json, so that the change that makes a
+// regression is the one that sees it. Home drawn is compared by its ratio to
+// the floor of the same run, as its time follows the machine's load.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,10 +11,12 @@ import { join } from 'node:path';
 import { shown, type ResultRow } from './report';
 import type { Unit } from './scenario';
 
-export const GUARDED_FIGURES: readonly string[] = [
-  'JS before Home, raw',
-  'JS before Home, compressed',
-  'transferred before Home',
+export type GuardedBy = 'median' | 'ratio';
+export const GUARDED_FIGURES: readonly { figure: string; by: GuardedBy }[] = [
+  { figure: 'Home drawn', by: 'ratio' },
+  { figure: 'JS before Home, raw', by: 'median' },
+  { figure: 'JS before Home, compressed', by: 'median' },
+  { figure: 'transferred before Home', by: 'median' },
 ];
 export const ALLOWED_GROWTH = 0.1;
 const SCENARIO = 'start';
@@ -50,6 +54,8 @@ export interface Comparison {
   case: string;
   figure: string;
   unit: Unit;
+  /** The launcher's median, or its ratio to the floor. */
+  by: GuardedBy;
   baseline: number;
   now: number;
   /** Now over the baseline, less one. */
@@ -66,28 +72,33 @@ export interface GuardResult {
 export function compareToBaseline(rows: ResultRow[], baseline: ResultRow[]): GuardResult {
   const result: GuardResult = { compared: [], notCompared: [] };
   for (const row of rows) {
-    if (row.scenario !== SCENARIO || !GUARDED_FIGURES.includes(row.figure)) continue;
+    const guarded = GUARDED_FIGURES.find((g) => g.figure === row.figure);
+    if (row.scenario !== SCENARIO || guarded === undefined) continue;
     const before = baseline.find(
       (b) => b.scenario === SCENARIO && b.case === row.case && b.figure === row.figure,
     );
+    const value = (r: ResultRow) => (guarded.by === 'ratio' ? r.ratio : r.launcherMedian);
+    const then = before === undefined ? null : value(before);
+    const now = value(row);
     if (
-      before === undefined ||
-      !Number.isFinite(before.launcherMedian) ||
-      before.launcherMedian <= 0 ||
-      !Number.isFinite(row.launcherMedian)
+      then === null ||
+      now === null ||
+      !Number.isFinite(then) ||
+      then <= 0 ||
+      !Number.isFinite(now)
     ) {
       result.notCompared.push({ case: row.case, figure: row.figure });
       continue;
     }
-    const growth = row.launcherMedian / before.launcherMedian - 1;
     result.compared.push({
       case: row.case,
       figure: row.figure,
       unit: row.unit,
-      baseline: before.launcherMedian,
-      now: row.launcherMedian,
-      growth,
-      tooLarge: row.launcherMedian > before.launcherMedian * (1 + ALLOWED_GROWTH),
+      by: guarded.by,
+      baseline: then,
+      now,
+      growth: now / then - 1,
+      tooLarge: now > then * (1 + ALLOWED_GROWTH),
     });
   }
   return result;
@@ -114,9 +125,11 @@ export function describeGuard(
   const lines = [`Size guard against ${against}, at most +${ALLOWED_GROWTH * 100} %:`];
   for (const c of result.compared) {
     const change = `${c.growth >= 0 ? '+' : '−'}${Math.abs(c.growth * 100).toFixed(1)} %`;
+    const figure = c.by === 'ratio' ? `${c.figure} (ratio to the floor)` : c.figure;
+    const value = (v: number) => (c.by === 'ratio' ? `${v.toFixed(2)}×` : shown(v, c.unit));
     lines.push(
-      `  ${c.tooLarge ? 'TOO LARGE' : 'ok       '}  ${c.figure}, ${c.case}: ` +
-        `${shown(c.baseline, c.unit)} → ${shown(c.now, c.unit)} (${change})`,
+      `  ${c.tooLarge ? 'TOO LARGE' : 'ok       '}  ${figure}, ${c.case}: ` +
+        `${value(c.baseline)} → ${value(c.now)} (${change})`,
     );
   }
   for (const n of result.notCompared) {
@@ -125,9 +138,10 @@ export function describeGuard(
   const failed = result.compared.some((c) => c.tooLarge);
   if (failed) {
     lines.push(
-      'FAILED: the start sends more than a tenth more before Home than the baseline. ' +
-        'Load what the first frame does not draw after it; if the growth is meant, record ' +
-        'a new bench/results/web-session-after-<name>.json (--label session-after-<name>).',
+      'FAILED: the start draws Home later, against the floor, or sends more before Home, ' +
+        'by more than a tenth over the baseline. Load what the first frame does not draw ' +
+        'after it; if the growth is meant, record a new ' +
+        'bench/results/web-session-after-<name>.json (--label session-after-<name>).',
     );
   }
   return { lines, failed };

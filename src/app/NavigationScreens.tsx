@@ -1,16 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { recordScreenView } from '../analytics';
-import { useCurrentTheme } from '../common/theme/currentTheme';
-import { navigationTheme } from '../common/theme/navigationTheme';
 import { useAutoThemeWatch } from '../common/theme/useAutoThemeWatch';
 import { LocalizationProvider } from '../i18n/LocalizationProvider';
 import { homePresses } from '../native/HomeButtonModule';
@@ -20,32 +12,20 @@ import { scheduleNavBarMeasurement } from './navBarMeasurement';
 import { GestureRoot } from './GestureRoot';
 import { LayoutDirection } from './LayoutDirection';
 import { createRouteTracker } from './routeTracking';
-import type { RootStackParamList } from './routes';
-import { SCREENS } from './screens';
-
-const RootStack = createNativeStackNavigator<RootStackParamList>();
-
-function topRouteName(state: NavigationState | undefined): string | undefined {
-  if (!state) return undefined;
-  const route = state.routes[state.index];
-  return route?.name;
-}
+import { ScreenStackContext } from './ScreenStackContext';
+import { createShellStack } from './screenStack';
+import { StackScreens } from './StackScreens';
 
 export function NavigationScreens() {
   const dispatch = useDispatch();
-  const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const [stack] = useState(createShellStack);
   const [tracker] = useState(() => createRouteTracker(recordScreenView));
   useAutoThemeWatch();
-  const theme = useCurrentTheme();
-  const colours = useMemo(() => navigationTheme(theme), [theme]);
 
   useEffect(() => {
-    const stack = {
-      canGoBack: () => navigation.isReady() && navigation.canGoBack(),
-      goBack: () => navigation.goBack(),
-    };
-    // One call per press, though two modules report each press.
-    const home = homePresses.addListener(() => handleHomePress(tracker.current(), stack));
+    // One call per press, though two modules report each press. The stack's
+    // top is known from the first frame, the navigator there or not yet.
+    const home = homePresses.addListener(() => handleHomePress(stack.topRoute(), stack));
     // Back goes one route back, as the stack does on the phone.
     const removeBack = hardwareBack.subscribe(() => {
       if (!stack.canGoBack()) return false;
@@ -57,32 +37,18 @@ export function NavigationScreens() {
       removeBack();
       scheduleNavBarMeasurement(dispatch);
     };
-  }, [dispatch, navigation, tracker]);
+  }, [dispatch, stack]);
 
   return (
     <LocalizationProvider>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer
-          ref={navigation}
-          theme={colours}
-          onReady={() => tracker.ready(topRouteName(navigation.getRootState()))}
-          onStateChange={(state) => tracker.stateChanged(topRouteName(state))}
-        >
+        <ScreenStackContext.Provider value={stack}>
           <GestureRoot>
             <LayoutDirection>
-              <RootStack.Navigator
-                initialRouteName="FunctionalHome"
-                screenOptions={{ headerShown: false }}
-              >
-                <RootStack.Screen name="FunctionalHome" component={SCREENS.FunctionalHome} />
-                <RootStack.Screen name="Tasks" component={SCREENS.Tasks} />
-                <RootStack.Screen name="Settings" component={SCREENS.Settings} />
-                <RootStack.Screen name="AppSelection" component={SCREENS.AppSelection} />
-                <RootStack.Screen name="Weather" component={SCREENS.Weather} />
-              </RootStack.Navigator>
+              <StackScreens stack={stack} tracker={tracker} />
             </LayoutDirection>
           </GestureRoot>
-        </NavigationContainer>
+        </ScreenStackContext.Provider>
       </SafeAreaProvider>
     </LocalizationProvider>
   );

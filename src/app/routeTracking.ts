@@ -17,3 +17,5 @@ export function createRouteTracker(announce: (routeName: string) => void) {
     },
   };
 }
+
+export type RouteTracker = ReturnType<typeof createRouteTracker>;

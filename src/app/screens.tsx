@@ -1,11 +1,11 @@
-// In the browser only the first page is in the first file; every other screen
-// is a file of its own, loaded when its route is first opened.
+// In the browser the home pager is drawn beneath the stack (StackScreens.tsx),
+// and the stack comes in a later file; every other screen is a file of its
+// own, loaded when its route is first opened.
 
 import type { ComponentType } from 'react';
 
 import { LazyBoundary, retryableLazy } from '../common/lazyPart';
 
-import { FunctionalHome } from '../home/FunctionalHome';
 import type { Screens } from './screensTypes';
 
 // A screen whose file failed to arrive stays empty (Back leaves it) and is
@@ -22,8 +22,13 @@ function later(load: () => Promise<ComponentType>): ComponentType {
   return LaterScreen;
 }
 
+// The home pager's route: the pager itself lies beneath the navigator.
+function HomeBeneath() {
+  return null;
+}
+
 export const SCREENS = {
-  FunctionalHome,
+  FunctionalHome: HomeBeneath,
   Tasks: later(() => import('../tasks/TasksScreen').then((m) => m.TasksScreen)),
   Settings: later(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)),
   AppSelection: later(() =>

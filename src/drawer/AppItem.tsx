@@ -8,12 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  ThemedImage,
-  ThemedMaterialIcons,
-  ThemedPressable,
-  ThemedText,
-} from '../common/theme/themedElements';
+import { ThemedMaterialIcons, ThemedPressable, ThemedText } from '../common/theme/themedElements';
+import { ThemedImage } from '../common/theme/themedMediaElements';
 import { isMenuKey, keyDownProps } from '../common/keys/keyDownProps';
 import { useWords } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';

@@ -10,7 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ThemedActivityIndicator, ThemedView } from '../common/theme/themedElements';
+import { ThemedView } from '../common/theme/themedElements';
+import { ThemedActivityIndicator } from '../common/theme/themedActivityIndicator';
 import { PULL_THRESHOLD, PullTracker } from './pullTracker';
 
 export type PullToRefreshProps = {

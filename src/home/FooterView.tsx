@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ROUTE_SETTINGS, type RootStackParamList } from '../app/routes';
+import { ROUTE_SETTINGS } from '../app/routes';
+import { useScreenStack } from '../app/ScreenStackContext';
 import { useTranslation } from '../i18n/LocalizationContext';
 import type { RootState } from '../store/rootReducer';
 import { IconComponent } from '../common/controls/IconComponent';
@@ -21,7 +20,7 @@ export function FooterView() {
   const prefShowSettings = useSelector(
     (state: RootState) => state.userPreferences.prefShowSettings,
   );
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenStack();
   const t = useTranslation();
   if (!prefShowSettings) return null;
   return (

@@ -1,16 +1,10 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useNavigationState,
-  type NavigationState,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setCurrentRouteEvent } from '../analytics';
-import { ROUTE_SETTINGS, type RootStackParamList } from '../app/routes';
+import { ROUTE_HOME, ROUTE_SETTINGS } from '../app/routes';
+import { useScreenStack, useTopRoute } from '../app/ScreenStackContext';
 import { GESTURE_LONG_PRESS, GESTURE_SWIPE_LEFT } from '../common/constants';
 import { isMobile } from '../common/platform';
 import { autoChangeTheme } from '../common/theme/autoChangeTheme';
@@ -57,9 +51,6 @@ const loadDrawer = () =>
   import('../app/gestureParts').then((parts) => ({ default: parts.AppDrawer }));
 const AppDrawer = retryableLazy(loadDrawer);
 
-const topRouteName = (state: NavigationState<RootStackParamList>) =>
-  state.routes[state.index]?.name;
-
 /**
  * The home pager, the launcher's first screen: the Home page and, one swipe
  * to the left, the Apps page. It owns the Home page's gestures, the gesture
@@ -69,9 +60,11 @@ const topRouteName = (state: NavigationState<RootStackParamList>) =>
 export function FunctionalHome() {
   const dispatch = useDispatch<AppThunkDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenStack();
   const inset = useInsetPadding();
-  const isFocused = useIsFocused();
+  // In view while no route lies above it.
+  const topRoute = useTopRoute();
+  const isFocused = topRoute === ROUTE_HOME;
   const currentGesture = useSelector((state: RootState) => state.onBoarding.currentGesture);
 
   const [page, setPage] = useState<PageIndex>(HOME_PAGE);
@@ -209,7 +202,6 @@ export function FunctionalHome() {
   }, [isFocused, theme, prefShowStatusBar, sunrise, sunset, dispatch]);
 
   // Reaching the settings, whichever way, completes the long-press step.
-  const topRoute = useNavigationState(topRouteName);
   useEffect(() => {
     if (topRoute === ROUTE_SETTINGS && currentGesture === GESTURE_LONG_PRESS) {
       dispatch(moveToNextGesture());

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { RootStackParamList } from '../app/routes';
+import { useRouteParams, useScreenStack } from '../app/ScreenStackContext';
 import { STATE_HIDE_APPS } from '../common/constants';
 import { TitleRow } from '../common/controls/TitleRow';
 import { LazyBoundary, retryableLazy } from '../common/lazyPart';
@@ -24,10 +23,10 @@ const AppDrawer = retryableLazy(() =>
 /** Every app with a check box, to mark apps hidden or favourite in bulk. */
 export function AppSelectionScreen() {
   const t = useTranslation();
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'AppSelection'>>();
+  const navigation = useScreenStack();
+  const params = useRouteParams<'AppSelection'>();
   // A missing mode is neither list: the drawer then shows itself as it is.
-  const mode: string = route.params?.mode ?? 'default';
+  const mode: string = params?.mode ?? 'default';
   const insetPadding = useInsetPadding();
   const drawer = useRef<AppDrawerHandle>(null);
   const dispatch = useDispatch();

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ROUTE_APP_SELECTION, type RootStackParamList } from '../app/routes';
+import { ROUTE_APP_SELECTION } from '../app/routes';
+import { useScreenStack } from '../app/ScreenStackContext';
 import { inNextFrame } from '../common/quietCalls';
 import { showAccessibilityAlert } from '../drawer/appActions';
 import { useTranslation } from '../i18n/LocalizationContext';
@@ -18,7 +17,7 @@ export function LauncherPreferencesSection() {
   const prefs = useSelector((state: RootState) => state.userPreferences);
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppThunkDispatch>();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenStack();
 
   const env = useMemo<PreferenceEnvironment>(
     () => ({

@@ -1,9 +1,10 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ROUTE_SETTINGS } from '../app/routes';
+import { useScreenStack, useTopRoute } from '../app/ScreenStackContext';
 import { Button } from '../common/controls/Button';
 import { TitleRow } from '../common/controls/TitleRow';
 import { animateNextLayout } from '../common/layoutAnimation';
@@ -85,10 +86,10 @@ function useChoicesTakeEffect(): void {
 /** Every preference of the launcher, in collapsible sections. */
 export function SettingsScreen() {
   const t = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useScreenStack();
   const dispatch = useDispatch<AppThunkDispatch>();
   const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
+  const isFocused = useTopRoute() === ROUTE_SETTINGS;
   const hasNavBar = useSelector((state: RootState) => state.userPreferences.hasNavBar);
   const navBarHeight = useSelector((state: RootState) => state.userPreferences.navBarHeight);
   const headerStyle = useHeaderTextStyle();

@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   type NativeSyntheticEvent,
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useScreenStack } from '../app/ScreenStackContext';
 import { Button } from '../common/controls/Button';
 import { TitleRow } from '../common/controls/TitleRow';
 import { Input } from '../common/controls/Input';
@@ -32,7 +32,7 @@ const taskKey = (task: TaskRecord) => task.id;
 export function TasksScreen() {
   const t = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useScreenStack();
   const insetPadding = useInsetPadding();
   const tasklist = useSelector((state: RootState) => state.tasks.tasklist);
   const fontFactor = useSelector((state: RootState) => state.userPreferences.currentFontSize);
@@ -66,11 +66,17 @@ export function TasksScreen() {
         style={[layout.field, font]}
         testID="tasks-field"
       />
-      <FlatList
-        data={tasklist}
-        keyExtractor={taskKey}
-        renderItem={({ item }) => (
+      {/* A plain scrolling column: a virtual list would bring react-native-web's
+          list code into the first file, shared with the drawer's file. */}
+      <ScrollView
+        // A tick or a removal counts at the first tap while the keyboard is up.
+        keyboardShouldPersistTaps="handled"
+        style={layout.list}
+        testID="tasks-list"
+      >
+        {tasklist.map((item) => (
           <TaskItem
+            key={taskKey(item)}
             task={item}
             fontFamily={fontFamily}
             fontSize={fontSize}
@@ -78,12 +84,8 @@ export function TasksScreen() {
             onToggle={onToggle}
             onDelete={onDelete}
           />
-        )}
-        // A tick or a removal counts at the first tap while the keyboard is up.
-        keyboardShouldPersistTaps="handled"
-        style={layout.list}
-        testID="tasks-list"
-      />
+        ))}
+      </ScrollView>
       <Button
         text={t('CLEAR_ALL')}
         onPress={() => confirmClearAll(t, () => dispatch(clearTasks()))}

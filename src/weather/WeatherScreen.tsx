@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { useScreenStack } from '../app/ScreenStackContext';
 import { THEME_DARK_BLACK } from '../common/constants';
 import { HeaderLeft } from '../common/controls/HeaderLeft';
 import { useFontFamily } from '../common/fonts/useFontFamily';
@@ -21,7 +21,7 @@ import { readingText, weatherText } from './weatherText';
  * received. It shows only the stored report.
  */
 export function WeatherScreen() {
-  const navigation = useNavigation();
+  const navigation = useScreenStack();
   const insets = useSafeAreaInsets();
   const fontFamily = useFontFamily();
   // The screen's own source keeps the report current while it is shown.

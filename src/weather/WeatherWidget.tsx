@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { ROUTE_WEATHER, type RootStackParamList } from '../app/routes';
+import { ROUTE_WEATHER } from '../app/routes';
+import { useScreenStack } from '../app/ScreenStackContext';
 import { Button } from '../common/controls/Button';
 import { textTouchArea } from '../common/controls/touchArea';
-import { ThemedActivityIndicator } from '../common/theme/themedElements';
+import { ThemedActivityIndicator } from '../common/theme/themedActivityIndicator';
 import { styles } from '../common/theme/styles';
 import { useWeatherSource } from './useWeatherSource';
 
@@ -23,7 +22,7 @@ const INDICATOR_SIZE = 20;
  * for the location permission otherwise.
  */
 export function Weather({ textStyle }: WeatherProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenStack();
   const { text, loading, askPermission, showsReport } = useWeatherSource();
   const fontSize = textStyle.fontSize ?? 12;
 

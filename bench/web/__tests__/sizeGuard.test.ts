@@ -44,7 +44,7 @@ describe('the size guard', () => {
         row(RAW, '1000 apps', 1200),
         row(SENT, '0 apps', 2100),
         row(SENT, '300 apps', 2100),
-        row('Home drawn', '0 apps', 99999),
+        row('first contentful paint', '0 apps', 99999),
         row(RAW, '1000 apps', 99999, 'drawer'),
       ],
       recorded,
@@ -79,6 +79,50 @@ describe('the size guard', () => {
     );
     expect(kept.failed).toBe(false);
     expect(describeGuard(null, null).failed).toBe(false);
+  });
+});
+
+describe('Home drawn, by its ratio to the floor', () => {
+  const drawn = (scenarioCase: string, launcher: number, floor: number): ResultRow => ({
+    ...row('Home drawn', scenarioCase, launcher),
+    unit: 'ms',
+    floorMedian: floor,
+    ratio: launcher / floor,
+  });
+  const before = [drawn('0 apps', 1000, 250), drawn('1000 apps', 1000, 250)];
+
+  it.each([
+    ['slower on a slower machine, the same ratio', false, drawn('0 apps', 2000, 500)],
+    ['a tenth later against the floor', false, drawn('0 apps', 1100, 250)],
+    ['later against the same floor', true, drawn('0 apps', 1200, 250)],
+    ['as late, with a quicker floor', true, drawn('0 apps', 1000, 200)],
+    ['earlier', false, drawn('0 apps', 800, 250)],
+  ])('%s: too late, %s', (_, tooLate, now) => {
+    const { compared } = compareToBaseline([now], before);
+    expect(compared).toEqual([
+      expect.objectContaining({
+        figure: 'Home drawn',
+        by: 'ratio',
+        baseline: 4,
+        tooLarge: tooLate,
+      }),
+    ]);
+  });
+
+  it('names the ratios when it fails, and leaves a case without a floor uncompared', () => {
+    const result = compareToBaseline(
+      [drawn('1000 apps', 1500, 250), { ...drawn('0 apps', 900, 250), ratio: null }],
+      before,
+    );
+    const { lines, failed } = describeGuard(
+      { file: 'web-session-after-x.json', date: '', commit: 'abc', results: before },
+      result,
+    );
+    expect(failed).toBe(true);
+    expect(lines.join('\n')).toMatch(
+      /TOO LARGE {2}Home drawn \(ratio to the floor\), 1000 apps: 4.00× → 6.00× \(\+50.0 %\)/,
+    );
+    expect(result.notCompared).toEqual([{ figure: 'Home drawn', case: '0 apps' }]);
   });
 });
 

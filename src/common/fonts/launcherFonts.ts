@@ -7,6 +7,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { DEFAULT_FONT } from '../constants';
 import { FONT_FILES } from './fontFiles';
 import { LauncherIcons } from './launcherIcons';
 
@@ -76,5 +77,8 @@ export function useFontsSettled(fontIds: readonly string[]): boolean {
   return useSyncExternalStore(subscribe, allSettled, allSettled);
 }
 
-// The icons are on the first page.
+// The icons are on the first page, and so is the default face, the one most
+// starts draw in: it is asked for now, beside the reading of the saved tree,
+// rather than once that tree has named the font in use.
 void loadFont(ICON_FONT);
+void loadFont(DEFAULT_FONT);

@@ -20,17 +20,19 @@ export { resolveReference, resolveStyle } from './references';
 export { updateStatusBarColor } from './statusBar';
 export { styles } from './styles';
 export {
-  ThemedActivityIndicator,
-  ThemedAnimatedImage,
-  ThemedAnimatedText,
-  ThemedAnimatedView,
-  ThemedImage,
-  ThemedImageBackground,
   ThemedMaterialIcons,
   ThemedPressable,
   ThemedText,
   ThemedTextInput,
   ThemedView,
 } from './themedElements';
+export { ThemedActivityIndicator } from './themedActivityIndicator';
+export {
+  ThemedAnimatedImage,
+  ThemedAnimatedText,
+  ThemedAnimatedView,
+  ThemedImage,
+  ThemedImageBackground,
+} from './themedMediaElements';
 export { themes } from './themes';
 export { useAutoThemeWatch } from './useAutoThemeWatch';

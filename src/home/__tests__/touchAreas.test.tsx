@@ -19,9 +19,9 @@ import {
   settle,
 } from '../header/__tests__/fixtures/headerHarness';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+jest.mock('../../app/ScreenStackContext', () => ({
+  ...jest.requireActual('../../app/ScreenStackContext'),
+  useScreenStack: () => ({ navigate: jest.fn() }),
 }));
 
 const NOW = new Date(2026, 11, 23, 10, 0);

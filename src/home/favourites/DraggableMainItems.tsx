@@ -12,13 +12,12 @@
 //
 // It takes the height it is given and centres the rows in it.
 
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ROUTE_TASKS, type RootStackParamList } from '../../app/routes';
+import { ROUTE_TASKS } from '../../app/routes';
+import { useScreenStack } from '../../app/ScreenStackContext';
 import { FONTSIZE_TASKITEMTEXT } from '../../common/constants';
 import { useFontFamily } from '../../common/fonts/useFontFamily';
 import { LazyBoundary, retryableLazy } from '../../common/lazyPart';
@@ -69,7 +68,7 @@ export function DraggableMainItems({
   longPressGesture,
 }: DraggableMainItemsProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenStack();
   const t = useTranslation();
   const language = useContext(LocalizationContext).appLanguage;
   const prefShowTasks = useSelector((state: RootState) => state.userPreferences.prefShowTasks);

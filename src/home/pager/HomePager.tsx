@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import {
   dragOffset,
@@ -14,6 +14,7 @@ import type { GestureKit } from '../gestures/useGestureKit';
 import { useLatest } from '../../common/useLatest';
 import { useClickGuard } from './clickGuard';
 import { usePageAccess } from './pageAccess';
+import { createRowOffset, PagerRow } from './rowOffset';
 
 export interface HomePagerProps {
   /** The page shown; a change of it turns the pager to that page. */
@@ -55,11 +56,9 @@ export function HomePager({
   });
 
   // The row's horizontal offset, moved without drawing the pages again.
-  const [offset] = useState(() => new Animated.Value(0));
+  const [offset] = useState(createRowOffset);
   const motion = useRef({
     width: 0,
-    // Where the row stands, as last set or as its animation left it.
-    now: 0,
     // The page the row rests on or is heading to.
     target: page,
     startOffset: 0,
@@ -70,23 +69,13 @@ export function HomePager({
     // rest of that drag moves nothing, and its end settles where the page was set.
     overruled: false,
   });
-  useEffect(() => {
-    const id = offset.addListener(({ value }) => {
-      motion.current.now = value;
-    });
-    return () => offset.removeListener(id);
-  }, [offset, motion]);
+  useEffect(() => () => offset.stop(), [offset]);
 
   const pager = useRef<View>(null);
   useClickGuard(pager, () => motion.current.paged);
 
   const settle = useLatest((to: PageIndex) => {
-    offset.stopAnimation();
-    Animated.timing(offset, {
-      toValue: restingOffset(to, motion.current.width),
-      duration: SETTLE_MS,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
+    offset.glide(restingOffset(to, motion.current.width), SETTLE_MS, (finished) => {
       if (finished) settled(to);
     });
   });
@@ -98,16 +87,16 @@ export function HomePager({
   });
   const onStart = useLatest(() => {
     const now = motion.current;
-    offset.stopAnimation();
+    offset.stop();
     now.paged = true;
     setRestingOn(null);
-    now.startOffset = now.now;
+    now.startOffset = offset.now();
     now.startPage = now.target;
   });
   const onUpdate = useLatest((translationX: number) => {
     const now = motion.current;
     if (now.overruled) return;
-    offset.setValue(dragOffset(now.startOffset, translationX, now.width));
+    offset.set(dragOffset(now.startOffset, translationX, now.width));
   });
   const onEnd = useLatest((translationX: number, velocityX: number, success: boolean) => {
     const now = motion.current;
@@ -139,11 +128,9 @@ export function HomePager({
     const next = event.nativeEvent.layout.width;
     if (next === motion.current.width) return;
     motion.current.width = next;
-    offset.stopAnimation();
-    offset.setValue(restingOffset(motion.current.target, next));
+    offset.set(restingOffset(motion.current.target, next));
   };
 
-  const rowStyle = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
   // The pages stand Home then Apps from the left in every language, as the
   // swipe that reaches Apps does; what they draw follows the language.
   const pageDirection = useIsRightToLeft() ? rightToLeft : leftToRight;
@@ -160,14 +147,14 @@ export function HomePager({
       aria-busy={restingOn !== page}
       testID="home-pager"
     >
-      <Animated.View style={[layout.row, leftToRight, rowStyle]} testID="home-pager-row">
+      <PagerRow offset={offset} style={[layout.row, leftToRight]} testID="home-pager-row">
         <PagerPage index={0} shown={page === 0} direction={pageDirection} nodeRef={pages[0]}>
           {children[0]}
         </PagerPage>
         <PagerPage index={1} shown={page === 1} direction={pageDirection} nodeRef={pages[1]}>
           {children[1]}
         </PagerPage>
-      </Animated.View>
+      </PagerRow>
     </GestureArea>
   );
 }

@@ -2,7 +2,7 @@
 // a light theme, for people to look at and for browser tests to photograph.
 // The texts here are the tool's own, not the launcher's.
 
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -41,18 +41,20 @@ import { ThemeScope } from '../../common/theme/currentTheme';
 import { styles } from '../../common/theme/styles';
 import { ThemedText, ThemedView } from '../../common/theme/themedElements';
 import { themes } from '../../common/theme/themes';
-import {
-  Button,
-  Card,
-  CheckButton,
-  HeaderLeft,
-  IconComponent,
-  Input,
-  ModalCard,
-  OverlayGesture,
-  type IconName,
-} from '../../common/controls';
+import { Button } from '../../common/controls/Button';
+import { Card } from '../../common/controls/Card';
+import { CheckButton } from '../../common/controls/CheckButton';
+import { HeaderLeft } from '../../common/controls/HeaderLeft';
+import { IconComponent, type IconName } from '../../common/controls/IconComponent';
+import { Input } from '../../common/controls/Input';
+import { OverlayGesture } from '../../common/controls/OverlayGesture';
+import { retryableLazy } from '../../common/lazyPart';
 import { LONG_PRESS_HINT, SWIPE_LEFT_HINT } from '../../common/controls/gestureHints';
+
+// The dialog card comes with the drawer's later file, as in the launcher.
+const ModalCard = retryableLazy(() =>
+  import('../../app/gestureParts').then((parts) => ({ default: parts.ModalCard })),
+);
 
 const ICONS: IconName[] = [
   'more-horiz',
@@ -141,15 +143,17 @@ function ControlsInTheme({ themeId, kind }: { themeId: number; kind: 'dark' | 'l
           onPress={() => setDialogShown(true)}
           testID={`showcase-open-dialog-${kind}`}
         />
-        <ModalCard visible={dialogShown} onHide={() => setDialogShown(false)}>
-          <ThemedText style={styles.taskItemtext}>A dialog card</ThemedText>
-          <Button
-            text="Close"
-            style={styles.secondaryText}
-            containerStyle={layout.dialogButton}
-            onPress={() => setDialogShown(false)}
-          />
-        </ModalCard>
+        <Suspense fallback={null}>
+          <ModalCard visible={dialogShown} onHide={() => setDialogShown(false)}>
+            <ThemedText style={styles.taskItemtext}>A dialog card</ThemedText>
+            <Button
+              text="Close"
+              style={styles.secondaryText}
+              containerStyle={layout.dialogButton}
+              onPress={() => setDialogShown(false)}
+            />
+          </ModalCard>
+        </Suspense>
 
         <Label>System dialog and notice</Label>
         <View style={layout.buttons}>

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,14 +8,13 @@ import {
   FONT_SIZE_MEDIUM,
   FONT_SIZE_SMALL,
 } from '../../common/constants';
+import { StackHarness } from '../../app/testing/StackHarness';
 import { ICON_FONT, loadFont } from '../../common/fonts';
 import { simulatedPhone } from '../../simulator/phone';
 import type { TaskRecord } from '../../store/records';
 import { createInitialRootState, type RootState } from '../../store/rootReducer';
 import { createTestStore } from '../../store/testing/testStore';
 import { TasksScreen } from '../TasksScreen';
-
-const Stack = createNativeStackNavigator();
 
 function renderTasks(
   tasklist: TaskRecord[] = [],
@@ -31,11 +28,7 @@ function renderTasks(
   });
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tasks" component={TasksScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <StackHarness screens={{ Tasks: TasksScreen }} first="Tasks" />
     </Provider>,
   );
   return store;

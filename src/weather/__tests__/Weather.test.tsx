@@ -15,9 +15,9 @@ import {
 } from './fixtures/weatherHarness';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+jest.mock('../../app/ScreenStackContext', () => ({
+  ...jest.requireActual('../../app/ScreenStackContext'),
+  useScreenStack: () => ({ navigate: mockNavigate }),
 }));
 
 const NOW = new Date(2026, 11, 24, 12, 0).getTime();

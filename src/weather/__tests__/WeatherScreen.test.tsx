@@ -15,9 +15,9 @@ import {
 } from './fixtures/weatherHarness';
 
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+jest.mock('../../app/ScreenStackContext', () => ({
+  ...jest.requireActual('../../app/ScreenStackContext'),
+  useScreenStack: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
 }));
 
 const NOW = new Date(2026, 11, 24, 12, 0).getTime();

@@ -21,6 +21,8 @@ it('draws the controls in a dark and a light theme at once', async () => {
       }),
     ).toHaveLength(2);
 
+    // The dialog card comes with a later file.
+    await act(() => import('../../../app/gestureParts'));
     fireEvent.press(screen.getByTestId('showcase-open-dialog-light'));
     act(() => jest.advanceTimersByTime(400));
     expect(StyleSheet.flatten(screen.getByTestId('modal-card').props.style).backgroundColor).toBe(
