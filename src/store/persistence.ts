@@ -1,10 +1,11 @@
 // Saves the store tree after every change once restored, and restores it at
 // start. Writes coalesce (one in flight, the latest tree after it) and are
 // never dropped. Nothing is written under the key before a read of it has
-// succeeded, and a stored tree that is not taken as it is (unreadable,
+// answered, and a stored tree that is not taken as it is (unreadable,
 // migrated, repaired, or from a newer launcher) is first kept under a backup
-// key. Actions dispatched before the stored tree is in are replayed on it, so
-// none is lost, also when reads fail at start and work again later.
+// key; when that copy cannot be written, the tree is saved all the same and
+// the person is told once. Actions dispatched before the stored tree is in
+// are replayed on it, so none is lost, also when reads fail or hang at start.
 
 import type { Action, Middleware, Reducer, UnknownAction } from 'redux';
 
@@ -19,12 +20,14 @@ export const REHYDRATE = 'persist/rehydrate';
 const START_READ_DELAYS_MS = [100, 400, 1000];
 /** Then the screens show on the fresh tree, and reads go on in the background. */
 const BACKGROUND_READ_DELAYS_MS = [2000, 5000, 10000];
+/** A read that has not answered by then shows the screens on the fresh tree; it is still awaited. */
+export const READ_BOUND_MS = 1500;
 /**
  * Actions kept for the replay while the stored tree is not in. Past this many
- * (reads failing for a long time) the latest are no longer kept: memory stays
- * bounded, and the stored tree still comes back.
+ * (reads failing for a long time) the oldest go: memory stays bounded, and the
+ * latest changes, those the person remembers, are the ones kept.
  */
-const MAX_PENDING_ACTIONS = 5000;
+export const MAX_PENDING_ACTIONS = 5000;
 
 export interface RehydrateAction extends Action<typeof REHYDRATE> {
   payload: unknown;
@@ -54,6 +57,9 @@ export interface PersistenceOptions<S extends Tree> {
   key?: string;
   now?: () => number;
   wait?: (ms: number) => Promise<void>;
+  readBoundMs?: number;
+  /** Told once when the tree was saved over a stored one whose copy could not be kept. */
+  onCopyNotKept?: () => void;
 }
 
 export interface Persistor {
@@ -98,6 +104,8 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     key = PERSIST_KEY,
     now = Date.now,
     wait = defaultWait,
+    onCopyNotKept,
+    readBoundMs = READ_BOUND_MS,
   } = options;
 
   /** The gate: screens may show. */
@@ -126,21 +134,19 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       !storedTreeRead &&
       !isRehydrate(action) &&
       typeof action === 'object' &&
-      action !== null &&
-      pending.length < MAX_PENDING_ACTIONS
+      action !== null
     ) {
       pending.push(action as UnknownAction);
+      // Dropped in halves, so a long outage costs no copy per action.
+      if (pending.length >= 2 * MAX_PENDING_ACTIONS) pending.splice(0, MAX_PENDING_ACTIONS);
     }
     return next(action);
   };
 
   /** Copies `raw` under a new backup key; null when the copy could not be written. */
   async function keepAsBackup(raw: string): Promise<string | null> {
-    let at = now();
-    // Never overwrite an earlier backup.
-    while (backupKeys.includes(backupKey(key, at))) at += 1;
     try {
-      const kept = await keepCopy(storage, raw, at, key);
+      const kept = await keepCopy(storage, raw, now(), key);
       backupKeys.push(kept);
       return kept;
     } catch {
@@ -153,16 +159,19 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       dirty = false;
       const state = store.getState();
       if (state === lastWritten) continue;
-      if (owedBackup !== null) {
-        // Until the copy is kept, the stored tree stays as it is.
-        if ((await keepAsBackup(owedBackup)) === null) return;
-        owedBackup = null;
-      }
+      // A change is never dropped for a copy: without room for it, the tree
+      // is saved all the same.
+      const copyLost = owedBackup !== null && (await keepAsBackup(owedBackup)) === null;
+      if (!copyLost) owedBackup = null;
       try {
         await storage.setItem(key, encode(state, PERSIST_VERSION));
         lastWritten = state;
+        if (copyLost) {
+          owedBackup = null;
+          copyNotKept();
+        }
       } catch {
-        // Ignored: the next change is saved as usual.
+        // Ignored: the next change is saved as usual (and tries the copy again).
       }
     }
   }
@@ -178,6 +187,17 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
         writing = null;
         if (dirty) scheduleWrite();
       });
+  }
+
+  let toldCopyNotKept = false;
+  function copyNotKept(): void {
+    if (toldCopyNotKept) return;
+    toldCopyNotKept = true;
+    try {
+      onCopyNotKept?.();
+    } catch {
+      // Telling is a courtesy; saving goes on.
+    }
   }
 
   function notify(): void {
@@ -243,7 +263,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
         tree = outcome.tree;
         needsWrite ||= outcome.changed;
       }
-      if (outcome.kind === 'unreadable' || outcome.changed) {
+      if (outcome.kind === 'unreadable' || outcome.keepCopy) {
         if ((await keepAsBackup(raw)) === null) owedBackup = raw;
       }
     }
@@ -259,12 +279,16 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   }
 
   async function restore(target: PersistedStore<S>): Promise<void> {
+    // A read that hangs must not keep the phone without a Home page; the
+    // stored tree is still taken when it answers, and nothing is written before.
+    const bound = setTimeout(openGate, readBoundMs);
     try {
       const raw = await readStored();
       await takeIn(target, raw);
     } catch {
       // Restoration always finishes, so that the screens show.
     } finally {
+      clearTimeout(bound);
       readSignal.resolve();
       openGate();
     }

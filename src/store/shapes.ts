@@ -12,7 +12,8 @@ export type Shape =
   /** May be missing; `fallback` is what a record takes for a value of the wrong shape. */
   | { kind: 'optional'; inner: Shape; fallback: unknown }
   | { kind: 'nullable'; inner: Shape }
-  | { kind: 'list'; item: Shape }
+  /** A list of at most `maxItems`; a longer one cannot be mended. */
+  | { kind: 'list'; item: Shape; maxItems: number }
   /** A record with these fields; fields it does not name are kept as they are. */
   | { kind: 'record'; fields: Readonly<Record<string, Shape>> }
   /** A record whose every field has the same shape. */
@@ -42,7 +43,11 @@ export const optional = (inner: Shape, fallback?: unknown): Shape => ({
 export const nullable = (inner: Shape): Shape => ({ kind: 'nullable', inner });
 /** Missing or null. */
 export const nullish = (inner: Shape): Shape => optional(nullable(inner));
-export const list = (item: Shape): Shape => ({ kind: 'list', item });
+export const list = (item: Shape, maxItems = Infinity): Shape => ({
+  kind: 'list',
+  item,
+  maxItems,
+});
 export const record = (fields: Readonly<Record<string, Shape>>): Shape => ({
   kind: 'record',
   fields,
@@ -72,7 +77,11 @@ export function fits(shape: Shape, value: unknown): boolean {
     case 'nullable':
       return value === null || fits(shape.inner, value);
     case 'list':
-      return Array.isArray(value) && value.every((item) => fits(shape.item, item));
+      return (
+        Array.isArray(value) &&
+        value.length <= shape.maxItems &&
+        value.every((item) => fits(shape.item, item))
+      );
     case 'record':
       return (
         isRecord(value) &&
