@@ -22,6 +22,16 @@ function fontSizeName(scale: number, t: Translate): string {
   return choice ? t(choice.text) : String(scale);
 }
 
+/** Names shown of the apps not installed here; the rest are counted, so the dialog stays short. */
+export const NAMED_NOT_INSTALLED = 5;
+
+/** "Notes, Radio, +148": a few names, and how many more, in digits every language reads. */
+export function namedAndCounted(names: readonly string[]): string {
+  if (names.length <= NAMED_NOT_INSTALLED + 1) return names.join(', ');
+  const shown = names.slice(0, NAMED_NOT_INSTALLED);
+  return `${shown.join(', ')}, +${names.length - shown.length}`;
+}
+
 export function settingsFileSummary(
   summary: SettingsFileSummary,
   repaired: boolean,
@@ -39,7 +49,7 @@ export function settingsFileSummary(
     line('FONT_SIZE', fontSizeName(summary.fontSize, t)),
   ];
   if (summary.notInstalled.length > 0) {
-    lines.push(line('NOT_INSTALLED_HERE', summary.notInstalled.join(', ')));
+    lines.push(line('NOT_INSTALLED_HERE', namedAndCounted(summary.notInstalled)));
   }
   if (repaired) lines.push(t('VALUES_NOT_READ'));
   return lines;
@@ -55,12 +65,12 @@ const REASONS: Readonly<Record<KeptReason, StringKey>> = {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** The local date and time, in the same digits in every language. */
+/** The local date and time to the second, in the same digits in every language. */
 export function keptAtText(at: number): string {
   const d = new Date(at);
   return (
     `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ` +
-    `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`
+    `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`
   );
 }
 

@@ -180,7 +180,16 @@ export async function keepCopy(
   const seq = existing.reduce((top, entry) => Math.max(top, entry.seq), 0) + 1;
   const name = backupKey(key, at, seq, copy.reason);
   await storage.setItem(name, copy.text);
+  for (const listener of [...copyListeners]) listener();
   return name;
+}
+
+const copyListeners = new Set<() => void>();
+
+/** Hears each copy kept from now on (a list on screen follows); returns the unsubscribe. */
+export function onCopyKept(listener: () => void): () => void {
+  copyListeners.add(listener);
+  return () => copyListeners.delete(listener);
 }
 
 /** Why an entry was kept; copies of builds that named no reason are read. */

@@ -72,8 +72,11 @@ export interface Persistor {
   /** Resolves once the stored tree is in the store. */
   whenStoredTreeRead(): Promise<void>;
   subscribe(listener: () => void): () => void;
-  /** Resolves once the stored tree equals the tree in memory (or a write failed). */
-  flush(): Promise<void>;
+  /**
+   * Resolves once the stored tree equals the tree in memory (or a write
+   * failed): true when it does.
+   */
+  flush(): Promise<boolean>;
   /** Keys under which stored trees were kept. */
   backups(): readonly string[];
   /**
@@ -307,6 +310,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       await restoredSignal.promise;
       if (store && store.getState() !== lastWritten) scheduleWrite();
       while (writing) await writing;
+      return storedTreeRead && store !== null && store.getState() === lastWritten;
     },
     backups: () => backupKeys,
     readAgainNow: () => wakeReader?.(),

@@ -98,3 +98,30 @@ export function fits(shape: Shape, value: unknown): boolean {
 export function mayBeMissing(shape: Shape): boolean {
   return shape.kind === 'optional';
 }
+
+/** Only the fields the shapes name, all the way down: what the launcher knows of a value. */
+export function onlyNamed(shape: Shape, value: unknown): unknown {
+  switch (shape.kind) {
+    case 'optional':
+    case 'nullable':
+      return onlyNamed(shape.inner, value);
+    case 'list':
+      return Array.isArray(value) ? value.map((item) => onlyNamed(shape.item, item)) : value;
+    case 'record': {
+      if (!isRecord(value)) return value;
+      const kept: Record<string, unknown> = {};
+      for (const [field, inner] of Object.entries(shape.fields)) {
+        if (field in value) kept[field] = onlyNamed(inner, value[field]);
+      }
+      return kept;
+    }
+    case 'dictionary': {
+      if (!isRecord(value)) return value;
+      const kept: Record<string, unknown> = {};
+      for (const [field, item] of Object.entries(value)) kept[field] = onlyNamed(shape.value, item);
+      return kept;
+    }
+    default:
+      return value;
+  }
+}

@@ -7,6 +7,7 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { foreground } from '../native/foreground';
 import { storage as phoneStorage } from '../native/storage';
 import type { KeyValueStorage } from '../native/storage/types';
+import { tellCopyNotKept } from './copyNotKeptNotice';
 import { createPersistence } from './persistence';
 import { createInitialRootState, rootReducer, type RootState } from './rootReducer';
 
@@ -15,6 +16,7 @@ export function createLauncherStore(storage: KeyValueStorage = phoneStorage) {
     storage,
     reducer: rootReducer,
     initialState: createInitialRootState,
+    onCopyNotKept: tellCopyNotKept,
   });
   // Redux itself with the thunk middleware, not Redux Toolkit's store: the
   // toolkit's module would bring Immer into the first file, and its dev checks

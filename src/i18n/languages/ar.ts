@@ -179,4 +179,8 @@ export const ar: Translations = {
   LOCK_SCREEN: 'قفل الشاشة',
   HOME_PAGE: 'الصفحة الرئيسية',
   APPS_PAGE: 'صفحة التطبيقات',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'تعذّر الاحتفاظ بنسخة سابقة؛ تم حفظ تغييراتك',
+  SETTINGS_NOT_SAVED: 'تم استيراد الإعدادات لكن لم يتم حفظها بعد',
+  FILE_TOO_LARGE: 'هذا الملف أكبر من أن يكون ملف إعدادات',
 };

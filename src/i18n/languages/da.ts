@@ -181,4 +181,8 @@ export const da: Translations = {
   LOCK_SCREEN: 'Lås skærmen',
   HOME_PAGE: 'Startside',
   APPS_PAGE: 'Appside',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'En tidligere kopi kunne ikke gemmes; dine ændringer er gemt',
+  SETTINGS_NOT_SAVED: 'Indstillinger importeret, men endnu ikke gemt',
+  FILE_TOO_LARGE: 'Denne fil er for stor til at være en indstillingsfil',
 };

@@ -181,4 +181,8 @@ export const en: Translations = {
   LOCK_SCREEN: 'Lock screen',
   HOME_PAGE: 'Home page',
   APPS_PAGE: 'Apps page',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'An earlier copy could not be kept; your changes are saved',
+  SETTINGS_NOT_SAVED: 'Settings imported, but not saved yet',
+  FILE_TOO_LARGE: 'This file is too large to be a settings file',
 };

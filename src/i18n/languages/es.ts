@@ -181,4 +181,8 @@ export const es: Translations = {
   LOCK_SCREEN: 'Bloquear pantalla',
   HOME_PAGE: 'Página de inicio',
   APPS_PAGE: 'Página de aplicaciones',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'No se pudo guardar una copia anterior; tus cambios están guardados',
+  SETTINGS_NOT_SAVED: 'Ajustes importados, pero aún no guardados',
+  FILE_TOO_LARGE: 'Este archivo es demasiado grande para ser un archivo de ajustes',
 };

@@ -180,4 +180,8 @@ export const fi: Translations = {
   LOCK_SCREEN: 'Lukitse näyttö',
   HOME_PAGE: 'Aloitussivu',
   APPS_PAGE: 'Sovellussivu',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Aiempaa kopiota ei voitu säilyttää; muutoksesi on tallennettu',
+  SETTINGS_NOT_SAVED: 'Asetukset tuotu, mutta niitä ei ole vielä tallennettu',
+  FILE_TOO_LARGE: 'Tämä tiedosto on liian suuri asetustiedostoksi',
 };

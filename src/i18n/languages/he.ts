@@ -179,4 +179,8 @@ export const he: Translations = {
   LOCK_SCREEN: 'נעילת המסך',
   HOME_PAGE: 'דף הבית',
   APPS_PAGE: 'דף האפליקציות',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'לא ניתן היה לשמור עותק קודם; השינויים שלך נשמרו',
+  SETTINGS_NOT_SAVED: 'ההגדרות יובאו, אך עדיין לא נשמרו',
+  FILE_TOO_LARGE: 'הקובץ הזה גדול מדי לקובץ הגדרות',
 };

@@ -178,4 +178,8 @@ export const hi: Translations = {
   LOCK_SCREEN: 'स्क्रीन लॉक करें',
   HOME_PAGE: 'होम पेज',
   APPS_PAGE: 'ऐप्स पेज',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'पहले की एक प्रति नहीं रखी जा सकी; आपके बदलाव सहेज लिए गए हैं',
+  SETTINGS_NOT_SAVED: 'सेटिंग्स आयात हो गईं, लेकिन अभी सहेजी नहीं गईं',
+  FILE_TOO_LARGE: 'यह फ़ाइल सेटिंग्स फ़ाइल होने के लिए बहुत बड़ी है',
 };

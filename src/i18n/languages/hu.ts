@@ -181,4 +181,8 @@ export const hu: Translations = {
   LOCK_SCREEN: 'Képernyő zárolása',
   HOME_PAGE: 'Kezdőlap',
   APPS_PAGE: 'Alkalmazások oldala',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Egy korábbi másolatot nem sikerült megőrizni; a módosításaid mentve vannak',
+  SETTINGS_NOT_SAVED: 'Beállítások importálva, de még nincsenek mentve',
+  FILE_TOO_LARGE: 'Ez a fájl túl nagy ahhoz, hogy beállításfájl legyen',
 };

@@ -180,4 +180,8 @@ export const id: Translations = {
   LOCK_SCREEN: 'Kunci layar',
   HOME_PAGE: 'Halaman beranda',
   APPS_PAGE: 'Halaman aplikasi',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Salinan sebelumnya tidak dapat disimpan; perubahan Anda sudah disimpan',
+  SETTINGS_NOT_SAVED: 'Setelan diimpor, tetapi belum disimpan',
+  FILE_TOO_LARGE: 'File ini terlalu besar untuk file setelan',
 };

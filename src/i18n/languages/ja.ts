@@ -180,4 +180,8 @@ export const ja: Translations = {
   LOCK_SCREEN: '画面をロック',
   HOME_PAGE: 'ホームページ',
   APPS_PAGE: 'アプリページ',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: '以前のコピーを保管できませんでした。変更は保存されています',
+  SETTINGS_NOT_SAVED: '設定をインポートしましたが、まだ保存されていません',
+  FILE_TOO_LARGE: 'このファイルは設定ファイルとしては大きすぎます',
 };

@@ -180,4 +180,8 @@ export const ku: Translations = {
   LOCK_SCREEN: 'Ekranê kilît bike',
   HOME_PAGE: 'Rûpela sereke',
   APPS_PAGE: 'Rûpela sepanan',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Kopiyeke berê nehat parastin; guhertinên te hatin tomarkirin',
+  SETTINGS_NOT_SAVED: 'Mîheng hatin hundir, lê hîn nehatine tomarkirin',
+  FILE_TOO_LARGE: 'Ev pel ji bo pelê mîhengan pir mezin e',
 };

@@ -178,4 +178,8 @@ export const mr: Translations = {
   LOCK_SCREEN: 'स्क्रीन लॉक करा',
   HOME_PAGE: 'होम पेज',
   APPS_PAGE: 'ॲप्स पेज',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'आधीची प्रत ठेवता आली नाही; तुमचे बदल सेव्ह झाले आहेत',
+  SETTINGS_NOT_SAVED: 'सेटिंग्ज आयात झाल्या, पण अजून सेव्ह झाल्या नाहीत',
+  FILE_TOO_LARGE: 'ही फाइल सेटिंग्ज फाइल असण्यासाठी खूप मोठी आहे',
 };

@@ -181,4 +181,8 @@ export const nl: Translations = {
   LOCK_SCREEN: 'Scherm vergrendelen',
   HOME_PAGE: 'Startpagina',
   APPS_PAGE: 'App-pagina',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Een eerdere kopie kon niet worden bewaard; je wijzigingen zijn opgeslagen',
+  SETTINGS_NOT_SAVED: 'Instellingen geïmporteerd, maar nog niet opgeslagen',
+  FILE_TOO_LARGE: 'Dit bestand is te groot voor een instellingenbestand',
 };

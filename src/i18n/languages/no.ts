@@ -182,4 +182,8 @@ export const no: Translations = {
   LOCK_SCREEN: 'Lås skjermen',
   HOME_PAGE: 'Startside',
   APPS_PAGE: 'Appside',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'En tidligere kopi kunne ikke lagres; endringene dine er lagret',
+  SETTINGS_NOT_SAVED: 'Innstillingene er importert, men ikke lagret ennå',
+  FILE_TOO_LARGE: 'Denne filen er for stor til å være en innstillingsfil',
 };

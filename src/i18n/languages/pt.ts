@@ -184,4 +184,8 @@ export const pt: Translations = {
   LOCK_SCREEN: 'Bloquear ecrã',
   HOME_PAGE: 'Página inicial',
   APPS_PAGE: 'Página de aplicações',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Não foi possível guardar uma cópia anterior; suas alterações foram salvas',
+  SETTINGS_NOT_SAVED: 'Configurações importadas, mas ainda não salvas',
+  FILE_TOO_LARGE: 'Este arquivo é grande demais para ser um arquivo de configurações',
 };

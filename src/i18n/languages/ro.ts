@@ -181,4 +181,8 @@ export const ro: Translations = {
   LOCK_SCREEN: 'Blochează ecranul',
   HOME_PAGE: 'Pagina de pornire',
   APPS_PAGE: 'Pagina aplicațiilor',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'O copie anterioară nu a putut fi păstrată; modificările tale sunt salvate',
+  SETTINGS_NOT_SAVED: 'Setări importate, dar încă nesalvate',
+  FILE_TOO_LARGE: 'Acest fișier este prea mare pentru un fișier de setări',
 };

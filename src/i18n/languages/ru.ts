@@ -180,4 +180,8 @@ export const ru: Translations = {
   LOCK_SCREEN: 'Заблокировать экран',
   HOME_PAGE: 'Главная страница',
   APPS_PAGE: 'Страница приложений',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Не удалось сохранить предыдущую копию; ваши изменения сохранены',
+  SETTINGS_NOT_SAVED: 'Настройки импортированы, но ещё не сохранены',
+  FILE_TOO_LARGE: 'Этот файл слишком большой для файла настроек',
 };

@@ -178,4 +178,8 @@ export const te: Translations = {
   LOCK_SCREEN: 'స్క్రీన్‌ను లాక్ చేయి',
   HOME_PAGE: 'హోమ్ పేజీ',
   APPS_PAGE: 'యాప్‌ల పేజీ',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'మునుపటి కాపీని ఉంచలేకపోయాము; మీ మార్పులు సేవ్ అయ్యాయి',
+  SETTINGS_NOT_SAVED: 'సెట్టింగ్‌లు దిగుమతి అయ్యాయి, కానీ ఇంకా సేవ్ కాలేదు',
+  FILE_TOO_LARGE: 'ఈ ఫైల్ సెట్టింగ్‌ల ఫైల్‌గా ఉండటానికి చాలా పెద్దది',
 };

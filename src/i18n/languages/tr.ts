@@ -181,4 +181,8 @@ export const tr: Translations = {
   LOCK_SCREEN: 'Ekranı kilitle',
   HOME_PAGE: 'Ana sayfa',
   APPS_PAGE: 'Uygulamalar sayfası',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Önceki bir kopya saklanamadı; değişiklikleriniz kaydedildi',
+  SETTINGS_NOT_SAVED: 'Ayarlar içe aktarıldı ancak henüz kaydedilmedi',
+  FILE_TOO_LARGE: 'Bu dosya bir ayar dosyası olmak için çok büyük',
 };

@@ -179,4 +179,8 @@ export const uk: Translations = {
   LOCK_SCREEN: 'Заблокувати екран',
   HOME_PAGE: 'Головна сторінка',
   APPS_PAGE: 'Сторінка застосунків',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Не вдалося зберегти попередню копію; ваші зміни збережено',
+  SETTINGS_NOT_SAVED: 'Налаштування імпортовано, але ще не збережено',
+  FILE_TOO_LARGE: 'Цей файл завеликий для файлу налаштувань',
 };

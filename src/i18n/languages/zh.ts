@@ -177,4 +177,8 @@ export const zh: Translations = {
   LOCK_SCREEN: '锁定屏幕',
   HOME_PAGE: '主页',
   APPS_PAGE: '应用页面',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: '无法保留之前的副本；你的更改已保存',
+  SETTINGS_NOT_SAVED: '设置已导入，但尚未保存',
+  FILE_TOO_LARGE: '此文件太大，不是设置文件',
 };

@@ -13,6 +13,8 @@ export class TestStorage implements KeyValueStorage {
   writes: string[] = [];
   inFlight = 0;
   maxInFlight = 0;
+  /** Characters of every key and text together that the storage holds at most: a full disk. */
+  quota = Infinity;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
@@ -33,6 +35,8 @@ export class TestStorage implements KeyValueStorage {
     try {
       if (this.writeDelayMs) await new Promise((r) => setTimeout(r, this.writeDelayMs));
       if (this.failWrites) throw new Error('write failed');
+      const after = this.used() - (this.data.get(key)?.length ?? 0) + value.length;
+      if (after > this.quota) throw new Error('storage full');
       this.data.set(key, value);
       this.writes.push(key);
     } finally {
@@ -47,6 +51,13 @@ export class TestStorage implements KeyValueStorage {
 
   async getAllKeys() {
     return [...this.data.keys()];
+  }
+
+  /** Characters held, keys and texts. */
+  used(): number {
+    let total = 0;
+    for (const [k, v] of this.data) total += k.length + v.length;
+    return total;
   }
 
   saved(): { version: number; state: Record<string, unknown> } {
