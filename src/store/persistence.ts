@@ -132,13 +132,17 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   /** A stored text that must be kept under a backup key before the key is written. */
   let owedBackup: string | null = null;
 
+  /** Actions since the last completed write: replayed on a tree another window wrote. */
+  const unsaved: UnknownAction[] = [];
+  /** Of `unsaved`, how many the write in flight holds. */
+  let inFlightCount = 0;
+
   const middleware: Middleware = () => (next) => (action) => {
-    if (
-      !storedTreeRead &&
-      !isRehydrate(action) &&
-      typeof action === 'object' &&
-      action !== null
-    ) {
+    if (storedTreeRead && !isRehydrate(action) && typeof action === 'object' && action !== null) {
+      unsaved.push(action as UnknownAction);
+      if (unsaved.length >= 2 * MAX_PENDING_ACTIONS) unsaved.splice(0, MAX_PENDING_ACTIONS);
+    }
+    if (!storedTreeRead && !isRehydrate(action) && typeof action === 'object' && action !== null) {
       pending.push(action as UnknownAction);
       // Dropped in halves, so a long outage costs no copy per action.
       if (pending.length >= 2 * MAX_PENDING_ACTIONS) pending.splice(0, MAX_PENDING_ACTIONS);
@@ -166,9 +170,11 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       // is saved all the same.
       const copyLost = owedBackup !== null && (await keepAsBackup(owedBackup)) === null;
       if (!copyLost) owedBackup = null;
+      inFlightCount = unsaved.length;
       try {
         await storage.setItem(key, encode(state, PERSIST_VERSION));
         lastWritten = state;
+        unsaved.splice(0, inFlightCount);
         if (copyLost) {
           owedBackup = null;
           copyNotKept();
@@ -245,9 +251,9 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   }
 
   /** The actions dispatched so far, once more on `tree`; one that throws is passed over. */
-  function replayed(tree: S): S {
+  function replayed(tree: S, actions: readonly UnknownAction[] = pending): S {
     let current = tree;
-    for (const action of pending) {
+    for (const action of actions) {
       try {
         current = reducer(current, action);
       } catch {
@@ -297,6 +303,31 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     }
   }
 
+  /**
+   * Another window wrote the stored tree: this one takes it, with its own
+   * changes not yet written laid on again, so neither window's work is lost
+   * and neither overwrites the other's with a tree it never saw.
+   */
+  async function follow(target: PersistedStore<S>): Promise<void> {
+    if (!storedTreeRead) return;
+    let raw: string | null;
+    try {
+      raw = await storage.getItem(key);
+    } catch {
+      return;
+    }
+    if (raw === null) return;
+    const outcome = restoreSavedTree(raw, initialState(), migrate);
+    if (outcome.kind !== 'restored') return;
+    const own = unsaved.slice();
+    target.dispatch({ type: REHYDRATE, payload: replayed(outcome.tree, own) });
+    // Only what this window adds is to be written back.
+    lastWritten = own.length > 0 ? undefined : target.getState();
+    if (own.length > 0) scheduleWrite();
+  }
+
+  let following: Promise<void> = Promise.resolve();
+
   const persistor: Persistor = {
     isRestored: () => restored,
     whenRestored: () => restoredSignal.promise,
@@ -320,6 +351,11 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   function attach(target: PersistedStore<S>): Persistor {
     store = target;
     target.subscribe(scheduleWrite);
+    storage.onChangedElsewhere?.((changed) => {
+      if (changed !== key) return;
+      // One at a time, in the order heard.
+      following = following.then(() => follow(target)).catch(() => undefined);
+    });
     void restore(target);
     return persistor;
   }

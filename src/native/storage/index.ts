@@ -6,6 +6,7 @@ export const storage = {
   setItem: (key, value) => simulatedStorage.setItem(key, value),
   removeItem: (key) => simulatedStorage.removeItem(key),
   getAllKeys: () => simulatedStorage.getAllKeys(),
+  onChangedElsewhere: (listener) => simulatedStorage.onChangedElsewhere(listener),
 } satisfies KeyValueStorage;
 
 export type { KeyValueStorage } from './types';

@@ -3,6 +3,7 @@
 
 import { legacy_createStore as createStore, applyMiddleware } from 'redux';
 
+import type { KeyValueStorage } from '../../native/storage/types';
 import { addTask, SET_WEATHER, setClockPref, setCurrentTheme } from '../actions';
 import { backupKey, keepCopy, listKeptCopies, MAX_KEPT_COPIES } from '../keptCopies';
 import { createPersistence, MAX_PENDING_ACTIONS } from '../persistence';
@@ -11,7 +12,10 @@ import { encodeSavedTree, PERSIST_KEY } from '../savedTree';
 import { TestStorage } from '../testing/testStorage';
 import { savedForm, treeV4, treeV5 } from './fixtures/savedTrees';
 
-function start(storage: TestStorage, options: { now?: () => number; readBoundMs?: number } = {}) {
+function start(
+  storage: KeyValueStorage,
+  options: { now?: () => number; readBoundMs?: number } = {},
+) {
   const told: string[] = [];
   const persistence = createPersistence<RootState>({
     storage,
@@ -194,4 +198,31 @@ describe('a slow or failing read', () => {
     expect(saved.theme.currentTheme).toBe(12);
     expect(saved.tasks).toEqual(treeV5.tasks);
   }, 20_000);
+});
+
+describe('two windows on one storage', () => {
+  it('keep a task added in one and a theme chosen in the other', async () => {
+    const storage = new TestStorage({ [PERSIST_KEY]: encodeSavedTree(treeV5, 5) });
+    const one = start(storage.window());
+    const other = start(storage.window());
+    await Promise.all([one.persistor.whenStoredTreeRead(), other.persistor.whenStoredTreeRead()]);
+
+    one.store.dispatch(addTask({ id: 'x', checked: false, name: 'From one', description: '' }));
+    await one.persistor.flush();
+    // The other window hears of the write, then chooses a theme.
+    await new Promise((r) => setTimeout(r, 10));
+    other.store.dispatch(setCurrentTheme(12));
+    await other.persistor.flush();
+    await new Promise((r) => setTimeout(r, 10));
+    await one.persistor.flush();
+
+    const saved = storage.saved().state as RootState;
+    expect(saved.tasks.tasklist.map((t) => t.name)).toEqual(['Water plants', 'From one']);
+    expect(saved.theme.currentTheme).toBe(12);
+    // Both windows show what is stored, and neither writes it again.
+    expect(one.store.getState()).toEqual(other.store.getState());
+    const writes = storage.writes.length;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(storage.writes.length).toBe(writes);
+  });
 });

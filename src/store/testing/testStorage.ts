@@ -60,6 +60,33 @@ export class TestStorage implements KeyValueStorage {
     return total;
   }
 
+  private hearers = new Set<{ window: object; listener: (key: string) => void }>();
+
+  /**
+   * One window of the launcher on this storage: what it writes, the other
+   * windows hear of a moment later, as a browser's tabs do.
+   */
+  window(): KeyValueStorage {
+    const self = this;
+    const window: KeyValueStorage = {
+      getItem: (key) => self.getItem(key),
+      async setItem(key, value) {
+        await self.setItem(key, value);
+        for (const hearer of [...self.hearers]) {
+          if (hearer.window !== window) setTimeout(() => hearer.listener(key), 0);
+        }
+      },
+      removeItem: (key) => self.removeItem(key),
+      getAllKeys: () => self.getAllKeys(),
+      onChangedElsewhere(listener) {
+        const hearer = { window, listener };
+        self.hearers.add(hearer);
+        return () => self.hearers.delete(hearer);
+      },
+    };
+    return window;
+  }
+
   saved(): { version: number; state: Record<string, unknown> } {
     return JSON.parse(this.data.get(PERSIST_KEY) ?? 'null');
   }
