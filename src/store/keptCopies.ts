@@ -9,7 +9,10 @@ import {
   isRecord,
   PERSIST_KEY,
   PERSIST_VERSION,
+  type SavedTree,
 } from './savedTree';
+import { migrate } from './migrations';
+import { repairSavedTree } from './repairSavedTree';
 
 /** Copies beyond this many are pruned, the oldest first; the newest always stay. */
 export const MAX_KEPT_COPIES = 10;
@@ -133,9 +136,16 @@ function withoutIcon(entry: unknown): unknown {
  * cannot be read is kept as it is.
  */
 export function copyText(raw: string): { text: string; reason: KeptReason } {
-  const reason = reasonKept(raw);
+  // One parse: a copy of a large catalogue is kept once, but its text is megabytes.
+  let saved;
+  try {
+    saved = decodeSavedTree(raw);
+  } catch {
+    return { text: raw, reason: 'unreadable' };
+  }
+  const reason = reasonOf(saved);
   if (reason === 'unreadable') return { text: raw, reason };
-  const { version, tree } = decodeSavedTree(raw);
+  const { version, tree } = saved;
   const appList = tree.appList;
   if (!isRecord(appList)) return { text: raw, reason };
   const lists = ['apps', 'favourites'] as const;
@@ -150,6 +160,20 @@ export function copyText(raw: string): { text: string; reason: KeptReason } {
     if (Array.isArray(lean[name])) lean[name] = (lean[name] as unknown[]).map(withoutIcon);
   }
   return { text: encodeSavedTree({ ...tree, appList: lean }, version), reason };
+}
+
+/** As `reasonKept`, of a text already decoded. */
+function reasonOf(saved: SavedTree): KeptReason {
+  if (saved.version > PERSIST_VERSION) return 'newer';
+  if (saved.version < PERSIST_VERSION) {
+    try {
+      migrate(saved.tree, saved.version);
+    } catch {
+      return 'unreadable';
+    }
+    return 'older';
+  }
+  return repairSavedTree(saved.tree).repaired ? 'repaired' : 'replaced';
 }
 
 export interface KeepOptions {
@@ -193,7 +217,7 @@ export function onCopyKept(listener: () => void): () => void {
 }
 
 /** Why an entry was kept; copies of builds that named no reason are read. */
-async function reasonOf(storage: KeyValueStorage, entry: KeptEntry): Promise<KeptReason> {
+async function reasonOfEntry(storage: KeyValueStorage, entry: KeptEntry): Promise<KeptReason> {
   if (entry.reason !== null) return entry.reason;
   const raw = await storage.getItem(entry.name);
   return raw === null ? 'replaced' : reasonKept(raw);
@@ -215,7 +239,7 @@ async function prune(
   const readable: KeptEntry[] = [];
   const unreadable: KeptEntry[] = [];
   for (const entry of candidates) {
-    ((await reasonOf(storage, entry)) === 'unreadable' ? unreadable : readable).push(entry);
+    ((await reasonOfEntry(storage, entry)) === 'unreadable' ? unreadable : readable).push(entry);
   }
   for (const entry of [...readable, ...unreadable].slice(0, excess)) {
     await storage.removeItem(entry.name);
