@@ -63,18 +63,21 @@ describe('a full disk', () => {
 
   it('with ten copies filling it, makes room first and keeps the copy and the change', async () => {
     const copies: Record<string, string> = {};
-    const filler = encodeSavedTree({ tasks: { tasklist: [] }, note: 'x'.repeat(3000) });
+    const filler = encodeSavedTree({ tasks: { tasklist: [] }, note: 'x'.repeat(12_000) });
     for (let i = 1; i <= MAX_KEPT_COPIES; i += 1) copies[backupKey(PERSIST_KEY, i)] = filler;
-    const older = savedForm(treeV4, 4);
+    const older = olderTreeWithTasks(60);
     const storage = new TestStorage({ ...copies, [PERSIST_KEY]: older });
-    storage.quota = storage.used() + 2000;
+    // Room for the tree to grow, not for the copy until the oldest copy goes.
+    storage.quota = storage.used() + 3000;
+    expect(older.length).toBeGreaterThan(3000);
 
     const { store, persistor, told } = start(storage);
     await persistor.whenStoredTreeRead();
     store.dispatch(addTask({ id: 'n', checked: false, name: 'Buy bread', description: '' }));
     await persistor.flush();
 
-    expect(taskNames(storage)).toEqual(['Buy bread']);
+    expect(taskNames(storage).slice(-1)).toEqual(['Buy bread']);
+    expect(taskNames(storage)).toHaveLength(61);
     const kept = await listKeptCopies(storage);
     expect(kept).toHaveLength(MAX_KEPT_COPIES);
     expect(kept[0]).toMatchObject({ reason: 'older' });
