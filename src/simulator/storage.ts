@@ -28,6 +28,14 @@ class SimulatedStorage implements KeyValueStorage {
       ? new BroadcastChannel('nolvane-phone.key-value')
       : null;
 
+  /** One tab at a time, by the browser's Web Locks; none in Jest. */
+  readonly exclusive: (<T>(work: () => Promise<T>) => Promise<T>) | undefined =
+    this.channel && typeof navigator !== 'undefined' && navigator.locks
+      ? // The lock's promise settles as the work's does.
+        <T>(work: () => Promise<T>) =>
+          navigator.locks.request('nolvane-phone.key-value', work) as unknown as Promise<T>
+      : undefined;
+
   onChangedElsewhere(listener: (key: string) => void): () => void {
     const channel = this.channel;
     if (!channel) return () => undefined;

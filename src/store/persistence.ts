@@ -161,26 +161,63 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     }
   }
 
+  /** Who wrote the stored tree last, where windows share the storage. */
+  const writerKey = `${key}.writer`;
+  const windowId = `${now()}-${Math.random().toString(36).slice(2, 10)}`;
+  let ownWrites = 0;
+  /** The writer of the stored tree this window's tree is built on. */
+  let knownWriter: string | null = null;
+  /** Work on the stored tree, one window at a time where windows share it. */
+  const exclusively = <T>(work: () => Promise<T>): Promise<T> =>
+    storage.exclusive ? storage.exclusive(work) : work();
+
+  async function readWriter(): Promise<string | null> {
+    if (!storage.exclusive) return null;
+    try {
+      return await storage.getItem(writerKey);
+    } catch {
+      return null;
+    }
+  }
+
   async function writeLoop(): Promise<void> {
     while (dirty && store) {
       dirty = false;
-      const state = store.getState();
-      if (state === lastWritten) continue;
-      // A change is never dropped for a copy: without room for it, the tree
-      // is saved all the same.
-      const copyLost = owedBackup !== null && (await keepAsBackup(owedBackup)) === null;
-      if (!copyLost) owedBackup = null;
-      inFlightCount = unsaved.length;
+      await exclusively(writeOnce);
+    }
+  }
+
+  async function writeOnce(): Promise<void> {
+    if (!store) return;
+    // Another window wrote since: its tree first, this window's changes on it.
+    const writer = await readWriter();
+    if (writer !== null && writer !== knownWriter) await follow(store, writer);
+    const state = store.getState();
+    if (state === lastWritten) return;
+    // A change is never dropped for a copy: without room for it, the tree
+    // is saved all the same.
+    const copyLost = owedBackup !== null && (await keepAsBackup(owedBackup)) === null;
+    if (!copyLost) owedBackup = null;
+    inFlightCount = unsaved.length;
+    try {
+      await storage.setItem(key, encode(state, PERSIST_VERSION));
+      lastWritten = state;
+      unsaved.splice(0, inFlightCount);
+      if (copyLost) {
+        owedBackup = null;
+        copyNotKept();
+      }
+    } catch {
+      // Ignored: the next change is saved as usual (and tries the copy again).
+      return;
+    }
+    if (storage.exclusive) {
+      const token = `${windowId}.${(ownWrites += 1)}`;
       try {
-        await storage.setItem(key, encode(state, PERSIST_VERSION));
-        lastWritten = state;
-        unsaved.splice(0, inFlightCount);
-        if (copyLost) {
-          owedBackup = null;
-          copyNotKept();
-        }
+        await storage.setItem(writerKey, token);
+        knownWriter = token;
       } catch {
-        // Ignored: the next change is saved as usual (and tries the copy again).
+        // The other windows then take this tree as theirs; nothing is lost.
       }
     }
   }
@@ -292,6 +329,8 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     // stored tree is still taken when it answers, and nothing is written before.
     const bound = setTimeout(openGate, readBoundMs);
     try {
+      // Before the tree: a write in between is then followed, not missed.
+      knownWriter = await readWriter();
       const raw = await readStored();
       await takeIn(target, raw);
     } catch {
@@ -308,8 +347,9 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
    * changes not yet written laid on again, so neither window's work is lost
    * and neither overwrites the other's with a tree it never saw.
    */
-  async function follow(target: PersistedStore<S>): Promise<void> {
+  async function follow(target: PersistedStore<S>, writer: string | null): Promise<void> {
     if (!storedTreeRead) return;
+    knownWriter = writer;
     let raw: string | null;
     try {
       raw = await storage.getItem(key);
@@ -353,8 +393,16 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     target.subscribe(scheduleWrite);
     storage.onChangedElsewhere?.((changed) => {
       if (changed !== key) return;
-      // One at a time, in the order heard.
-      following = following.then(() => follow(target)).catch(() => undefined);
+      // One at a time, in the order heard, and never during a write of this window.
+      following = following
+        .then(() =>
+          exclusively(async () => {
+            const writer = await readWriter();
+            // Without writers to tell (one window), every write heard is another's.
+            if (writer === null || writer !== knownWriter) await follow(target, writer);
+          }),
+        )
+        .catch(() => undefined);
     });
     void restore(target);
     return persistor;

@@ -7,6 +7,7 @@ export const storage = {
   removeItem: (key) => simulatedStorage.removeItem(key),
   getAllKeys: () => simulatedStorage.getAllKeys(),
   onChangedElsewhere: (listener) => simulatedStorage.onChangedElsewhere(listener),
+  exclusive: simulatedStorage.exclusive,
 } satisfies KeyValueStorage;
 
 export type { KeyValueStorage } from './types';

@@ -11,4 +11,6 @@ export interface KeyValueStorage {
    * window can run.
    */
   onChangedElsewhere?(listener: (key: string) => void): () => void;
+  /** Runs `work` while no other window runs work of its own here. Absent where only one window can run. */
+  exclusive?<T>(work: () => Promise<T>): Promise<T>;
 }

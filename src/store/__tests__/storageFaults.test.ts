@@ -229,3 +229,21 @@ describe('two windows on one storage', () => {
     expect(storage.writes.length).toBe(writes);
   });
 });
+
+describe('two windows writing at the same moment', () => {
+  it('keep both changes though neither has heard of the other yet', async () => {
+    const storage = new TestStorage({ [PERSIST_KEY]: encodeSavedTree(treeV5, 5) });
+    storage.hearDelayMs = 200;
+    const one = start(storage.window());
+    const other = start(storage.window());
+    await Promise.all([one.persistor.whenStoredTreeRead(), other.persistor.whenStoredTreeRead()]);
+
+    one.store.dispatch(addTask({ id: 'x', checked: false, name: 'From one', description: '' }));
+    other.store.dispatch(setCurrentTheme(12));
+    await Promise.all([one.persistor.flush(), other.persistor.flush()]);
+
+    const saved = storage.saved().state as RootState;
+    expect(saved.tasks.tasklist.map((t) => t.name)).toEqual(['Water plants', 'From one']);
+    expect(saved.theme.currentTheme).toBe(12);
+  });
+});

@@ -61,6 +61,9 @@ export class TestStorage implements KeyValueStorage {
   }
 
   private hearers = new Set<{ window: object; listener: (key: string) => void }>();
+  /** How late the other windows hear of a write. */
+  hearDelayMs = 0;
+  private lock: Promise<unknown> = Promise.resolve();
 
   /**
    * One window of the launcher on this storage: what it writes, the other
@@ -73,7 +76,7 @@ export class TestStorage implements KeyValueStorage {
       async setItem(key, value) {
         await self.setItem(key, value);
         for (const hearer of [...self.hearers]) {
-          if (hearer.window !== window) setTimeout(() => hearer.listener(key), 0);
+          if (hearer.window !== window) setTimeout(() => hearer.listener(key), self.hearDelayMs);
         }
       },
       removeItem: (key) => self.removeItem(key),
@@ -82,6 +85,12 @@ export class TestStorage implements KeyValueStorage {
         const hearer = { window, listener };
         self.hearers.add(hearer);
         return () => self.hearers.delete(hearer);
+      },
+      // One window at a time, as the browser's locks give it.
+      exclusive<T>(work: () => Promise<T>): Promise<T> {
+        const done = self.lock.then(work, work);
+        self.lock = done.catch(() => undefined);
+        return done;
       },
     };
     return window;
