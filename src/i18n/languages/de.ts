@@ -184,7 +184,8 @@ export const de: Translations = {
   HOME_PAGE: 'Startseite',
   APPS_PAGE: 'App-Seite',
   // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
-  COPY_NOT_KEPT: 'Eine frühere Kopie konnte nicht aufbewahrt werden; deine Änderungen sind gespeichert',
+  COPY_NOT_KEPT:
+    'Eine frühere Kopie konnte nicht aufbewahrt werden; deine Änderungen sind gespeichert',
   SETTINGS_NOT_SAVED: 'Einstellungen importiert, aber noch nicht gespeichert',
   FILE_TOO_LARGE: 'Diese Datei ist zu groß für eine Einstellungsdatei',
 };

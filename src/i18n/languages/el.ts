@@ -184,7 +184,8 @@ export const el: Translations = {
   HOME_PAGE: 'Αρχική σελίδα',
   APPS_PAGE: 'Σελίδα εφαρμογών',
   // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
-  COPY_NOT_KEPT: 'Δεν ήταν δυνατή η διατήρηση ενός προηγούμενου αντιγράφου· οι αλλαγές σας αποθηκεύτηκαν',
+  COPY_NOT_KEPT:
+    'Δεν ήταν δυνατή η διατήρηση ενός προηγούμενου αντιγράφου· οι αλλαγές σας αποθηκεύτηκαν',
   SETTINGS_NOT_SAVED: 'Οι ρυθμίσεις εισήχθησαν, αλλά δεν έχουν αποθηκευτεί ακόμη',
   FILE_TOO_LARGE: 'Αυτό το αρχείο είναι πολύ μεγάλο για αρχείο ρυθμίσεων',
 };

@@ -182,7 +182,8 @@ export const fr: Translations = {
   HOME_PAGE: "Page d'accueil",
   APPS_PAGE: 'Page des applis',
   // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
-  COPY_NOT_KEPT: "Une copie précédente n'a pas pu être conservée ; vos modifications sont enregistrées",
+  COPY_NOT_KEPT:
+    "Une copie précédente n'a pas pu être conservée ; vos modifications sont enregistrées",
   SETTINGS_NOT_SAVED: 'Paramètres importés, mais pas encore enregistrés',
   FILE_TOO_LARGE: 'Ce fichier est trop volumineux pour être un fichier de paramètres',
 };

@@ -45,7 +45,11 @@ function keptForm(text: string | undefined): unknown {
       : entries;
   const appList = saved.tree.appList as Record<string, unknown> | undefined;
   if (typeof appList === 'object' && appList !== null && !Array.isArray(appList)) {
-    saved.tree.appList = { ...appList, apps: strip(appList.apps), favourites: strip(appList.favourites) };
+    saved.tree.appList = {
+      ...appList,
+      apps: strip(appList.apps),
+      favourites: strip(appList.favourites),
+    };
   }
   return saved;
 }
@@ -141,7 +145,10 @@ const cases: TreeCase[] = [
       expect(state.appList).toEqual(fresh.appList);
       expect(state.tasks).toEqual(fresh.tasks);
       expect(state.theme).toEqual({ ...fresh.theme, currentDarkTheme: 12 });
-      expect(state.userPreferences).toEqual({ ...fresh.userPreferences, currentFont: 'Quicksand-Regular' });
+      expect(state.userPreferences).toEqual({
+        ...fresh.userPreferences,
+        currentFont: 'Quicksand-Regular',
+      });
       expect(state.ui).toEqual({ ...fresh.ui, showYearInProgress: false });
       expect(state.weather).toEqual({ name: 'Oslo' });
       expect(state.onBoarding).toEqual(fresh.onBoarding);

@@ -204,7 +204,8 @@ export function appliedSettings<S extends SettingsTree>(
   // earlier file's, say), so that it does not travel on in every export.
   const known: Tree = { ...(current as unknown as Tree) };
   for (const name of LAID_OVER) {
-    if (name in laidOver) known[name] = onlyNamed(savedSliceSchemas[name], (current as unknown as Tree)[name]);
+    if (name in laidOver)
+      known[name] = onlyNamed(savedSliceSchemas[name], (current as unknown as Tree)[name]);
   }
   const merged = mergeTwoLevels(known as S & Tree, laidOver) as S;
   const { appList, notInstalled } = appliedMarks(current.appList, slices.appList);
