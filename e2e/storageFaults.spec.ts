@@ -148,3 +148,28 @@ test('two tabs: a task added in one and a theme chosen in the other are both kep
     await backHome(page);
   }
 });
+
+test('a dialog whose text is longer than the screen scrolls it, and its buttons stay on screen', async ({
+  page,
+}) => {
+  await openLauncher(page);
+  const apps = Array.from({ length: 6 }, (_, i) => ({
+    packageName: `org.elsewhere.long${i}`,
+    userNameId: '0',
+    componentName: `org.elsewhere.long${i}.Main`,
+    AppName: `${'A very long app name '.repeat(30)}${i}`,
+    isHidden: true,
+  }));
+  await offerForImport(
+    page,
+    JSON.stringify({ version: 5, state: { appList: { apps, favourites: [] } } }),
+  );
+  const message = page.getByTestId('phone-dialog-message');
+  const scrolls = await message.evaluate((el) => el.scrollHeight > el.clientHeight);
+  expect(scrolls).toBe(true);
+  await expect(dialog(page).getByText('Import settings', { exact: true })).toBeInViewport();
+  const confirm = dialog(page).getByRole('button', { name: 'Import', exact: true });
+  await expect(confirm).toBeInViewport();
+  await confirm.click();
+  await expect(page.getByTestId('phone-notice')).toContainText('Settings imported');
+});
