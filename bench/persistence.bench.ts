@@ -3,6 +3,7 @@
 
 import { Bench } from 'tinybench';
 
+import { copyText } from '../src/store/keptCopies';
 import { migrate } from '../src/store/migrations';
 import { setClockPref } from '../src/store/actions';
 import { restoreSavedTree } from '../src/store/restoreSavedTree';
@@ -35,6 +36,7 @@ function flat(text: string): void {
 export async function benchPersistence(): Promise<BenchRow[]> {
   const bench = new Bench({ time: 500, warmupTime: 100 });
   const sizes: Record<string, number> = {};
+  const copySizes: Record<string, number> = {};
   for (const size of CATALOGUE_SIZES) {
     const tree = withIcons(treeWithApps(size));
     const text = encodeSavedTree(tree);
@@ -59,12 +61,27 @@ export async function benchPersistence(): Promise<BenchRow[]> {
       // What restoration does: the same, with the check of the saved form.
       .add(`restore (decode, check, merge)|${size}`, () => {
         restoreSavedTree(text, createInitialRootState());
+      })
+      // A save that owes a copy of the stored tree: the copy is written first.
+      // Kept as it stands, a copy is as large as the tree; without its icons it
+      // costs a parse and an encode, and a small fraction of the bytes.
+      .add(`save with a copy owed, copy as stored|${size}`, () => {
+        flat(text);
+        flat(encode(toggled[(turn = 1 - turn)]));
+      })
+      .add(`save with a copy owed, copy without icons|${size}`, () => {
+        flat(copyText(text).text);
+        flat(encode(toggled[(turn = 1 - turn)]));
       });
+    copySizes[size] = copyText(text).text.length;
   }
   await bench.run();
   if (sink < 0) console.log(sink);
   return rowsOf(bench.tasks).map((row) => ({
     ...row,
     savedMegabytes: Math.round((sizes[row.size] / 1e6) * 100) / 100,
+    copyMegabytes: row.task.includes('without icons')
+      ? Math.round((copySizes[row.size] / 1e6) * 1000) / 1000
+      : Math.round((sizes[row.size] / 1e6) * 100) / 100,
   }));
 }

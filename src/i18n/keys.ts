@@ -188,6 +188,10 @@ export const STRING_KEYS = [
   // The pager's pages, said when one comes into view.
   'HOME_PAGE',
   'APPS_PAGE',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  'COPY_NOT_KEPT',
+  'SETTINGS_NOT_SAVED',
+  'FILE_TOO_LARGE',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../common/controls/Button';
 import { ThemedText } from '../common/theme/themedElements';
-import { listKeptCopies, type KeptCopy } from '../store/keptCopies';
+import { listKeptCopies, onCopyKept, type KeptCopy } from '../store/keptCopies';
 import { deleteKeptCopy, restoreKeptCopy } from './settingsFileFlow';
 import { keptAtText, keptCopyText } from './settingsFileSummary';
 import { settingsLayout, useEntryTextStyle } from './settingsText';
@@ -24,6 +24,8 @@ export function KeptCopiesSection() {
     listKeptCopies(env.storage).then(setCopies, () => setCopies([]));
   }, [env.storage]);
   useEffect(list, [list]);
+  // An import or a restore, from wherever it runs, keeps a copy: the list follows.
+  useEffect(() => onCopyKept(list), [list]);
 
   // A restore keeps the tree it replaces, and a delete removes one: list again.
   const after = (done: Promise<boolean>) => void done.then((changed) => changed && list());

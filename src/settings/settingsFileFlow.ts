@@ -34,6 +34,8 @@ export interface SettingsFileEnv {
   /** The language the texts are in, whose numbers and punctuation join them. */
   language: LanguageCode;
   now(): number;
+  /** Resolves once the tree in memory is stored: true when it is. */
+  saved?(): Promise<boolean>;
 }
 
 /** What the picker offers: file managers name a JSON file in more than one way. */
@@ -67,24 +69,50 @@ const RESTORE_OFFER: Offer = {
   unreadable: 'COPY_UNREADABLE',
 };
 
-/** Keeps the current tree, then applies the file in one store change. */
-async function apply(env: SettingsFileEnv, tree: Tree, offer: Offer): Promise<boolean> {
+/**
+ * Keeps the current tree, then applies the file in one store change. The copy
+ * being restored is not pruned to make room: it stays until newer ones push it out.
+ */
+async function apply(
+  env: SettingsFileEnv,
+  tree: Tree,
+  offer: Offer,
+  restoring?: string,
+): Promise<boolean> {
   try {
-    await keepCopy(env.storage, encodeSavedTree(env.getState()), env.now());
+    await keepCopy(env.storage, encodeSavedTree(env.getState()), env.now(), undefined, {
+      keep: restoring === undefined ? [] : [restoring],
+    });
     env.dispatch(applySettingsFile(tree));
   } catch {
     env.dialogs.alert(env.t(offer.title), env.t('IMPORT_FAILED'));
     return false;
   }
-  env.dialogs.notice(env.t('SETTINGS_IMPORTED'), 'short');
+  // Said only once it is stored: the settings are in force either way, and
+  // the next change saves them again.
+  if ((await env.saved?.().catch(() => false)) ?? true) {
+    env.dialogs.notice(env.t('SETTINGS_IMPORTED'), 'short');
+  } else {
+    env.dialogs.notice(env.t('SETTINGS_NOT_SAVED'), 'long');
+  }
   return true;
 }
 
 /** Resolves when the person has answered: true when the settings were applied. */
-function offerToApply(env: SettingsFileEnv, text: string, offer: Offer): Promise<boolean> {
+function offerToApply(
+  env: SettingsFileEnv,
+  text: string,
+  offer: Offer,
+  restoring?: string,
+): Promise<boolean> {
   const file = readSettingsFile(text);
   if (file.kind === 'refused') {
-    const reason = file.reason === 'newer-version' ? 'FROM_NEWER_VERSION' : offer.unreadable;
+    const reason =
+      file.reason === 'newer-version'
+        ? 'FROM_NEWER_VERSION'
+        : file.reason === 'too-large'
+          ? 'FILE_TOO_LARGE'
+          : offer.unreadable;
     env.dialogs.alert(env.t(offer.title), env.t(reason));
     return Promise.resolve(false);
   }
@@ -98,7 +126,7 @@ function offerToApply(env: SettingsFileEnv, text: string, offer: Offer): Promise
         { text: env.t('CANCEL'), style: 'cancel', onPress: () => resolve(false) },
         {
           text: env.t(offer.confirm),
-          onPress: () => void apply(env, file.tree, offer).then(resolve),
+          onPress: () => void apply(env, file.tree, offer, restoring).then(resolve),
         },
       ],
       { onDismiss: () => resolve(false) },
@@ -129,7 +157,7 @@ export async function restoreKeptCopy(env: SettingsFileEnv, key: string): Promis
     env.dialogs.alert(env.t(RESTORE_OFFER.title), env.t(RESTORE_OFFER.unreadable));
     return false;
   }
-  return offerToApply(env, text, RESTORE_OFFER);
+  return offerToApply(env, text, RESTORE_OFFER, key);
 }
 
 /** Asks first; resolves true once the copy is gone. */

@@ -24,6 +24,16 @@ function fontSizeName(scale: number, t: Translate): string {
   return choice ? t(choice.text) : String(scale);
 }
 
+/** Names shown of the apps not installed here; the rest are counted, so the dialog stays short. */
+export const NAMED_NOT_INSTALLED = 5;
+
+/** "Notes, Radio, +148": a few names, and how many more, in the language's list and digits. */
+export function namedAndCounted(names: readonly string[], language: LanguageCode): string {
+  if (names.length <= NAMED_NOT_INSTALLED + 1) return listed(names, language);
+  const shown = names.slice(0, NAMED_NOT_INSTALLED);
+  return listed([...shown, `+${numberText(names.length - shown.length, language)}`], language);
+}
+
 export function settingsFileSummary(
   summary: SettingsFileSummary,
   repaired: boolean,
@@ -43,7 +53,7 @@ export function settingsFileSummary(
     line('FONT_SIZE', fontSizeName(summary.fontSize, t)),
   ];
   if (summary.notInstalled.length > 0) {
-    lines.push(line('NOT_INSTALLED_HERE', listed(summary.notInstalled, language)));
+    lines.push(line('NOT_INSTALLED_HERE', namedAndCounted(summary.notInstalled, language)));
   }
   if (repaired) lines.push(t('VALUES_NOT_READ'));
   return lines;
@@ -59,12 +69,12 @@ const REASONS: Readonly<Record<KeptReason, StringKey>> = {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** The local date and time, in the same digits in every language. */
+/** The local date and time to the second, in the same digits in every language. */
 export function keptAtText(at: number): string {
   const d = new Date(at);
   return (
     `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ` +
-    `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`
+    `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`
   );
 }
 

@@ -6,6 +6,7 @@ import { systemDialogs } from '../native/dialogs';
 import { files } from '../native/files';
 import { storage } from '../native/storage';
 import type { RootState } from '../store/rootReducer';
+import { persistor } from '../store/store';
 import type { SettingsFileEnv } from './settingsFileFlow';
 
 /** The store, the phone's files, dialogs and storage, as the settings file needs them. */
@@ -23,6 +24,7 @@ export function useSettingsFileEnv(): SettingsFileEnv {
       t,
       language,
       now: Date.now,
+      saved: () => persistor.flush(),
     }),
     [store, t, language],
   );

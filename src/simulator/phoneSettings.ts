@@ -10,6 +10,8 @@ export interface PhoneSettingsStore {
   read(): string | null;
   write(text: string): void;
   clear(): void;
+  /** Hears the settings written by another tab of this browser. */
+  onChangedElsewhere?(listener: () => void): void;
 }
 
 export const PHONE_SETTINGS_KEY = 'nolvane-phone.settings';
@@ -41,6 +43,12 @@ export function browserSettingsStore(): PhoneSettingsStore | null {
         // See above.
       }
     },
+    // The browser tells the other tabs of each write to localStorage.
+    onChangedElsewhere: (listener) => {
+      globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+        if (event.key === PHONE_SETTINGS_KEY) listener();
+      });
+    },
   };
 }
 
@@ -71,7 +79,11 @@ export class PhoneSettingsKeeper {
   constructor(
     private readonly capabilities: readonly PhoneCapability[],
     private readonly store: PhoneSettingsStore | null,
-  ) {}
+  ) {
+    // Another tab changed the phone: this one takes its settings, so that its
+    // next save does not write back the ones it had before.
+    store?.onChangedElsewhere?.(() => this.load());
+  }
 
   private text(): string {
     const settings: Record<string, unknown> = {};
@@ -84,16 +96,24 @@ export class PhoneSettingsKeeper {
   /** Hands each capability its saved part; unreadable settings leave the seeded phone. */
   load(): void {
     const settings = readSettings(this.store?.read() ?? null);
-    if (settings) {
-      for (const capability of this.capabilities)
-        capability.loadSettings?.(settings[capability.name]);
+    this.loading = true;
+    try {
+      if (settings) {
+        for (const capability of this.capabilities)
+          capability.loadSettings?.(settings[capability.name]);
+      }
+    } finally {
+      this.loading = false;
     }
     // What was read, or the seeded phone, needs no writing until it changes.
     this.savedText = this.text();
   }
 
+  /** Set while settings are handed out: what they change is no change to write. */
+  private loading = false;
+
   save(): void {
-    if (!this.store) return;
+    if (!this.store || this.loading) return;
     const text = this.text();
     if (text === this.savedText) return;
     this.savedText = text;

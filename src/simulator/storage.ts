@@ -22,6 +22,29 @@ class SimulatedStorage implements KeyValueStorage {
   writes = 0;
   /** Set while the launcher's data is cleared: its process is stopping and may write no more. */
   stopped = false;
+  /** Tells the other tabs of this browser which key was written; none in Jest. */
+  private channel: BroadcastChannel | null =
+    this.idb && typeof BroadcastChannel !== 'undefined'
+      ? new BroadcastChannel('nolvane-phone.key-value')
+      : null;
+
+  /** One tab at a time, by the browser's Web Locks; none in Jest. */
+  readonly exclusive: (<T>(work: () => Promise<T>) => Promise<T>) | undefined =
+    this.channel && typeof navigator !== 'undefined' && navigator.locks
+      ? // The lock's promise settles as the work's does.
+        <T>(work: () => Promise<T>) =>
+          navigator.locks.request('nolvane-phone.key-value', work) as unknown as Promise<T>
+      : undefined;
+
+  onChangedElsewhere(listener: (key: string) => void): () => void {
+    const channel = this.channel;
+    if (!channel) return () => undefined;
+    const heard = (event: MessageEvent) => {
+      if (typeof event.data === 'string') listener(event.data);
+    };
+    channel.addEventListener('message', heard);
+    return () => channel.removeEventListener('message', heard);
+  }
 
   private async settle(): Promise<void> {
     if (this.faults.delayMs > 0) await new Promise((r) => setTimeout(r, this.faults.delayMs));
@@ -41,6 +64,7 @@ class SimulatedStorage implements KeyValueStorage {
     if (this.idb) await set(key, value, this.idb);
     else this.memory.set(key, value);
     this.writes += 1;
+    this.channel?.postMessage(key);
   }
 
   async removeItem(key: string): Promise<void> {

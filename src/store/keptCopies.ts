@@ -3,7 +3,16 @@
 
 import type { KeyValueStorage } from '../native/storage/types';
 import { checkSavedTree } from './restoreSavedTree';
-import { PERSIST_KEY, PERSIST_VERSION } from './savedTree';
+import {
+  decodeSavedTree,
+  encodeSavedTree,
+  isRecord,
+  PERSIST_KEY,
+  PERSIST_VERSION,
+  type SavedTree,
+} from './savedTree';
+import { migrate } from './migrations';
+import { repairSavedTree } from './repairSavedTree';
 
 /** Copies beyond this many are pruned, the oldest first; the newest always stay. */
 export const MAX_KEPT_COPIES = 10;
@@ -29,16 +38,38 @@ export interface KeptCopy {
   reason: KeptReason;
 }
 
-export function backupKey(key: string, at: number): string {
-  return `${key}.backup.${at}`;
+/**
+ * The key of a copy: when it was kept, its place in the order of copies (a
+ * sequence of its own, since the clock may be set back), and why.
+ */
+export function backupKey(key: string, at: number, seq?: number, reason?: KeptReason): string {
+  if (seq === undefined) return `${key}.backup.${at}`;
+  return `${key}.backup.${at}.${seq}${reason === undefined ? '' : `.${reason}`}`;
+}
+
+interface KeptName {
+  at: number;
+  /** 0 for copies of builds that kept no sequence: older than any with one. */
+  seq: number;
+  reason: KeptReason | null;
+}
+
+const REASONS: readonly KeptReason[] = ['unreadable', 'newer', 'older', 'repaired', 'replaced'];
+
+function parseName(name: string, key: string): KeptName | null {
+  const prefix = `${key}.backup.`;
+  if (!name.startsWith(prefix)) return null;
+  const match = /^(\d+)(?:\.(\d+)(?:\.([a-z]+))?)?$/.exec(name.slice(prefix.length));
+  if (!match) return null;
+  const reason = (REASONS as readonly string[]).includes(match[3] ?? '')
+    ? (match[3] as KeptReason)
+    : null;
+  return { at: Number(match[1]), seq: match[2] === undefined ? 0 : Number(match[2]), reason };
 }
 
 /** When the copy under `name` was kept, or null when `name` is no backup key of `key`. */
 export function keptAt(name: string, key: string = PERSIST_KEY): number | null {
-  const prefix = `${key}.backup.`;
-  if (!name.startsWith(prefix)) return null;
-  const rest = name.slice(prefix.length);
-  return /^\d+$/.test(rest) ? Number(rest) : null;
+  return parseName(name, key)?.at ?? null;
 }
 
 /** Why a text was kept, read from the text itself, so copies of any build can be told. */
@@ -65,15 +96,18 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-/** Backup keys of `key`, newest first. */
-async function backupKeys(storage: KeyValueStorage, key: string): Promise<[string, number][]> {
-  const names = await storage.getAllKeys();
-  const kept: [string, number][] = [];
-  for (const name of names) {
-    const at = keptAt(name, key);
-    if (at !== null) kept.push([name, at]);
+interface KeptEntry extends KeptName {
+  name: string;
+}
+
+/** Backup keys of `key`, newest first: by sequence, then by time. */
+async function backupKeys(storage: KeyValueStorage, key: string): Promise<KeptEntry[]> {
+  const kept: KeptEntry[] = [];
+  for (const name of await storage.getAllKeys()) {
+    const parsed = parseName(name, key);
+    if (parsed !== null) kept.push({ name, ...parsed });
   }
-  return kept.sort((a, b) => b[1] - a[1]);
+  return kept.sort((a, b) => b.seq - a.seq || b.at - a.at);
 }
 
 /** The kept copies, newest first; a copy that vanished while listing is left out. */
@@ -82,7 +116,7 @@ export async function listKeptCopies(
   key: string = PERSIST_KEY,
 ): Promise<KeptCopy[]> {
   const copies: KeptCopy[] = [];
-  for (const [name, at] of await backupKeys(storage, key)) {
+  for (const { name, at } of await backupKeys(storage, key)) {
     const raw = await storage.getItem(name);
     if (raw === null) continue;
     copies.push({ key: name, at, size: utf8Length(raw), reason: reasonKept(raw) });
@@ -90,27 +124,126 @@ export async function listKeptCopies(
   return copies;
 }
 
+function withoutIcon(entry: unknown): unknown {
+  if (!isRecord(entry) || !('appImageBase64' in entry)) return entry;
+  const { appImageBase64: _icon, ...rest } = entry;
+  return rest;
+}
+
 /**
- * Keeps `text` under a new backup key of `key` (never one already holding a
- * copy), then prunes the oldest beyond the bound. Resolves with the new key;
- * rejects when the copy could not be written. A failed pruning waits for the
- * next copy.
+ * The text to keep for `raw`: without the apps' icons, which the phone gives
+ * back anyway and which make most of a large catalogue's bytes. A text that
+ * cannot be read is kept as it is.
+ */
+export function copyText(raw: string): { text: string; reason: KeptReason } {
+  // One parse: a copy of a large catalogue is kept once, but its text is megabytes.
+  let saved;
+  try {
+    saved = decodeSavedTree(raw);
+  } catch {
+    return { text: raw, reason: 'unreadable' };
+  }
+  const reason = reasonOf(saved);
+  if (reason === 'unreadable') return { text: raw, reason };
+  const { version, tree } = saved;
+  const appList = tree.appList;
+  if (!isRecord(appList)) return { text: raw, reason };
+  const lists = ['apps', 'favourites'] as const;
+  const hasIcon = lists.some(
+    (name) =>
+      Array.isArray(appList[name]) &&
+      (appList[name] as unknown[]).some((e) => isRecord(e) && 'appImageBase64' in e),
+  );
+  if (!hasIcon) return { text: raw, reason };
+  const lean: Record<string, unknown> = { ...appList };
+  for (const name of lists) {
+    if (Array.isArray(lean[name])) lean[name] = (lean[name] as unknown[]).map(withoutIcon);
+  }
+  return { text: encodeSavedTree({ ...tree, appList: lean }, version), reason };
+}
+
+/** As `reasonKept`, of a text already decoded. */
+function reasonOf(saved: SavedTree): KeptReason {
+  if (saved.version > PERSIST_VERSION) return 'newer';
+  if (saved.version < PERSIST_VERSION) {
+    try {
+      migrate(saved.tree, saved.version);
+    } catch {
+      return 'unreadable';
+    }
+    return 'older';
+  }
+  return repairSavedTree(saved.tree).repaired ? 'repaired' : 'replaced';
+}
+
+export interface KeepOptions {
+  /** Copies that pruning passes over (the one being restored). */
+  keep?: readonly string[];
+}
+
+/**
+ * Keeps `text` (less its icons) under a new backup key of `key`, after the
+ * oldest copies beyond the bound are pruned to make room. Resolves with the
+ * new key; rejects when the copy could not be written.
  */
 export async function keepCopy(
   storage: KeyValueStorage,
   text: string,
   at: number,
   key: string = PERSIST_KEY,
+  options: KeepOptions = {},
 ): Promise<string> {
-  let name = backupKey(key, at);
-  while ((await storage.getItem(name)) !== null) name = backupKey(key, (at += 1));
-  await storage.setItem(name, text);
+  const copy = copyText(text);
+  let existing: KeptEntry[] = [];
   try {
-    await pruneKeptCopies(storage, key);
+    existing = await backupKeys(storage, key);
+    await prune(storage, existing, MAX_KEPT_COPIES - 1, options.keep ?? []);
   } catch {
-    // The copy just kept is safe; the others are pruned next time.
+    // Pruning is for room; the copy may still fit.
   }
+  const seq = existing.reduce((top, entry) => Math.max(top, entry.seq), 0) + 1;
+  const name = backupKey(key, at, seq, copy.reason);
+  await storage.setItem(name, copy.text);
+  for (const listener of [...copyListeners]) listener();
   return name;
+}
+
+const copyListeners = new Set<() => void>();
+
+/** Hears each copy kept from now on (a list on screen follows); returns the unsubscribe. */
+export function onCopyKept(listener: () => void): () => void {
+  copyListeners.add(listener);
+  return () => copyListeners.delete(listener);
+}
+
+/** Why an entry was kept; copies of builds that named no reason are read. */
+async function reasonOfEntry(storage: KeyValueStorage, entry: KeptEntry): Promise<KeptReason> {
+  if (entry.reason !== null) return entry.reason;
+  const raw = await storage.getItem(entry.name);
+  return raw === null ? 'replaced' : reasonKept(raw);
+}
+
+/**
+ * Removes the oldest copies beyond `bound`, passing over those in `keep`.
+ * Copies of texts that could not be read go last: nothing else holds them.
+ */
+async function prune(
+  storage: KeyValueStorage,
+  newestFirst: KeptEntry[],
+  bound: number,
+  keep: readonly string[],
+): Promise<void> {
+  const excess = newestFirst.length - Math.max(0, bound);
+  if (excess <= 0) return;
+  const candidates = newestFirst.filter((entry) => !keep.includes(entry.name)).reverse();
+  const readable: KeptEntry[] = [];
+  const unreadable: KeptEntry[] = [];
+  for (const entry of candidates) {
+    ((await reasonOfEntry(storage, entry)) === 'unreadable' ? unreadable : readable).push(entry);
+  }
+  for (const entry of [...readable, ...unreadable].slice(0, excess)) {
+    await storage.removeItem(entry.name);
+  }
 }
 
 /** Removes the oldest copies beyond `bound`. */
@@ -119,6 +252,5 @@ export async function pruneKeptCopies(
   key: string = PERSIST_KEY,
   bound: number = MAX_KEPT_COPIES,
 ): Promise<void> {
-  const kept = await backupKeys(storage, key);
-  for (const [name] of kept.slice(Math.max(1, bound))) await storage.removeItem(name);
+  await prune(storage, await backupKeys(storage, key), Math.max(1, bound), []);
 }

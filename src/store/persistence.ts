@@ -1,10 +1,11 @@
 // Saves the store tree after every change once restored, and restores it at
 // start. Writes coalesce (one in flight, the latest tree after it) and are
 // never dropped. Nothing is written under the key before a read of it has
-// succeeded, and a stored tree that is not taken as it is (unreadable,
+// answered, and a stored tree that is not taken as it is (unreadable,
 // migrated, repaired, or from a newer launcher) is first kept under a backup
-// key. Actions dispatched before the stored tree is in are replayed on it, so
-// none is lost, also when reads fail at start and work again later.
+// key; when that copy cannot be written, the tree is saved all the same and
+// the person is told once. Actions dispatched before the stored tree is in
+// are replayed on it, so none is lost, also when reads fail or hang at start.
 
 import type { Action, Middleware, Reducer, UnknownAction } from 'redux';
 
@@ -19,12 +20,14 @@ export const REHYDRATE = 'persist/rehydrate';
 const START_READ_DELAYS_MS = [100, 400, 1000];
 /** Then the screens show on the fresh tree, and reads go on in the background. */
 const BACKGROUND_READ_DELAYS_MS = [2000, 5000, 10000];
+/** A read that has not answered by then shows the screens on the fresh tree; it is still awaited. */
+export const READ_BOUND_MS = 1500;
 /**
  * Actions kept for the replay while the stored tree is not in. Past this many
- * (reads failing for a long time) the latest are no longer kept: memory stays
- * bounded, and the stored tree still comes back.
+ * (reads failing for a long time) the oldest go: memory stays bounded, and the
+ * latest changes, those the person remembers, are the ones kept.
  */
-const MAX_PENDING_ACTIONS = 5000;
+export const MAX_PENDING_ACTIONS = 5000;
 
 export interface RehydrateAction extends Action<typeof REHYDRATE> {
   payload: unknown;
@@ -54,6 +57,9 @@ export interface PersistenceOptions<S extends Tree> {
   key?: string;
   now?: () => number;
   wait?: (ms: number) => Promise<void>;
+  readBoundMs?: number;
+  /** Told once when the tree was saved over a stored one whose copy could not be kept. */
+  onCopyNotKept?: () => void;
 }
 
 export interface Persistor {
@@ -66,8 +72,11 @@ export interface Persistor {
   /** Resolves once the stored tree is in the store. */
   whenStoredTreeRead(): Promise<void>;
   subscribe(listener: () => void): () => void;
-  /** Resolves once the stored tree equals the tree in memory (or a write failed). */
-  flush(): Promise<void>;
+  /**
+   * Resolves once the stored tree equals the tree in memory (or a write
+   * failed): true when it does.
+   */
+  flush(): Promise<boolean>;
   /** Keys under which stored trees were kept. */
   backups(): readonly string[];
   /**
@@ -98,6 +107,8 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     key = PERSIST_KEY,
     now = Date.now,
     wait = defaultWait,
+    onCopyNotKept,
+    readBoundMs = READ_BOUND_MS,
   } = options;
 
   /** The gate: screens may show. */
@@ -121,28 +132,49 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   /** A stored text that must be kept under a backup key before the key is written. */
   let owedBackup: string | null = null;
 
+  /** Actions since the last completed write: replayed on a tree another window wrote. */
+  const unsaved: UnknownAction[] = [];
+  /** Of `unsaved`, how many the write in flight holds. */
+  let inFlightCount = 0;
+
   const middleware: Middleware = () => (next) => (action) => {
-    if (
-      !storedTreeRead &&
-      !isRehydrate(action) &&
-      typeof action === 'object' &&
-      action !== null &&
-      pending.length < MAX_PENDING_ACTIONS
-    ) {
+    if (storedTreeRead && !isRehydrate(action) && typeof action === 'object' && action !== null) {
+      unsaved.push(action as UnknownAction);
+      if (unsaved.length >= 2 * MAX_PENDING_ACTIONS) unsaved.splice(0, MAX_PENDING_ACTIONS);
+    }
+    if (!storedTreeRead && !isRehydrate(action) && typeof action === 'object' && action !== null) {
       pending.push(action as UnknownAction);
+      // Dropped in halves, so a long outage costs no copy per action.
+      if (pending.length >= 2 * MAX_PENDING_ACTIONS) pending.splice(0, MAX_PENDING_ACTIONS);
     }
     return next(action);
   };
 
   /** Copies `raw` under a new backup key; null when the copy could not be written. */
   async function keepAsBackup(raw: string): Promise<string | null> {
-    let at = now();
-    // Never overwrite an earlier backup.
-    while (backupKeys.includes(backupKey(key, at))) at += 1;
     try {
-      const kept = await keepCopy(storage, raw, at, key);
+      const kept = await keepCopy(storage, raw, now(), key);
       backupKeys.push(kept);
       return kept;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Who wrote the stored tree last, where windows share the storage. */
+  const writerKey = `${key}.writer`;
+  const windowId = `${now()}-${Math.random().toString(36).slice(2, 10)}`;
+  let ownWrites = 0;
+  /** The writer of the stored tree this window's tree is built on. */
+  let knownWriter: string | null = null;
+  /** Work on the stored tree, one window at a time where windows share it. */
+  const exclusively = <T>(work: () => Promise<T>): Promise<T> =>
+    storage.exclusive ? storage.exclusive(work) : work();
+
+  async function readWriter(): Promise<string | null> {
+    if (!storage.exclusive) return null;
+    try {
+      return await storage.getItem(writerKey);
     } catch {
       return null;
     }
@@ -151,18 +183,41 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   async function writeLoop(): Promise<void> {
     while (dirty && store) {
       dirty = false;
-      const state = store.getState();
-      if (state === lastWritten) continue;
-      if (owedBackup !== null) {
-        // Until the copy is kept, the stored tree stays as it is.
-        if ((await keepAsBackup(owedBackup)) === null) return;
+      await exclusively(writeOnce);
+    }
+  }
+
+  async function writeOnce(): Promise<void> {
+    if (!store) return;
+    // Another window wrote since: its tree first, this window's changes on it.
+    const writer = await readWriter();
+    if (writer !== null && writer !== knownWriter) await follow(store, writer);
+    const state = store.getState();
+    if (state === lastWritten) return;
+    // A change is never dropped for a copy: without room for it, the tree
+    // is saved all the same.
+    const copyLost = owedBackup !== null && (await keepAsBackup(owedBackup)) === null;
+    if (!copyLost) owedBackup = null;
+    inFlightCount = unsaved.length;
+    try {
+      await storage.setItem(key, encode(state, PERSIST_VERSION));
+      lastWritten = state;
+      unsaved.splice(0, inFlightCount);
+      if (copyLost) {
         owedBackup = null;
+        copyNotKept();
       }
+    } catch {
+      // Ignored: the next change is saved as usual (and tries the copy again).
+      return;
+    }
+    if (storage.exclusive) {
+      const token = `${windowId}.${(ownWrites += 1)}`;
       try {
-        await storage.setItem(key, encode(state, PERSIST_VERSION));
-        lastWritten = state;
+        await storage.setItem(writerKey, token);
+        knownWriter = token;
       } catch {
-        // Ignored: the next change is saved as usual.
+        // The other windows then take this tree as theirs; nothing is lost.
       }
     }
   }
@@ -178,6 +233,17 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
         writing = null;
         if (dirty) scheduleWrite();
       });
+  }
+
+  let toldCopyNotKept = false;
+  function copyNotKept(): void {
+    if (toldCopyNotKept) return;
+    toldCopyNotKept = true;
+    try {
+      onCopyNotKept?.();
+    } catch {
+      // Telling is a courtesy; saving goes on.
+    }
   }
 
   function notify(): void {
@@ -222,9 +288,9 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   }
 
   /** The actions dispatched so far, once more on `tree`; one that throws is passed over. */
-  function replayed(tree: S): S {
+  function replayed(tree: S, actions: readonly UnknownAction[] = pending): S {
     let current = tree;
-    for (const action of pending) {
+    for (const action of actions) {
       try {
         current = reducer(current, action);
       } catch {
@@ -243,7 +309,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
         tree = outcome.tree;
         needsWrite ||= outcome.changed;
       }
-      if (outcome.kind === 'unreadable' || outcome.changed) {
+      if (outcome.kind === 'unreadable' || outcome.keepCopy) {
         if ((await keepAsBackup(raw)) === null) owedBackup = raw;
       }
     }
@@ -259,16 +325,48 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   }
 
   async function restore(target: PersistedStore<S>): Promise<void> {
+    // A read that hangs must not keep the phone without a Home page; the
+    // stored tree is still taken when it answers, and nothing is written before.
+    const bound = setTimeout(openGate, readBoundMs);
     try {
+      // Before the tree: a write in between is then followed, not missed.
+      knownWriter = await readWriter();
       const raw = await readStored();
       await takeIn(target, raw);
     } catch {
       // Restoration always finishes, so that the screens show.
     } finally {
+      clearTimeout(bound);
       readSignal.resolve();
       openGate();
     }
   }
+
+  /**
+   * Another window wrote the stored tree: this one takes it, with its own
+   * changes not yet written laid on again, so neither window's work is lost
+   * and neither overwrites the other's with a tree it never saw.
+   */
+  async function follow(target: PersistedStore<S>, writer: string | null): Promise<void> {
+    if (!storedTreeRead) return;
+    knownWriter = writer;
+    let raw: string | null;
+    try {
+      raw = await storage.getItem(key);
+    } catch {
+      return;
+    }
+    if (raw === null) return;
+    const outcome = restoreSavedTree(raw, initialState(), migrate);
+    if (outcome.kind !== 'restored') return;
+    const own = unsaved.slice();
+    target.dispatch({ type: REHYDRATE, payload: replayed(outcome.tree, own) });
+    // Only what this window adds is to be written back.
+    lastWritten = own.length > 0 ? undefined : target.getState();
+    if (own.length > 0) scheduleWrite();
+  }
+
+  let following: Promise<void> = Promise.resolve();
 
   const persistor: Persistor = {
     isRestored: () => restored,
@@ -283,6 +381,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
       await restoredSignal.promise;
       if (store && store.getState() !== lastWritten) scheduleWrite();
       while (writing) await writing;
+      return storedTreeRead && store !== null && store.getState() === lastWritten;
     },
     backups: () => backupKeys,
     readAgainNow: () => wakeReader?.(),
@@ -292,6 +391,19 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   function attach(target: PersistedStore<S>): Persistor {
     store = target;
     target.subscribe(scheduleWrite);
+    storage.onChangedElsewhere?.((changed) => {
+      if (changed !== key) return;
+      // One at a time, in the order heard, and never during a write of this window.
+      following = following
+        .then(() =>
+          exclusively(async () => {
+            const writer = await readWriter();
+            // Without writers to tell (one window), every write heard is another's.
+            if (writer === null || writer !== knownWriter) await follow(target, writer);
+          }),
+        )
+        .catch(() => undefined);
+    });
     void restore(target);
     return persistor;
   }

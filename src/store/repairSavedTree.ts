@@ -18,7 +18,9 @@ function mend(shape: Shape, value: unknown): Mended {
     case 'nullable':
       return mend(shape.inner, value);
     case 'list':
-      return Array.isArray(value) ? { value: mendList(shape.item, value) } : null;
+      return Array.isArray(value) && value.length <= shape.maxItems
+        ? { value: mendList(shape.item, value) }
+        : null;
     case 'record':
       return isRecord(value) ? mendRecord(shape.fields, value) : null;
     default:
@@ -63,22 +65,24 @@ export interface RepairedTree {
   tree: Tree;
   /** Something was dropped or replaced: the stored text should be kept before it is overwritten. */
   repaired: boolean;
+  /** The slices in which something was dropped or replaced. */
+  repairedSlices: string[];
 }
 
 /** Slices and fields that cannot be mended are left out, so the merge gives them their fresh values. */
 export function repairSavedTree(tree: Tree): RepairedTree {
   const result: Tree = { ...tree };
-  let repaired = false;
+  const repairedSlices: string[] = [];
   for (const [name, schema] of Object.entries(savedSliceSchemas)) {
     if (!(name in tree)) continue;
     const mended = mend(schema, tree[name]);
     if (mended === null) {
       delete result[name];
-      repaired = true;
+      repairedSlices.push(name);
     } else if (mended.value !== tree[name]) {
       result[name] = mended.value;
-      repaired = true;
+      repairedSlices.push(name);
     }
   }
-  return { tree: result, repaired };
+  return { tree: result, repaired: repairedSlices.length > 0, repairedSlices };
 }

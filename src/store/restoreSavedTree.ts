@@ -4,6 +4,7 @@
 
 import { migrate as migrateTree } from './migrations';
 import { repairSavedTree } from './repairSavedTree';
+import { PHONE_SLICES } from './settingsFile/phoneFacts';
 import { decodeSavedTree, mergeTwoLevels, PERSIST_VERSION, type Tree } from './savedTree';
 
 export type CheckedSavedTree =
@@ -15,6 +16,8 @@ export type CheckedSavedTree =
       version: number;
       /** Something was dropped or replaced by the repair. */
       repaired: boolean;
+      /** Slices in which the repair dropped or replaced something. */
+      repairedSlices: string[];
       /** The slices as the text held them, before migration and repair. */
       decoded: Tree;
     }
@@ -38,8 +41,8 @@ export function checkSavedTree(
   } catch {
     return { kind: 'unreadable' };
   }
-  const { tree: repairedTree, repaired } = repairSavedTree(tree);
-  return { kind: 'checked', tree: repairedTree, version, repaired, decoded };
+  const { tree: repairedTree, repaired, repairedSlices } = repairSavedTree(tree);
+  return { kind: 'checked', tree: repairedTree, version, repaired, repairedSlices, decoded };
 }
 
 export type RestoredTree<S extends Tree> =
@@ -51,6 +54,13 @@ export type RestoredTree<S extends Tree> =
        * launcher): keep the stored text under a backup key, then write it.
        */
       changed: boolean;
+      /**
+       * What the person had is not what the store takes: keep the stored text.
+       * A repair of what the phone gives anyway (the weather, the interface's
+       * moment, icon packs) keeps none, or such a value would keep one at
+       * every start.
+       */
+      keepCopy: boolean;
     }
   /** Nothing usable in the text: the launcher starts fresh, the text is kept. */
   | { kind: 'unreadable' };
@@ -66,5 +76,8 @@ export function restoreSavedTree<S extends Tree>(
     kind: 'restored',
     tree: mergeTwoLevels(fresh, checked.tree),
     changed: checked.repaired || checked.version !== PERSIST_VERSION,
+    keepCopy:
+      checked.version !== PERSIST_VERSION ||
+      checked.repairedSlices.some((name) => !(PHONE_SLICES as readonly string[]).includes(name)),
   };
 }

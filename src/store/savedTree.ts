@@ -137,6 +137,8 @@ export function decodeSavedTree(text: string): SavedTree {
   const version = typeof rawVersion === 'number' ? rawVersion : NO_VERSION;
   const tree: Tree = {};
   for (const [name, value] of Object.entries(slices)) {
+    // An own "__proto__" would become the tree's prototype on assignment.
+    if (name === '__proto__') continue;
     tree[name] = typeof value === 'string' ? JSON.parse(value) : value;
   }
   return { version, tree };

@@ -1,9 +1,28 @@
 // The saved form of the store tree, slice by slice: what restoration accepts
 // from storage. Every slice and every field may be missing (it then keeps its
 // fresh value); fields the launcher no longer knows are kept as they are.
+// Choices take only the values the launcher offers: a font-size factor of 0
+// would draw every text at 0 px, and no one could reach Settings to mend it.
+// A refused value is left out: restoration then gives the initial value, an
+// import keeps the one in force.
 
 import {
+  DARK_THEMES,
+  DEFAULT_FONT,
+  FONT_IAWRITER_MONO,
+  FONT_IAWRITER_QUATTRO,
+  FONT_MONOSPACE,
+  FONT_NUNITO_LIGHT,
+  FONT_NUNITO_REGULAR,
+  FONT_OPENSANS,
+  FONT_OPENSANS_LIGHT,
+  FONT_QUICKSAND,
+  FONT_SIZE_LARGE,
+  FONT_SIZE_MEDIUM,
+  FONT_SIZE_SMALL,
+  FONT_UBUNTU_REGULAR,
   GESTURE_ORDER,
+  LIGHT_THEMES,
   TIME_FORMAT_12_HOURS,
   TIME_FORMAT_24_HOURS,
   WEATHER_UNIT_CELSIUS,
@@ -26,7 +45,19 @@ import {
   wholeNumber,
 } from './shapes';
 
-const themeId = wholeNumber(0, 13);
+const FONTS = [
+  DEFAULT_FONT,
+  FONT_IAWRITER_QUATTRO,
+  FONT_QUICKSAND,
+  FONT_OPENSANS,
+  FONT_MONOSPACE,
+  FONT_NUNITO_REGULAR,
+  FONT_IAWRITER_MONO,
+  FONT_UBUNTU_REGULAR,
+  FONT_OPENSANS_LIGHT,
+  FONT_NUNITO_LIGHT,
+];
+const FONT_SIZES = [FONT_SIZE_SMALL, FONT_SIZE_MEDIUM, FONT_SIZE_LARGE];
 const label = nullish(text());
 
 /** An entry of `apps` or `favourites`; the Calls and Tasks entries have the same shape. */
@@ -75,9 +106,9 @@ export const savedSliceSchemas = {
     tasklist: optional(list(taskSchema)),
   }),
   theme: record({
-    currentTheme: optional(themeId),
-    currentDarkTheme: optional(themeId),
-    currentLightTheme: optional(themeId),
+    currentTheme: optional(oneOf(...DARK_THEMES, ...LIGHT_THEMES)),
+    currentDarkTheme: optional(oneOf(...DARK_THEMES)),
+    currentLightTheme: optional(oneOf(...LIGHT_THEMES)),
     prefAutoLightDark: optional(flag()),
   }),
   userPreferences: record({
@@ -103,8 +134,8 @@ export const savedSliceSchemas = {
     prefNotifGesture: optional(flag()),
     prefShowScreenTime: optional(flag()),
     prefYIP: optional(oneOf(YIP_STATE_DISMISSABLE, YIP_STATE_HIDE, YIP_STATE_PINNED)),
-    currentFont: optional(text()),
-    currentFontSize: optional(count()),
+    currentFont: optional(oneOf(...FONTS)),
+    currentFontSize: optional(oneOf(...FONT_SIZES)),
     prefWeatherUnit: optional(oneOf(WEATHER_UNIT_CELSIUS, WEATHER_UNIT_FAHRENHEIT)),
     prefLanguage: optional(text()),
     currentTimeFormat: optional(oneOf(TIME_FORMAT_12_HOURS, TIME_FORMAT_24_HOURS)),
@@ -115,7 +146,7 @@ export const savedSliceSchemas = {
     applistSearchText: optional(text()),
     applistRefreshLoading: optional(flag()),
     showYearInProgress: optional(flag()),
-    yearProgress: optional(count()),
+    yearProgress: optional(wholeNumber(0, 100)),
   }),
   weather: record({
     temperature: optional(count()),
@@ -137,9 +168,10 @@ export const savedSliceSchemas = {
     lastFetched: optional(count()),
     position: optional(positionSchema),
   }),
+  // The tutorial's steps: each gesture at most once, in the order taught.
   onBoarding: record({
     currentGesture: nullish(oneOf(...GESTURE_ORDER)),
-    gestureOrder: optional(list(oneOf(...GESTURE_ORDER))),
+    gestureOrder: optional(list(oneOf(...GESTURE_ORDER), GESTURE_ORDER.length)),
   }),
   iconPacks: list(iconPackSchema),
 };

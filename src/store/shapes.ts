@@ -12,7 +12,8 @@ export type Shape =
   /** May be missing; `fallback` is what a record takes for a value of the wrong shape. */
   | { kind: 'optional'; inner: Shape; fallback: unknown }
   | { kind: 'nullable'; inner: Shape }
-  | { kind: 'list'; item: Shape }
+  /** A list of at most `maxItems`; a longer one cannot be mended. */
+  | { kind: 'list'; item: Shape; maxItems: number }
   /** A record with these fields; fields it does not name are kept as they are. */
   | { kind: 'record'; fields: Readonly<Record<string, Shape>> }
   /** A record whose every field has the same shape. */
@@ -42,7 +43,11 @@ export const optional = (inner: Shape, fallback?: unknown): Shape => ({
 export const nullable = (inner: Shape): Shape => ({ kind: 'nullable', inner });
 /** Missing or null. */
 export const nullish = (inner: Shape): Shape => optional(nullable(inner));
-export const list = (item: Shape): Shape => ({ kind: 'list', item });
+export const list = (item: Shape, maxItems = Infinity): Shape => ({
+  kind: 'list',
+  item,
+  maxItems,
+});
 export const record = (fields: Readonly<Record<string, Shape>>): Shape => ({
   kind: 'record',
   fields,
@@ -72,7 +77,11 @@ export function fits(shape: Shape, value: unknown): boolean {
     case 'nullable':
       return value === null || fits(shape.inner, value);
     case 'list':
-      return Array.isArray(value) && value.every((item) => fits(shape.item, item));
+      return (
+        Array.isArray(value) &&
+        value.length <= shape.maxItems &&
+        value.every((item) => fits(shape.item, item))
+      );
     case 'record':
       return (
         isRecord(value) &&
@@ -88,4 +97,31 @@ export function fits(shape: Shape, value: unknown): boolean {
 /** Whether a record may lack the field. */
 export function mayBeMissing(shape: Shape): boolean {
   return shape.kind === 'optional';
+}
+
+/** Only the fields the shapes name, all the way down: what the launcher knows of a value. */
+export function onlyNamed(shape: Shape, value: unknown): unknown {
+  switch (shape.kind) {
+    case 'optional':
+    case 'nullable':
+      return onlyNamed(shape.inner, value);
+    case 'list':
+      return Array.isArray(value) ? value.map((item) => onlyNamed(shape.item, item)) : value;
+    case 'record': {
+      if (!isRecord(value)) return value;
+      const kept: Record<string, unknown> = {};
+      for (const [field, inner] of Object.entries(shape.fields)) {
+        if (field in value) kept[field] = onlyNamed(inner, value[field]);
+      }
+      return kept;
+    }
+    case 'dictionary': {
+      if (!isRecord(value)) return value;
+      const kept: Record<string, unknown> = {};
+      for (const [field, item] of Object.entries(value)) kept[field] = onlyNamed(shape.value, item);
+      return kept;
+    }
+    default:
+      return value;
+  }
 }

@@ -4,6 +4,7 @@
 import { foreground } from '../native/foreground';
 import { storage as phoneStorage } from '../native/storage';
 import type { KeyValueStorage } from '../native/storage/types';
+import { tellCopyNotKept } from './copyNotKeptNotice';
 import { createPersistence } from './persistence';
 import { createReduxStore } from './reduxStore';
 import { createInitialRootState, rootReducer, type RootState } from './rootReducer';
@@ -13,6 +14,7 @@ export function createLauncherStore(storage: KeyValueStorage = phoneStorage) {
     storage,
     reducer: rootReducer,
     initialState: createInitialRootState,
+    onCopyNotKept: tellCopyNotKept,
   });
   const store = createReduxStore(persistence.reducer, undefined, persistence.middleware);
   const persistor = persistence.attach(store);

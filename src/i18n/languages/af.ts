@@ -183,4 +183,8 @@ export const af: TableOf<'af'> = {
   COUNT_MINUTES_OTHER: 'minute',
   COUNT_HOURS_ONE: 'uur',
   COUNT_HOURS_OTHER: 'uur',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: "'n Vroeëre kopie kon nie bewaar word nie; jou veranderinge is gestoor",
+  SETTINGS_NOT_SAVED: 'Instellings ingevoer, maar nog nie gestoor nie',
+  FILE_TOO_LARGE: "Hierdie lêer is te groot vir 'n instellingslêer",
 };

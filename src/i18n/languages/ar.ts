@@ -192,4 +192,8 @@ export const ar: TableOf<'ar'> = {
   COUNT_HOURS_FEW: 'ساعات',
   COUNT_HOURS_MANY: 'ساعة',
   COUNT_HOURS_OTHER: 'ساعة',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'تعذّر الاحتفاظ بنسخة سابقة؛ تم حفظ تغييراتك',
+  SETTINGS_NOT_SAVED: 'تم استيراد الإعدادات لكن لم يتم حفظها بعد',
+  FILE_TOO_LARGE: 'هذا الملف أكبر من أن يكون ملف إعدادات',
 };

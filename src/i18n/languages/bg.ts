@@ -181,4 +181,8 @@ export const bg: TableOf<'bg'> = {
   COUNT_MINUTES_OTHER: 'минути',
   COUNT_HOURS_ONE: 'час',
   COUNT_HOURS_OTHER: 'часа',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'По-ранно копие не можа да бъде запазено; промените ви са запазени',
+  SETTINGS_NOT_SAVED: 'Настройките са импортирани, но още не са запазени',
+  FILE_TOO_LARGE: 'Този файл е твърде голям за файл с настройки',
 };

@@ -186,4 +186,8 @@ export const ca: TableOf<'ca'> = {
   COUNT_HOURS_ONE: 'hora',
   COUNT_HOURS_MANY: "d'hores",
   COUNT_HOURS_OTHER: 'hores',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: "No s'ha pogut desar una còpia anterior; els teus canvis s'han desat",
+  SETTINGS_NOT_SAVED: "Configuració importada, però encara no s'ha desat",
+  FILE_TOO_LARGE: 'Aquest fitxer és massa gran per ser un fitxer de configuració',
 };

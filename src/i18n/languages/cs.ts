@@ -187,4 +187,8 @@ export const cs: TableOf<'cs'> = {
   COUNT_HOURS_FEW: 'hodiny',
   COUNT_HOURS_MANY: 'hodiny',
   COUNT_HOURS_OTHER: 'hodin',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Dřívější kopii se nepodařilo uložit; vaše změny jsou uloženy',
+  SETTINGS_NOT_SAVED: 'Nastavení importováno, ale zatím neuloženo',
+  FILE_TOO_LARGE: 'Tento soubor je na soubor nastavení příliš velký',
 };

@@ -182,4 +182,8 @@ export const da: TableOf<'da'> = {
   COUNT_MINUTES_OTHER: 'minutter',
   COUNT_HOURS_ONE: 'time',
   COUNT_HOURS_OTHER: 'timer',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'En tidligere kopi kunne ikke gemmes; dine ændringer er gemt',
+  SETTINGS_NOT_SAVED: 'Indstillinger importeret, men endnu ikke gemt',
+  FILE_TOO_LARGE: 'Denne fil er for stor til at være en indstillingsfil',
 };

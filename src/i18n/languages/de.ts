@@ -184,4 +184,9 @@ export const de: TableOf<'de'> = {
   COUNT_MINUTES_OTHER: 'Minuten',
   COUNT_HOURS_ONE: 'Stunde',
   COUNT_HOURS_OTHER: 'Stunden',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT:
+    'Eine frühere Kopie konnte nicht aufbewahrt werden; deine Änderungen sind gespeichert',
+  SETTINGS_NOT_SAVED: 'Einstellungen importiert, aber noch nicht gespeichert',
+  FILE_TOO_LARGE: 'Diese Datei ist zu groß für eine Einstellungsdatei',
 };

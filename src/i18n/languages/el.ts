@@ -184,4 +184,9 @@ export const el: TableOf<'el'> = {
   COUNT_MINUTES_OTHER: 'λεπτά',
   COUNT_HOURS_ONE: 'ώρα',
   COUNT_HOURS_OTHER: 'ώρες',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT:
+    'Δεν ήταν δυνατή η διατήρηση ενός προηγούμενου αντιγράφου· οι αλλαγές σας αποθηκεύτηκαν',
+  SETTINGS_NOT_SAVED: 'Οι ρυθμίσεις εισήχθησαν, αλλά δεν έχουν αποθηκευτεί ακόμη',
+  FILE_TOO_LARGE: 'Αυτό το αρχείο είναι πολύ μεγάλο για αρχείο ρυθμίσεων',
 };

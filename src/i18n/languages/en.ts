@@ -182,4 +182,8 @@ export const en: TableOf<'en'> = {
   COUNT_MINUTES_OTHER: 'minutes',
   COUNT_HOURS_ONE: 'hour',
   COUNT_HOURS_OTHER: 'hours',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'An earlier copy could not be kept; your changes are saved',
+  SETTINGS_NOT_SAVED: 'Settings imported, but not saved yet',
+  FILE_TOO_LARGE: 'This file is too large to be a settings file',
 };

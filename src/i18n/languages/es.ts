@@ -185,4 +185,8 @@ export const es: TableOf<'es'> = {
   COUNT_HOURS_ONE: 'hora',
   COUNT_HOURS_MANY: 'de horas',
   COUNT_HOURS_OTHER: 'horas',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'No se pudo guardar una copia anterior; tus cambios están guardados',
+  SETTINGS_NOT_SAVED: 'Ajustes importados, pero aún no guardados',
+  FILE_TOO_LARGE: 'Este archivo es demasiado grande para ser un archivo de ajustes',
 };

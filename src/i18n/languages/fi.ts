@@ -181,4 +181,8 @@ export const fi: TableOf<'fi'> = {
   COUNT_MINUTES_OTHER: 'minuuttia',
   COUNT_HOURS_ONE: 'tunti',
   COUNT_HOURS_OTHER: 'tuntia',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Aiempaa kopiota ei voitu säilyttää; muutoksesi on tallennettu',
+  SETTINGS_NOT_SAVED: 'Asetukset tuotu, mutta niitä ei ole vielä tallennettu',
+  FILE_TOO_LARGE: 'Tämä tiedosto on liian suuri asetustiedostoksi',
 };

@@ -185,4 +185,9 @@ export const fr: TableOf<'fr'> = {
   COUNT_HOURS_ONE: 'heure',
   COUNT_HOURS_MANY: "d'heures",
   COUNT_HOURS_OTHER: 'heures',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT:
+    "Une copie précédente n'a pas pu être conservée ; vos modifications sont enregistrées",
+  SETTINGS_NOT_SAVED: 'Paramètres importés, mais pas encore enregistrés',
+  FILE_TOO_LARGE: 'Ce fichier est trop volumineux pour être un fichier de paramètres',
 };

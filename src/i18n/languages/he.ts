@@ -183,4 +183,8 @@ export const he: TableOf<'he'> = {
   COUNT_HOURS_ONE: 'שעה',
   COUNT_HOURS_TWO: 'שעות',
   COUNT_HOURS_OTHER: 'שעות',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'לא ניתן היה לשמור עותק קודם; השינויים שלך נשמרו',
+  SETTINGS_NOT_SAVED: 'ההגדרות יובאו, אך עדיין לא נשמרו',
+  FILE_TOO_LARGE: 'הקובץ הזה גדול מדי לקובץ הגדרות',
 };

@@ -179,4 +179,8 @@ export const hi: TableOf<'hi'> = {
   COUNT_MINUTES_OTHER: 'मिनट',
   COUNT_HOURS_ONE: 'घंटा',
   COUNT_HOURS_OTHER: 'घंटे',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'पहले की एक प्रति नहीं रखी जा सकी; आपके बदलाव सहेज लिए गए हैं',
+  SETTINGS_NOT_SAVED: 'सेटिंग्स आयात हो गईं, लेकिन अभी सहेजी नहीं गईं',
+  FILE_TOO_LARGE: 'यह फ़ाइल सेटिंग्स फ़ाइल होने के लिए बहुत बड़ी है',
 };

@@ -182,4 +182,8 @@ export const hu: TableOf<'hu'> = {
   COUNT_MINUTES_OTHER: 'perc',
   COUNT_HOURS_ONE: 'óra',
   COUNT_HOURS_OTHER: 'óra',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Egy korábbi másolatot nem sikerült megőrizni; a módosításaid mentve vannak',
+  SETTINGS_NOT_SAVED: 'Beállítások importálva, de még nincsenek mentve',
+  FILE_TOO_LARGE: 'Ez a fájl túl nagy ahhoz, hogy beállításfájl legyen',
 };

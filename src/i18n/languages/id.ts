@@ -178,4 +178,8 @@ export const id: TableOf<'id'> = {
   COUNT_APPS_OTHER: 'aplikasi',
   COUNT_MINUTES_OTHER: 'menit',
   COUNT_HOURS_OTHER: 'jam',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Salinan sebelumnya tidak dapat disimpan; perubahan Anda sudah disimpan',
+  SETTINGS_NOT_SAVED: 'Setelan diimpor, tetapi belum disimpan',
+  FILE_TOO_LARGE: 'File ini terlalu besar untuk file setelan',
 };

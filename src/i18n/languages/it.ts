@@ -186,4 +186,9 @@ export const it: TableOf<'it'> = {
   COUNT_HOURS_ONE: 'ora',
   COUNT_HOURS_MANY: 'di ore',
   COUNT_HOURS_OTHER: 'ore',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT:
+    'Non è stato possibile conservare una copia precedente; le tue modifiche sono salvate',
+  SETTINGS_NOT_SAVED: 'Impostazioni importate, ma non ancora salvate',
+  FILE_TOO_LARGE: 'Questo file è troppo grande per essere un file di impostazioni',
 };

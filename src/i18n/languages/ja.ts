@@ -178,4 +178,8 @@ export const ja: TableOf<'ja'> = {
   COUNT_APPS_OTHER: '個のアプリ',
   COUNT_MINUTES_OTHER: '分',
   COUNT_HOURS_OTHER: '時間',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: '以前のコピーを保管できませんでした。変更は保存されています',
+  SETTINGS_NOT_SAVED: '設定をインポートしましたが、まだ保存されていません',
+  FILE_TOO_LARGE: 'このファイルは設定ファイルとしては大きすぎます',
 };

@@ -177,4 +177,8 @@ export const ko: TableOf<'ko'> = {
   COUNT_APPS_OTHER: '개의 앱',
   COUNT_MINUTES_OTHER: '분',
   COUNT_HOURS_OTHER: '시간',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: '이전 사본을 보관할 수 없습니다. 변경사항은 저장되었습니다',
+  SETTINGS_NOT_SAVED: '설정을 가져왔지만 아직 저장되지 않았습니다',
+  FILE_TOO_LARGE: '이 파일은 설정 파일로 사용하기에 너무 큽니다',
 };

@@ -181,4 +181,8 @@ export const ku: TableOf<'ku'> = {
   COUNT_MINUTES_OTHER: 'deqe',
   COUNT_HOURS_ONE: 'saet',
   COUNT_HOURS_OTHER: 'saet',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Kopiyeke berê nehat parastin; guhertinên te hatin tomarkirin',
+  SETTINGS_NOT_SAVED: 'Mîheng hatin hundir, lê hîn nehatine tomarkirin',
+  FILE_TOO_LARGE: 'Ev pel ji bo pelê mîhengan pir mezin e',
 };

@@ -179,4 +179,8 @@ export const mr: TableOf<'mr'> = {
   COUNT_MINUTES_OTHER: 'मिनिटे',
   COUNT_HOURS_ONE: 'तास',
   COUNT_HOURS_OTHER: 'तास',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'आधीची प्रत ठेवता आली नाही; तुमचे बदल सेव्ह झाले आहेत',
+  SETTINGS_NOT_SAVED: 'सेटिंग्ज आयात झाल्या, पण अजून सेव्ह झाल्या नाहीत',
+  FILE_TOO_LARGE: 'ही फाइल सेटिंग्ज फाइल असण्यासाठी खूप मोठी आहे',
 };

@@ -182,4 +182,8 @@ export const nl: TableOf<'nl'> = {
   COUNT_MINUTES_OTHER: 'minuten',
   COUNT_HOURS_ONE: 'uur',
   COUNT_HOURS_OTHER: 'uur',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Een eerdere kopie kon niet worden bewaard; je wijzigingen zijn opgeslagen',
+  SETTINGS_NOT_SAVED: 'Instellingen geïmporteerd, maar nog niet opgeslagen',
+  FILE_TOO_LARGE: 'Dit bestand is te groot voor een instellingenbestand',
 };

@@ -183,4 +183,8 @@ export const no: TableOf<'no'> = {
   COUNT_MINUTES_OTHER: 'minutter',
   COUNT_HOURS_ONE: 'time',
   COUNT_HOURS_OTHER: 'timer',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'En tidligere kopi kunne ikke lagres; endringene dine er lagret',
+  SETTINGS_NOT_SAVED: 'Innstillingene er importert, men ikke lagret ennå',
+  FILE_TOO_LARGE: 'Denne filen er for stor til å være en innstillingsfil',
 };

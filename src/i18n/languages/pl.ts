@@ -188,4 +188,8 @@ export const pl: TableOf<'pl'> = {
   COUNT_HOURS_FEW: 'godziny',
   COUNT_HOURS_MANY: 'godzin',
   COUNT_HOURS_OTHER: 'godziny',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Nie udało się zachować wcześniejszej kopii; Twoje zmiany są zapisane',
+  SETTINGS_NOT_SAVED: 'Ustawienia zaimportowane, ale jeszcze niezapisane',
+  FILE_TOO_LARGE: 'Ten plik jest za duży jak na plik ustawień',
 };

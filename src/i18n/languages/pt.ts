@@ -187,4 +187,8 @@ export const pt: TableOf<'pt'> = {
   COUNT_HOURS_ONE: 'hora',
   COUNT_HOURS_MANY: 'de horas',
   COUNT_HOURS_OTHER: 'horas',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Não foi possível guardar uma cópia anterior; suas alterações foram salvas',
+  SETTINGS_NOT_SAVED: 'Configurações importadas, mas ainda não salvas',
+  FILE_TOO_LARGE: 'Este arquivo é grande demais para ser um arquivo de configurações',
 };

@@ -185,4 +185,8 @@ export const ro: TableOf<'ro'> = {
   COUNT_HOURS_ONE: 'oră',
   COUNT_HOURS_FEW: 'ore',
   COUNT_HOURS_OTHER: 'de ore',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'O copie anterioară nu a putut fi păstrată; modificările tale sunt salvate',
+  SETTINGS_NOT_SAVED: 'Setări importate, dar încă nesalvate',
+  FILE_TOO_LARGE: 'Acest fișier este prea mare pentru un fișier de setări',
 };

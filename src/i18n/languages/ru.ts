@@ -187,4 +187,8 @@ export const ru: TableOf<'ru'> = {
   COUNT_HOURS_FEW: 'часа',
   COUNT_HOURS_MANY: 'часов',
   COUNT_HOURS_OTHER: 'часа',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Не удалось сохранить предыдущую копию; ваши изменения сохранены',
+  SETTINGS_NOT_SAVED: 'Настройки импортированы, но ещё не сохранены',
+  FILE_TOO_LARGE: 'Этот файл слишком большой для файла настроек',
 };

@@ -184,4 +184,8 @@ export const sr: TableOf<'sr'> = {
   COUNT_HOURS_ONE: 'сат',
   COUNT_HOURS_FEW: 'сата',
   COUNT_HOURS_OTHER: 'сати',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Ранија копија није могла да се сачува; ваше измене су сачуване',
+  SETTINGS_NOT_SAVED: 'Подешавања су увезена, али још нису сачувана',
+  FILE_TOO_LARGE: 'Ова датотека је превелика за датотеку подешавања',
 };

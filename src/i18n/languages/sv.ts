@@ -182,4 +182,8 @@ export const sv: TableOf<'sv'> = {
   COUNT_MINUTES_OTHER: 'minuter',
   COUNT_HOURS_ONE: 'timme',
   COUNT_HOURS_OTHER: 'timmar',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'En tidigare kopia kunde inte sparas; dina ändringar är sparade',
+  SETTINGS_NOT_SAVED: 'Inställningarna har importerats men inte sparats än',
+  FILE_TOO_LARGE: 'Den här filen är för stor för att vara en inställningsfil',
 };

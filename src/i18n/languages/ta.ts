@@ -180,4 +180,8 @@ export const ta: TableOf<'ta'> = {
   COUNT_MINUTES_OTHER: 'நிமிடங்கள்',
   COUNT_HOURS_ONE: 'மணிநேரம்',
   COUNT_HOURS_OTHER: 'மணிநேரம்',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'முந்தைய நகலை வைக்க முடியவில்லை; உங்கள் மாற்றங்கள் சேமிக்கப்பட்டன',
+  SETTINGS_NOT_SAVED: 'அமைப்புகள் இறக்குமதி செய்யப்பட்டன, ஆனால் இன்னும் சேமிக்கப்படவில்லை',
+  FILE_TOO_LARGE: 'இந்தக் கோப்பு அமைப்புக் கோப்பாக இருக்க மிகப் பெரியது',
 };

@@ -179,4 +179,8 @@ export const te: TableOf<'te'> = {
   COUNT_MINUTES_OTHER: 'నిమిషాలు',
   COUNT_HOURS_ONE: 'గంట',
   COUNT_HOURS_OTHER: 'గంటలు',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'మునుపటి కాపీని ఉంచలేకపోయాము; మీ మార్పులు సేవ్ అయ్యాయి',
+  SETTINGS_NOT_SAVED: 'సెట్టింగ్‌లు దిగుమతి అయ్యాయి, కానీ ఇంకా సేవ్ కాలేదు',
+  FILE_TOO_LARGE: 'ఈ ఫైల్ సెట్టింగ్‌ల ఫైల్‌గా ఉండటానికి చాలా పెద్దది',
 };

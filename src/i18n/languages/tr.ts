@@ -182,4 +182,8 @@ export const tr: TableOf<'tr'> = {
   COUNT_MINUTES_OTHER: 'dakika',
   COUNT_HOURS_ONE: 'saat',
   COUNT_HOURS_OTHER: 'saat',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Önceki bir kopya saklanamadı; değişiklikleriniz kaydedildi',
+  SETTINGS_NOT_SAVED: 'Ayarlar içe aktarıldı ancak henüz kaydedilmedi',
+  FILE_TOO_LARGE: 'Bu dosya bir ayar dosyası olmak için çok büyük',
 };

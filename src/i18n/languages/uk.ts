@@ -186,4 +186,8 @@ export const uk: TableOf<'uk'> = {
   COUNT_HOURS_FEW: 'години',
   COUNT_HOURS_MANY: 'годин',
   COUNT_HOURS_OTHER: 'години',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Не вдалося зберегти попередню копію; ваші зміни збережено',
+  SETTINGS_NOT_SAVED: 'Налаштування імпортовано, але ще не збережено',
+  FILE_TOO_LARGE: 'Цей файл завеликий для файлу налаштувань',
 };

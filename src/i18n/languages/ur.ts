@@ -181,4 +181,8 @@ export const ur: TableOf<'ur'> = {
   COUNT_MINUTES_OTHER: 'منٹ',
   COUNT_HOURS_ONE: 'گھنٹہ',
   COUNT_HOURS_OTHER: 'گھنٹے',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'پچھلی کاپی محفوظ نہیں کی جا سکی؛ آپ کی تبدیلیاں محفوظ ہو گئی ہیں',
+  SETTINGS_NOT_SAVED: 'ترتیبات درآمد ہو گئیں، لیکن ابھی محفوظ نہیں ہوئیں',
+  FILE_TOO_LARGE: 'یہ فائل ترتیبات کی فائل ہونے کے لیے بہت بڑی ہے',
 };

@@ -178,4 +178,8 @@ export const vi: TableOf<'vi'> = {
   COUNT_APPS_OTHER: 'ứng dụng',
   COUNT_MINUTES_OTHER: 'phút',
   COUNT_HOURS_OTHER: 'giờ',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: 'Không thể giữ một bản sao trước đó; các thay đổi của bạn đã được lưu',
+  SETTINGS_NOT_SAVED: 'Đã nhập cài đặt nhưng chưa lưu',
+  FILE_TOO_LARGE: 'Tệp này quá lớn để là tệp cài đặt',
 };

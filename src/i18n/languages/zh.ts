@@ -175,4 +175,8 @@ export const zh: TableOf<'zh'> = {
   COUNT_APPS_OTHER: '个应用',
   COUNT_MINUTES_OTHER: '分钟',
   COUNT_HOURS_OTHER: '小时',
+  // Saving and the settings file: a copy that did not fit, an import not yet stored, a file too large.
+  COPY_NOT_KEPT: '无法保留之前的副本；你的更改已保存',
+  SETTINGS_NOT_SAVED: '设置已导入，但尚未保存',
+  FILE_TOO_LARGE: '此文件太大，不是设置文件',
 };

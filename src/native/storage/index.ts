@@ -6,6 +6,8 @@ export const storage = {
   setItem: (key, value) => simulatedStorage.setItem(key, value),
   removeItem: (key) => simulatedStorage.removeItem(key),
   getAllKeys: () => simulatedStorage.getAllKeys(),
+  onChangedElsewhere: (listener) => simulatedStorage.onChangedElsewhere(listener),
+  exclusive: simulatedStorage.exclusive,
 } satisfies KeyValueStorage;
 
 export type { KeyValueStorage } from './types';

@@ -164,6 +164,20 @@ describe('the settings file in Settings', () => {
     expect(keptKeys()).not.toContain('root.backup.1600000000000');
   });
 
+  it('"Kept copies" follows an import made while it is open', async () => {
+    await openSettings();
+    await tap('Kept copies');
+    expect(screen.getByText('No copies kept')).toBeTruthy();
+    files.controls.offerFile('settings.json', fileFromAnotherPhone());
+    await tap('More');
+    await tap('Import settings');
+    await answer('Import');
+    expect(await screen.findAllByTestId('kept-copy')).toHaveLength(1);
+    expect(
+      screen.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} · Before an import or restore/),
+    ).toBeTruthy();
+  });
+
   it('"Kept copies" says so when there are none', async () => {
     await openSettings();
     await tap('Kept copies');

@@ -42,7 +42,7 @@ describe('sizes in the language', () => {
     };
     const words = catalogueOf('de');
     expect(keptCopyText(copy, words.t, 'de')).toBe(
-      '2026-12-17 18:05 · Aus einer neueren Version · 3,2 kB',
+      '2026-12-17 18:05:00 · Aus einer neueren Version · 3,2 kB',
     );
   });
 });

@@ -253,3 +253,34 @@ describe('resetting the phone', () => {
     expect(phone.languages.tags()).toEqual(['en-GB']);
   });
 });
+
+describe("the phone's settings in two tabs", () => {
+  it('follow the other tab, so that a change in one does not write back the other’s old settings', () => {
+    const shared = memorySettingsStore();
+    const hearers = new Set<() => void>();
+    /** One tab's view of the shared settings: it hears the other tab's writes, as the browser tells. */
+    const tab = () => {
+      let own: (() => void) | null = null;
+      return {
+        ...shared,
+        write: (text: string) => {
+          shared.write(text);
+          for (const hear of [...hearers]) if (hear !== own) hear();
+        },
+        onChangedElsewhere: (listener: () => void) => {
+          own = listener;
+          hearers.add(listener);
+        },
+      };
+    };
+    const one = new SimulatedPhone({ settingsStore: tab() });
+    const other = new SimulatedPhone({ settingsStore: tab() });
+
+    one.battery.setBattery(12, true);
+    other.languages.setMeasurementSystem('uk');
+
+    const restarted = new SimulatedPhone({ settingsStore: shared });
+    expect(restarted.battery.current()).toEqual({ level: 12, isPlugged: true });
+    expect(restarted.languages.state().measurementSystem).toBe('uk');
+  });
+});

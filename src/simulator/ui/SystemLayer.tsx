@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentTheme } from '../../common/theme/currentTheme';
 import { usePhone } from '../usePhone';
@@ -76,7 +76,12 @@ export function SystemLayer() {
           >
             <Text style={[styles.dialogTitle, { color: look.title }]}>{dialog.title}</Text>
             {dialog.message ? (
-              <Text style={[styles.dialogMessage, { color: look.message }]}>{dialog.message}</Text>
+              // A long message scrolls, as Android's does; title and buttons stay in view.
+              <ScrollView style={styles.dialogMessageBox} testID="phone-dialog-message">
+                <Text style={[styles.dialogMessage, { color: look.message }]}>
+                  {dialog.message}
+                </Text>
+              </ScrollView>
             ) : null}
             <View style={styles.dialogButtons}>
               {dialog.buttons.map((button, index) => (
@@ -130,7 +135,14 @@ const styles = StyleSheet.create({
   offText: { color: '#333', fontSize: 12 },
   scrimHolder: { alignItems: 'center', justifyContent: 'center' },
   scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  dialog: { backgroundColor: '#2b2b30', borderRadius: 16, padding: 20, width: '84%' },
+  dialog: {
+    backgroundColor: '#2b2b30',
+    borderRadius: 16,
+    padding: 20,
+    width: '84%',
+    maxHeight: '84%',
+  },
+  dialogMessageBox: { flexGrow: 0, flexShrink: 1 },
   dialogTitle: { color: '#fff', fontSize: 17, fontWeight: '600' },
   dialogMessage: { color: '#ccc', fontSize: 14, marginTop: 10 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },

@@ -62,10 +62,16 @@ describe('kept copies', () => {
     expect(copies.slice(1).map((c) => c.at)).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2]);
   });
 
-  it('never writes over a copy kept at the same moment', async () => {
+  it('never writes over a copy kept at the same moment, and names its order and reason', async () => {
     const storage = new TestStorage({ 'root.backup.7': 'first' });
-    expect(await keepCopy(storage, 'second', 7)).toBe('root.backup.8');
+    expect(await keepCopy(storage, 'second', 7)).toBe('root.backup.7.1.unreadable');
+    expect(await keepCopy(storage, 'third', 7)).toBe('root.backup.7.2.unreadable');
     expect(storage.data.get('root.backup.7')).toBe('first');
+    expect((await listKeptCopies(storage)).map((c) => c.key)).toEqual([
+      'root.backup.7.2.unreadable',
+      'root.backup.7.1.unreadable',
+      'root.backup.7',
+    ]);
   });
 
   it('rejects when the copy cannot be written', async () => {

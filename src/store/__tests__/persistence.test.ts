@@ -53,7 +53,7 @@ describe('restoring the saved tree', () => {
     expect(state.theme).toEqual(treeV5.theme);
     // A saved field wins, a missing one takes its default, an unknown one stays.
     expect(state.userPreferences.prefShowClock).toBe(false);
-    expect(state.userPreferences.currentFont).toBe('quicksand');
+    expect(state.userPreferences.currentFont).toBe('Quicksand-Regular');
     expect(state.userPreferences.prefShowScreenTime).toBe(true);
     expect((state.userPreferences as unknown as Record<string, unknown>).retiredField).toBe('kept');
     expect(state.ui).toEqual({ ...fresh.ui, ...treeV5.ui });

@@ -15,13 +15,44 @@ import {
 } from '../actions';
 import { createPersistence } from '../persistence';
 import { createInitialRootState, rootReducer, type RootState } from '../rootReducer';
-import { PERSIST_KEY } from '../savedTree';
+import { decodeSavedTree, PERSIST_KEY } from '../savedTree';
 import { createLauncherStore } from '../store';
 import { callsEntry } from '../testing/homeEntries';
 import { TestStorage } from '../testing/testStorage';
 import { legacyForm, savedForm, treeV5 } from './fixtures/savedTrees';
 
 const fresh = createInitialRootState();
+
+/**
+ * What a kept copy must hold of a stored text: the same tree and version, less
+ * the icons the phone gives back; a text that cannot be read, as it is.
+ */
+function keptForm(text: string | undefined): unknown {
+  if (text === undefined) return undefined;
+  let saved;
+  try {
+    saved = decodeSavedTree(text);
+  } catch {
+    return text;
+  }
+  const strip = (entries: unknown) =>
+    Array.isArray(entries)
+      ? entries.map((e) => {
+          if (typeof e !== 'object' || e === null) return e;
+          const { appImageBase64: _icon, ...rest } = e as Record<string, unknown>;
+          return rest;
+        })
+      : entries;
+  const appList = saved.tree.appList as Record<string, unknown> | undefined;
+  if (typeof appList === 'object' && appList !== null && !Array.isArray(appList)) {
+    saved.tree.appList = {
+      ...appList,
+      apps: strip(appList.apps),
+      favourites: strip(appList.favourites),
+    };
+  }
+  return saved;
+}
 
 const maps = {
   packageName: 'org.simphone.maps',
@@ -55,7 +86,7 @@ const wrongTypes = {
   theme: { currentTheme: '8', currentDarkTheme: 12, prefAutoLightDark: 'yes' },
   userPreferences: {
     prefShowClock: 'no',
-    currentFont: 'quicksand',
+    currentFont: 'Quicksand-Regular',
     currentFontSize: 'big',
     currentIcon: 3,
     prefYIP: 'sometimes',
@@ -102,7 +133,7 @@ const cases: TreeCase[] = [
       expect(state.appList.apps).toEqual(treeV5.appList.apps);
       expect(state.theme).toEqual(treeV5.theme);
       expect(state.tasks).toEqual(treeV5.tasks);
-      expect(state.userPreferences).toMatchObject({ currentFont: 'quicksand' });
+      expect(state.userPreferences).toMatchObject({ currentFont: 'Quicksand-Regular' });
       expect(state).not.toHaveProperty('futureSlice');
     },
   })),
@@ -114,7 +145,10 @@ const cases: TreeCase[] = [
       expect(state.appList).toEqual(fresh.appList);
       expect(state.tasks).toEqual(fresh.tasks);
       expect(state.theme).toEqual({ ...fresh.theme, currentDarkTheme: 12 });
-      expect(state.userPreferences).toEqual({ ...fresh.userPreferences, currentFont: 'quicksand' });
+      expect(state.userPreferences).toEqual({
+        ...fresh.userPreferences,
+        currentFont: 'Quicksand-Regular',
+      });
       expect(state.ui).toEqual({ ...fresh.ui, showYearInProgress: false });
       expect(state.weather).toEqual({ name: 'Oslo' });
       expect(state.onBoarding).toEqual(fresh.onBoarding);
@@ -188,7 +222,7 @@ describe.each(cases)('a stored tree with $name', ({ text, keptAside, check }) =>
     const backups = persistor.backups();
     if (keptAside) {
       expect(backups).toHaveLength(1);
-      expect(storage.data.get(backups[0])).toBe(text);
+      expect(keptForm(storage.data.get(backups[0]))).toEqual(keptForm(text));
     } else {
       expect(backups).toEqual([]);
     }
@@ -202,7 +236,7 @@ describe.each(cases)('a stored tree with $name', ({ text, keptAside, check }) =>
     expect(saved.state.appList).toMatchObject({
       apps: expect.arrayContaining([expect.objectContaining({ AppName: 'Flashlight' })]),
     });
-    for (const key of backups) expect(storage.data.get(key)).toBe(text);
+    for (const key of backups) expect(keptForm(storage.data.get(key))).toEqual(keptForm(text));
   });
 });
 

@@ -68,7 +68,7 @@ function configured(): RootState {
     addTask({ id: 't2', checked: false, name: 'Call mum', description: '' }),
     setClockPref(false),
     setCurrentTheme(8),
-    setFont('quicksand'),
+    setFont('Quicksand-Regular'),
     setFontSize(1.25),
     setNavBarHeight(48),
     { type: 'set_usage_stats', payload: { screenTime: '1h', usageStats: [] } },
@@ -163,7 +163,7 @@ describe('the settings file', () => {
       renamedApps: 2,
       tasks: 2,
       theme: 8,
-      font: 'quicksand',
+      font: 'Quicksand-Regular',
       fontSize: 1.25,
       notInstalled: [],
     });
@@ -220,10 +220,10 @@ describe('the settings file', () => {
     ],
     [
       'version 0 (no version): task names become tasks',
-      legacyForm({ tasks: { tasks: { array: ['Read', 'Run'] } }, theme: { currentTheme: 2 } }),
+      legacyForm({ tasks: { tasks: { array: ['Read', 'Run'] } }, theme: { currentTheme: 8 } }),
       (s: RootState) => {
         expect(settingsOf(s).tasks).toEqual(['Read', 'Run']);
-        expect(s.theme.currentTheme).toBe(2);
+        expect(s.theme.currentTheme).toBe(8);
       },
     ],
   ])('a file of %s is migrated', (_, text, check) => {

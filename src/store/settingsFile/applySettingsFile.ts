@@ -7,6 +7,8 @@
 import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
 import type { AppRecord, FavouriteEntry, TaskRecord } from '../records';
 import { isRecord, mergeTwoLevels, type Tree } from '../savedTree';
+import { savedSliceSchemas } from '../savedTreeSchema';
+import { onlyNamed } from '../shapes';
 import type { AppListState } from '../slices/appList';
 import type { OnBoardingState } from '../slices/onBoarding';
 import { isAppLike, type PlainRecord } from '../slices/payloadGuards';
@@ -198,7 +200,14 @@ export function appliedSettings<S extends SettingsTree>(
   const slices = withoutPhoneFacts(file);
   const laidOver: Tree = {};
   for (const name of LAID_OVER) if (name in slices) laidOver[name] = slices[name];
-  const merged = mergeTwoLevels(current as S & Tree, laidOver) as S;
+  // What the file replaces keeps no field the launcher does not know (an
+  // earlier file's, say), so that it does not travel on in every export.
+  const known: Tree = { ...(current as unknown as Tree) };
+  for (const name of LAID_OVER) {
+    if (name in laidOver)
+      known[name] = onlyNamed(savedSliceSchemas[name], (current as unknown as Tree)[name]);
+  }
+  const merged = mergeTwoLevels(known as S & Tree, laidOver) as S;
   const { appList, notInstalled } = appliedMarks(current.appList, slices.appList);
   const tree = { ...merged, appList, tasks: withUniqueIds(merged.tasks) };
   return { tree, summary: summaryOf(tree, notInstalled) };

@@ -13,6 +13,8 @@ export class TestStorage implements KeyValueStorage {
   writes: string[] = [];
   inFlight = 0;
   maxInFlight = 0;
+  /** Characters of every key and text together that the storage holds at most: a full disk. */
+  quota = Infinity;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
@@ -33,6 +35,8 @@ export class TestStorage implements KeyValueStorage {
     try {
       if (this.writeDelayMs) await new Promise((r) => setTimeout(r, this.writeDelayMs));
       if (this.failWrites) throw new Error('write failed');
+      const after = this.used() - (this.data.get(key)?.length ?? 0) + value.length;
+      if (after > this.quota) throw new Error('storage full');
       this.data.set(key, value);
       this.writes.push(key);
     } finally {
@@ -47,6 +51,49 @@ export class TestStorage implements KeyValueStorage {
 
   async getAllKeys() {
     return [...this.data.keys()];
+  }
+
+  /** Characters held, keys and texts. */
+  used(): number {
+    let total = 0;
+    for (const [k, v] of this.data) total += k.length + v.length;
+    return total;
+  }
+
+  private hearers = new Set<{ window: object; listener: (key: string) => void }>();
+  /** How late the other windows hear of a write. */
+  hearDelayMs = 0;
+  private lock: Promise<unknown> = Promise.resolve();
+
+  /**
+   * One window of the launcher on this storage: what it writes, the other
+   * windows hear of a moment later, as a browser's tabs do.
+   */
+  window(): KeyValueStorage {
+    const self = this;
+    const window: KeyValueStorage = {
+      getItem: (key) => self.getItem(key),
+      async setItem(key, value) {
+        await self.setItem(key, value);
+        for (const hearer of [...self.hearers]) {
+          if (hearer.window !== window) setTimeout(() => hearer.listener(key), self.hearDelayMs);
+        }
+      },
+      removeItem: (key) => self.removeItem(key),
+      getAllKeys: () => self.getAllKeys(),
+      onChangedElsewhere(listener) {
+        const hearer = { window, listener };
+        self.hearers.add(hearer);
+        return () => self.hearers.delete(hearer);
+      },
+      // One window at a time, as the browser's locks give it.
+      exclusive<T>(work: () => Promise<T>): Promise<T> {
+        const done = self.lock.then(work, work);
+        self.lock = done.catch(() => undefined);
+        return done;
+      },
+    };
+    return window;
   }
 
   saved(): { version: number; state: Record<string, unknown> } {
