@@ -13,6 +13,7 @@ import { setCurrentRouteEvent } from '../analytics';
 import { ROUTE_SETTINGS, type RootStackParamList } from '../app/routes';
 import { GESTURE_LONG_PRESS, GESTURE_SWIPE_LEFT } from '../common/constants';
 import { isMobile } from '../common/platform';
+import { subscribeQuietly } from '../common/quietCalls';
 import { autoChangeTheme } from '../common/theme/autoChangeTheme';
 import { changeNavigationBarColor } from '../common/theme/navigationBar';
 import { updateStatusBarColor } from '../common/theme/statusBar';
@@ -172,24 +173,33 @@ export function FunctionalHome() {
 
   // Subscribed once, so that screens opened above keep coming first.
   useEffect(() => {
-    const removeBack = hardwareBack.subscribe(() => {
-      // A screen above the pager handles its own Back.
-      if (!focusedNow.current) return false;
-      if (pageNow.current === APPS_PAGE) selectPage(HOME_PAGE);
-      // The launcher never leaves the home screen on Back.
-      return true;
+    // Each on its own: a source the phone refuses leaves the others and the page.
+    const removeBack = subscribeQuietly(() =>
+      hardwareBack.subscribe(() => {
+        // A screen above the pager handles its own Back.
+        if (!focusedNow.current) return false;
+        if (pageNow.current === APPS_PAGE) selectPage(HOME_PAGE);
+        // The launcher never leaves the home screen on Back.
+        return true;
+      }),
+    );
+    const removeHome = subscribeQuietly(() => {
+      const home = homePresses.addListener(() => {
+        if (pageNow.current === APPS_PAGE) selectPage(HOME_PAGE);
+      });
+      return () => home.remove();
     });
-    const home = homePresses.addListener(() => {
-      if (pageNow.current === APPS_PAGE) selectPage(HOME_PAGE);
-    });
-    const packages = InstalledApps.addListener(PACKAGE_UPDATE_EVENT, (event) => {
-      const action = actionForPackageEvent(event);
-      if (action) dispatch(action);
+    const removePackages = subscribeQuietly(() => {
+      const packages = InstalledApps.addListener(PACKAGE_UPDATE_EVENT, (event) => {
+        const action = actionForPackageEvent(event);
+        if (action) dispatch(action);
+      });
+      return () => packages.remove();
     });
     return () => {
       removeBack();
-      home.remove();
-      packages.remove();
+      removeHome();
+      removePackages();
     };
   }, [dispatch, selectPage]);
 
