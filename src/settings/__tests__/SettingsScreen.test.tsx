@@ -90,6 +90,8 @@ describe('the screen', () => {
 });
 
 describe('double tap to lock', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     { service: false, dialog: true },
     { service: true, dialog: false },
@@ -113,6 +115,28 @@ describe('double tap to lock', () => {
       expect(screen.getByText('Disable Double Tap To lock')).toBeTruthy();
     },
   );
+
+  it('pressed twice before the phone answers, shows one prompt and stays on', async () => {
+    freshPhone({ userPreferences: { prefDoubleTapLock: false } });
+    simulatedPhone.roles.setAccessibility(false);
+    const store = await openSettings();
+    await tap('Launcher Preferences');
+    let answer: (on: boolean) => void = () => undefined;
+    jest
+      .spyOn(SettingsModule, 'isAccessibilityServiceEnabled')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('Enable Double Tap To Lock'));
+    fireEvent.press(screen.getByText('Enable Double Tap To Lock'));
+    await act(async () => answer(false));
+    await answersArrive();
+    expect(SettingsModule.isAccessibilityServiceEnabled).toHaveBeenCalledTimes(1);
+    expect(simulatedPhone.dialogsAndNotices.dialogs).toHaveLength(1);
+    expect(store.getState().userPreferences.prefDoubleTapLock).toBe(true);
+
+    // Once answered, the entry takes presses again.
+    await tap('Disable Double Tap To lock');
+    expect(store.getState().userPreferences.prefDoubleTapLock).toBe(false);
+  });
 });
 
 describe('appearance', () => {
