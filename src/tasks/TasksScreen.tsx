@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -39,6 +39,7 @@ export function TasksScreen() {
   const fontFamily = useFontFamily();
   const direction = useLayoutDirection();
   const [text, setText] = useState('');
+  const askingToClear = useRef(false);
 
   const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
     // The field's text when the key was pressed, as it is: no trimming, no check.
@@ -86,7 +87,7 @@ export function TasksScreen() {
       />
       <Button
         text={t('CLEAR_ALL')}
-        onPress={() => confirmClearAll(t, () => dispatch(clearTasks()))}
+        onPress={() => confirmClearAll(t, () => dispatch(clearTasks()), askingToClear)}
         style={[layout.clearAll, font]}
         containerStyle={layout.clearAllArea}
         testID="tasks-clear-all"
