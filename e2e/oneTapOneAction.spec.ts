@@ -76,3 +76,12 @@ test('a header stays under the finger when its section opens and closes, also sc
   await expect(header).toHaveAttribute('aria-expanded', 'false');
   expect(await top()).toBeCloseTo(scrolled, 0);
 });
+
+test('a double click on the Home clock opens the clock app once', async ({ page }) => {
+  await openLauncher(page);
+  const clockOpenings = async () =>
+    (await phone<LogEntry[]>(page, 'log', 'system')).filter((e) => e.summary === 'Clock').length;
+  await page.getByTestId('header-clock').dblclick();
+  await page.waitForTimeout(500);
+  expect(await clockOpenings()).toBe(1);
+});
