@@ -26,7 +26,7 @@ import { haptics } from '../native/haptics';
 import { hardwareBack } from '../native/hardwareBack';
 import { homePresses } from '../native/HomeButtonModule';
 import { InstalledApps } from '../native/InstalledApps';
-import { PACKAGE_UPDATE_EVENT } from '../native/records';
+import { PACKAGE_FULLY_REMOVED, PACKAGE_REMOVED, PACKAGE_UPDATE_EVENT } from '../native/records';
 import { SettingsModule } from '../native/SettingsModule';
 import { statusBar } from '../native/statusBar';
 import { moveToNextGesture, setCurrentTheme } from '../store/actions';
@@ -45,6 +45,7 @@ import { Announcement } from '../common/controls/Announcement';
 import { HeaderView } from './header/HeaderView';
 import { WeatherView } from './header/WeatherView';
 import { actionForPackageEvent } from './pager/packageEvents';
+import { useIconPackInForce } from './useIconPackInForce';
 import { HomePager } from './pager/HomePager';
 import { APPS_PAGE, HOME_PAGE, type PageIndex } from './pager/pagerMath';
 import { afterSettled } from '../common/afterSettled';
@@ -171,6 +172,7 @@ export function FunctionalHome() {
     }
   }, []);
 
+  const checkIconPack = useIconPackInForce();
   // Subscribed once, so that screens opened above keep coming first.
   useEffect(() => {
     // Each on its own: a source the phone refuses leaves the others and the page.
@@ -193,6 +195,12 @@ export function FunctionalHome() {
       const packages = InstalledApps.addListener(PACKAGE_UPDATE_EVENT, (event) => {
         const action = actionForPackageEvent(event);
         if (action) dispatch(action);
+        // The removed package may be the icon pack in force.
+        const removed =
+          event?.action === PACKAGE_REMOVED || event?.action === PACKAGE_FULLY_REMOVED;
+        if (removed && event.packageName === store.getState().userPreferences.currentIcon?.key) {
+          checkIconPack();
+        }
       });
       return () => packages.remove();
     });
@@ -201,7 +209,7 @@ export function FunctionalHome() {
       removeHome();
       removePackages();
     };
-  }, [dispatch, selectPage]);
+  }, [dispatch, selectPage, checkIconPack, store]);
 
   // Whenever the pager is in view, and while it is, on changes of what they read.
   const theme = useSelector((state: RootState) => state.theme);

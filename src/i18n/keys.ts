@@ -192,6 +192,8 @@ export const STRING_KEYS = [
   // The pager's pages, said when one comes into view.
   'HOME_PAGE',
   'APPS_PAGE',
+  // The icon pack in force, gone from the phone.
+  'ICON_PACK_REMOVED',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

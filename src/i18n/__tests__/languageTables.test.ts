@@ -51,8 +51,8 @@ const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 describe('language tables', () => {
   it('has 175 distinct keys and one table per catalogue language', () => {
-    expect(STRING_KEYS).toHaveLength(175);
-    expect(new Set(STRING_KEYS).size).toBe(175);
+    expect(STRING_KEYS).toHaveLength(176);
+    expect(new Set(STRING_KEYS).size).toBe(176);
     expect(LANGUAGE_CODES).toHaveLength(36);
     expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
   });

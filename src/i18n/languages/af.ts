@@ -182,4 +182,6 @@ export const af: Translations = {
   LOCK_SCREEN: 'Sluit skerm',
   HOME_PAGE: 'Tuisblad',
   APPS_PAGE: 'Programblad',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Die ikoonpak wat gebruik is, is verwyder. Die stelselikone word nou gewys',
 };

@@ -179,4 +179,6 @@ export const ar: Translations = {
   LOCK_SCREEN: 'قفل الشاشة',
   HOME_PAGE: 'الصفحة الرئيسية',
   APPS_PAGE: 'صفحة التطبيقات',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'تمت إزالة حزمة الأيقونات المستخدمة. يتم الآن عرض أيقونات النظام',
 };

@@ -181,4 +181,6 @@ export const bg: Translations = {
   LOCK_SCREEN: 'Заключи екрана',
   HOME_PAGE: 'Начална страница',
   APPS_PAGE: 'Страница с приложения',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Използваният пакет с икони е премахнат. Показват се системните икони',
 };

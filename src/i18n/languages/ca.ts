@@ -182,4 +182,6 @@ export const ca: Translations = {
   LOCK_SCREEN: 'Bloqueja la pantalla',
   HOME_PAGE: "Pàgina d'inici",
   APPS_PAGE: "Pàgina d'aplicacions",
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: "S'ha suprimit el paquet d'icones en ús. Es mostren les icones del sistema",
 };

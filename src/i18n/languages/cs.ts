@@ -180,4 +180,6 @@ export const cs: Translations = {
   LOCK_SCREEN: 'Zamknout obrazovku',
   HOME_PAGE: 'Domovská stránka',
   APPS_PAGE: 'Stránka aplikací',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Používaný balíček ikon byl odebrán. Zobrazují se systémové ikony',
 };

@@ -181,4 +181,6 @@ export const da: Translations = {
   LOCK_SCREEN: 'Lås skærmen',
   HOME_PAGE: 'Startside',
   APPS_PAGE: 'Appside',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Den anvendte ikonpakke er fjernet. Systemets ikoner vises i stedet',
 };

@@ -183,4 +183,7 @@ export const de: Translations = {
   LOCK_SCREEN: 'Bildschirm sperren',
   HOME_PAGE: 'Startseite',
   APPS_PAGE: 'App-Seite',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Das verwendete Symbolpaket wurde entfernt. Es werden die Systemsymbole angezeigt',
 };

@@ -183,4 +183,7 @@ export const el: Translations = {
   LOCK_SCREEN: 'Κλείδωμα οθόνης',
   HOME_PAGE: 'Αρχική σελίδα',
   APPS_PAGE: 'Σελίδα εφαρμογών',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Το πακέτο εικονιδίων που χρησιμοποιούνταν καταργήθηκε. Εμφανίζονται τα εικονίδια του συστήματος',
 };

@@ -181,4 +181,6 @@ export const en: Translations = {
   LOCK_SCREEN: 'Lock screen',
   HOME_PAGE: 'Home page',
   APPS_PAGE: 'Apps page',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'The icon pack in use was removed. System icons are shown instead',
 };

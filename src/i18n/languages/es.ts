@@ -181,4 +181,7 @@ export const es: Translations = {
   LOCK_SCREEN: 'Bloquear pantalla',
   HOME_PAGE: 'Página de inicio',
   APPS_PAGE: 'Página de aplicaciones',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Se ha quitado el paquete de iconos en uso. Se muestran los iconos del sistema',
 };

@@ -180,4 +180,7 @@ export const fi: Translations = {
   LOCK_SCREEN: 'Lukitse näyttö',
   HOME_PAGE: 'Aloitussivu',
   APPS_PAGE: 'Sovellussivu',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Käytössä ollut kuvakepaketti poistettiin. Näkyvissä ovat järjestelmän kuvakkeet',
 };

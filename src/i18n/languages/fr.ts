@@ -181,4 +181,7 @@ export const fr: Translations = {
   LOCK_SCREEN: "Verrouiller l'écran",
   HOME_PAGE: "Page d'accueil",
   APPS_PAGE: 'Page des applis',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    "Le pack d'icônes utilisé a été supprimé. Les icônes du système sont affichées",
 };

@@ -179,4 +179,6 @@ export const he: Translations = {
   LOCK_SCREEN: 'נעילת המסך',
   HOME_PAGE: 'דף הבית',
   APPS_PAGE: 'דף האפליקציות',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'חבילת הסמלים שבשימוש הוסרה. מוצגים סמלי המערכת',
 };

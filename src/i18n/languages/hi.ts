@@ -178,4 +178,6 @@ export const hi: Translations = {
   LOCK_SCREEN: 'स्क्रीन लॉक करें',
   HOME_PAGE: 'होम पेज',
   APPS_PAGE: 'ऐप्स पेज',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'इस्तेमाल हो रहा आइकन पैक हटा दिया गया। अब सिस्टम आइकन दिखाए जा रहे हैं',
 };

@@ -181,4 +181,6 @@ export const hu: Translations = {
   LOCK_SCREEN: 'Képernyő zárolása',
   HOME_PAGE: 'Kezdőlap',
   APPS_PAGE: 'Alkalmazások oldala',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'A használt ikoncsomag el lett távolítva. A rendszer ikonjai jelennek meg',
 };

@@ -180,4 +180,6 @@ export const id: Translations = {
   LOCK_SCREEN: 'Kunci layar',
   HOME_PAGE: 'Halaman beranda',
   APPS_PAGE: 'Halaman aplikasi',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Paket ikon yang digunakan telah dihapus. Ikon sistem ditampilkan',
 };

@@ -182,4 +182,7 @@ export const it: Translations = {
   LOCK_SCREEN: 'Blocca lo schermo',
   HOME_PAGE: 'Pagina Home',
   APPS_PAGE: 'Pagina delle app',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Il pacchetto di icone in uso è stato rimosso. Vengono mostrate le icone di sistema',
 };

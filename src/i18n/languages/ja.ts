@@ -180,4 +180,6 @@ export const ja: Translations = {
   LOCK_SCREEN: '画面をロック',
   HOME_PAGE: 'ホームページ',
   APPS_PAGE: 'アプリページ',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: '使用中のアイコンパックが削除されました。システムのアイコンを表示しています',
 };

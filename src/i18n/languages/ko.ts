@@ -178,4 +178,6 @@ export const ko: Translations = {
   LOCK_SCREEN: '화면 잠금',
   HOME_PAGE: '홈 페이지',
   APPS_PAGE: '앱 페이지',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: '사용 중인 아이콘 팩이 삭제되었습니다. 시스템 아이콘이 표시됩니다',
 };

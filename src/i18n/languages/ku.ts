@@ -180,4 +180,6 @@ export const ku: Translations = {
   LOCK_SCREEN: 'Ekranê kilît bike',
   HOME_PAGE: 'Rûpela sereke',
   APPS_PAGE: 'Rûpela sepanan',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Pakêta îkonan a di bikaranînê de hate rakirin. Îkonên sîstemê têne nîşandan',
 };

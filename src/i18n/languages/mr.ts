@@ -178,4 +178,6 @@ export const mr: Translations = {
   LOCK_SCREEN: 'स्क्रीन लॉक करा',
   HOME_PAGE: 'होम पेज',
   APPS_PAGE: 'ॲप्स पेज',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'वापरात असलेला चिन्ह संच काढून टाकला. आता सिस्टमची चिन्हे दाखवली जात आहेत',
 };

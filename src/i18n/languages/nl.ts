@@ -181,4 +181,7 @@ export const nl: Translations = {
   LOCK_SCREEN: 'Scherm vergrendelen',
   HOME_PAGE: 'Startpagina',
   APPS_PAGE: 'App-pagina',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Het gebruikte pictogrampakket is verwijderd. De systeempictogrammen worden getoond',
 };

@@ -182,4 +182,6 @@ export const no: Translations = {
   LOCK_SCREEN: 'Lås skjermen',
   HOME_PAGE: 'Startside',
   APPS_PAGE: 'Appside',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Ikonpakken som ble brukt, er fjernet. Systemikonene vises i stedet',
 };

@@ -181,4 +181,6 @@ export const pl: Translations = {
   LOCK_SCREEN: 'Zablokuj ekran',
   HOME_PAGE: 'Strona główna',
   APPS_PAGE: 'Strona aplikacji',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Używany pakiet ikon został usunięty. Wyświetlane są ikony systemowe',
 };

@@ -184,4 +184,7 @@ export const pt: Translations = {
   LOCK_SCREEN: 'Bloquear ecrã',
   HOME_PAGE: 'Página inicial',
   APPS_PAGE: 'Página de aplicações',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'O pacote de ícones em uso foi removido. Os ícones do sistema estão sendo exibidos',
 };

@@ -181,4 +181,7 @@ export const ro: Translations = {
   LOCK_SCREEN: 'Blochează ecranul',
   HOME_PAGE: 'Pagina de pornire',
   APPS_PAGE: 'Pagina aplicațiilor',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Pachetul de pictograme folosit a fost eliminat. Se afișează pictogramele sistemului',
 };

@@ -180,4 +180,6 @@ export const ru: Translations = {
   LOCK_SCREEN: 'Заблокировать экран',
   HOME_PAGE: 'Главная страница',
   APPS_PAGE: 'Страница приложений',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Используемый набор значков удалён. Показаны системные значки',
 };

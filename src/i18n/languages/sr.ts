@@ -180,4 +180,6 @@ export const sr: Translations = {
   LOCK_SCREEN: 'Закључај екран',
   HOME_PAGE: 'Почетна страна',
   APPS_PAGE: 'Страна апликација',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Пакет икона који се користио је уклоњен. Приказују се системске иконе',
 };

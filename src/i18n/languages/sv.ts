@@ -181,4 +181,6 @@ export const sv: Translations = {
   LOCK_SCREEN: 'Lås skärmen',
   HOME_PAGE: 'Startsida',
   APPS_PAGE: 'Appsida',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Ikonpaketet som användes har tagits bort. Systemets ikoner visas i stället',
 };

@@ -178,4 +178,6 @@ export const ta: Translations = {
   LOCK_SCREEN: 'திரையைப் பூட்டு',
   HOME_PAGE: 'முகப்புப் பக்கம்',
   APPS_PAGE: 'ஆப்ஸ் பக்கம்',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'பயன்பாட்டில் இருந்த சின்னத் தொகுப்பு அகற்றப்பட்டது. சிஸ்டம் சின்னங்கள் காட்டப்படுகின்றன',
 };

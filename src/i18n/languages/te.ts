@@ -178,4 +178,6 @@ export const te: Translations = {
   LOCK_SCREEN: 'స్క్రీన్‌ను లాక్ చేయి',
   HOME_PAGE: 'హోమ్ పేజీ',
   APPS_PAGE: 'యాప్‌ల పేజీ',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'వాడుకలో ఉన్న చిహ్నాల ప్యాక్ తీసివేయబడింది. సిస్టమ్ చిహ్నాలు చూపబడుతున్నాయి',
 };

@@ -181,4 +181,6 @@ export const tr: Translations = {
   LOCK_SCREEN: 'Ekranı kilitle',
   HOME_PAGE: 'Ana sayfa',
   APPS_PAGE: 'Uygulamalar sayfası',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Kullanılan simge paketi kaldırıldı. Sistem simgeleri gösteriliyor',
 };

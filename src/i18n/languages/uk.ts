@@ -179,4 +179,6 @@ export const uk: Translations = {
   LOCK_SCREEN: 'Заблокувати екран',
   HOME_PAGE: 'Головна сторінка',
   APPS_PAGE: 'Сторінка застосунків',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Набір значків, що використовувався, видалено. Показано системні значки',
 };

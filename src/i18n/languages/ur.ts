@@ -180,4 +180,6 @@ export const ur: Translations = {
   LOCK_SCREEN: 'اسکرین لاک کریں',
   HOME_PAGE: 'ہوم صفحہ',
   APPS_PAGE: 'ایپس صفحہ',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'استعمال میں موجود آئیکن پیک ہٹا دیا گیا۔ سسٹم آئیکنز دکھائے جا رہے ہیں',
 };

@@ -180,4 +180,6 @@ export const vi: Translations = {
   LOCK_SCREEN: 'Khóa màn hình',
   HOME_PAGE: 'Trang chính',
   APPS_PAGE: 'Trang ứng dụng',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Gói biểu tượng đang dùng đã bị gỡ bỏ. Đang hiển thị biểu tượng hệ thống',
 };

@@ -177,4 +177,6 @@ export const zh: Translations = {
   LOCK_SCREEN: '锁定屏幕',
   HOME_PAGE: '主页',
   APPS_PAGE: '应用页面',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: '正在使用的图标包已被移除。现在显示系统图标',
 };
