@@ -9,6 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useDispatch } from 'react-redux';
 
 import { recordScreenView } from '../analytics';
+import { subscribeQuietly } from '../common/quietCalls';
 import { useCurrentTheme } from '../common/theme/currentTheme';
 import { navigationTheme } from '../common/theme/navigationTheme';
 import { useAutoThemeWatch } from '../common/theme/useAutoThemeWatch';
@@ -44,16 +45,22 @@ export function NavigationScreens() {
       canGoBack: () => navigation.isReady() && navigation.canGoBack(),
       goBack: () => navigation.goBack(),
     };
-    // One call per press, though two modules report each press.
-    const home = homePresses.addListener(() => handleHomePress(tracker.current(), stack));
-    // Back goes one route back, as the stack does on the phone.
-    const removeBack = hardwareBack.subscribe(() => {
-      if (!stack.canGoBack()) return false;
-      stack.goBack();
-      return true;
+    // One call per press, though two modules report each press. A source the
+    // phone refuses leaves the launcher without it, not without its screens.
+    const removeHome = subscribeQuietly(() => {
+      const home = homePresses.addListener(() => handleHomePress(tracker.current(), stack));
+      return () => home.remove();
     });
+    // Back goes one route back, as the stack does on the phone.
+    const removeBack = subscribeQuietly(() =>
+      hardwareBack.subscribe(() => {
+        if (!stack.canGoBack()) return false;
+        stack.goBack();
+        return true;
+      }),
+    );
     return () => {
-      home.remove();
+      removeHome();
       removeBack();
       scheduleNavBarMeasurement(dispatch);
     };

@@ -7,6 +7,8 @@ import { calendar } from '../../native/calendar';
 import { systemDialogs } from '../../native/dialogs';
 import { DndModule } from '../../native/DndModule';
 import { haptics } from '../../native/haptics';
+import { hardwareBack } from '../../native/hardwareBack';
+import { homePresses } from '../../native/HomeButtonModule';
 import { InstalledApps } from '../../native/InstalledApps';
 import { opener } from '../../native/opener';
 import { SettingsModule } from '../../native/SettingsModule';
@@ -29,6 +31,8 @@ const SEAMS: Record<string, object> = {
   windowFocus,
   systemDialogs,
   haptics,
+  hardwareBack,
+  homePresses,
   statusBar,
 };
 
