@@ -47,7 +47,7 @@ function time(
   durations.sort((a, b) => a - b);
   return {
     meanMs: durations.reduce((sum, d) => sum + d, 0) / runs,
-    p99Ms: durations[Math.floor(0.99 * (runs - 1))],
+    p99Ms: durations[Math.min(runs - 1, Math.ceil(0.99 * runs) - 1)],
     runs,
   };
 }
