@@ -4,6 +4,7 @@
 import { join } from 'node:path';
 
 import { benchDrawer } from './drawer.bench';
+import { benchLinks } from './links.bench';
 import { benchPersistence } from './persistence.bench';
 import { benchReducers } from './reducers.bench';
 import { benchSettingsFile } from './settingsFile.bench';
@@ -14,6 +15,7 @@ const SUITES: Record<string, () => Promise<BenchRow[]>> = {
   persistence: benchPersistence,
   drawer: benchDrawer,
   settingsFile: benchSettingsFile,
+  links: benchLinks,
 };
 
 async function main(): Promise<void> {

@@ -3,9 +3,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { phone } from './phone';
 
 /**
- * Holds an app's row until its options dialog shows. A browser this busy can
- * take the held press for a tap (its timer behind the button's release), which
- * opens the app: as a person would, go back and hold it again.
+ * Holds an app's row until its options dialog shows. A hold never opens the
+ * app; a row the list moved away under the pointer (a busy browser redrawing
+ * it) is held again, as a person would.
  */
 export async function holdForOptions(
   page: Page,
@@ -21,7 +21,7 @@ export async function holdForOptions(
       () => false,
     );
     if (shown) return;
-    if ((await launches()) > before) await page.getByTestId('control-back').click();
+    expect(await launches(), 'a hold opened the app').toBe(before);
   }
   await expect(dialog).toBeVisible();
 }

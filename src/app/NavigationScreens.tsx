@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useDispatch } from 'react-redux';
 
 import { recordScreenView } from '../analytics';
+import { subscribeQuietly } from '../common/quietCalls';
 import { useAutoThemeWatch } from '../common/theme/useAutoThemeWatch';
 import { LocalizationProvider } from '../i18n/LocalizationProvider';
 import { homePresses } from '../native/HomeButtonModule';
@@ -24,16 +25,23 @@ export function NavigationScreens() {
 
   useEffect(() => {
     // One call per press, though two modules report each press. The stack's
-    // top is known from the first frame, the navigator there or not yet.
-    const home = homePresses.addListener(() => handleHomePress(stack.topRoute(), stack));
-    // Back goes one route back, as the stack does on the phone.
-    const removeBack = hardwareBack.subscribe(() => {
-      if (!stack.canGoBack()) return false;
-      stack.goBack();
-      return true;
+    // top is known from the first frame, the navigator there or not yet. A
+    // source the phone refuses leaves the launcher without it, not without
+    // its screens.
+    const removeHome = subscribeQuietly(() => {
+      const home = homePresses.addListener(() => handleHomePress(stack.topRoute(), stack));
+      return () => home.remove();
     });
+    // Back goes one route back, as the stack does on the phone.
+    const removeBack = subscribeQuietly(() =>
+      hardwareBack.subscribe(() => {
+        if (!stack.canGoBack()) return false;
+        stack.goBack();
+        return true;
+      }),
+    );
     return () => {
-      home.remove();
+      removeHome();
       removeBack();
       scheduleNavBarMeasurement(dispatch);
     };

@@ -12,3 +12,16 @@ export function quietly(call: () => unknown): void {
 export function inNextFrame(call: () => unknown): void {
   requestAnimationFrame(() => quietly(call));
 }
+
+/**
+ * Subscribes to a native source; when the phone refuses the subscription the
+ * caller goes on without it, and the returned removal does nothing.
+ */
+export function subscribeQuietly(subscribe: () => () => void): () => void {
+  try {
+    const remove = subscribe();
+    return () => quietly(remove);
+  } catch {
+    return () => undefined;
+  }
+}

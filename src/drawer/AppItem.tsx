@@ -2,6 +2,7 @@ import { memo, useMemo, useRef } from 'react';
 import {
   StyleSheet,
   type GestureResponderEvent,
+  type PointerEvent,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -70,8 +71,14 @@ const HIT_SLOP = { top: 5, bottom: 5 };
 // drag (of the list or the pager), not a tap. Phones cancel such a press
 // themselves; a mouse in the browser does not.
 export const TAP_SLOP = 10;
+/** A press held this long opens the options, on every platform. */
+export const LONG_PRESS_MS = 500;
+/** A pointer that came down this long before a tap belonged to an earlier press. */
+const STALE_PRESS_MS = 10_000;
 
-function pointOf(event: GestureResponderEvent | undefined): { x: number; y: number } | null {
+function pointOf(
+  event: GestureResponderEvent | PointerEvent | undefined,
+): { x: number; y: number } | null {
   const native = event?.nativeEvent;
   if (!native || typeof native.pageX !== 'number' || typeof native.pageY !== 'number') return null;
   return { x: native.pageX, y: native.pageY };
@@ -109,22 +116,41 @@ function AppRow({
   const words = useWords();
   const mark = profileMarkOf(item.profileLabel, currentIcon);
   const screenTime = screenTimeTextOf(item, showScreenTime);
-  const downAt = useRef<{ x: number; y: number } | null>(null);
-  const pressIn = (event: GestureResponderEvent) => {
-    downAt.current = pointOf(event);
+  // Where and when the pointer came down, from its own event: the press
+  // itself begins a little later in the browser, and a scroll of the list or
+  // the pager ends it early; neither may turn a hold into a tap.
+  const downAt = useRef<{ x: number; y: number; time: number } | null>(null);
+  const pointerDown = (event: PointerEvent) => {
+    const point = pointOf(event);
+    downAt.current = point ? { ...point, time: Date.now() } : null;
     onPressIn?.(item);
   };
-  const press = (event: GestureResponderEvent) => {
-    const from = downAt.current;
-    const to = pointOf(event);
-    downAt.current = null;
-    if (from && to && Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP) return;
-    if (shouldShowCheckBox && onCheckChange) onCheckChange(item);
-    else onPress?.(item);
+  const pressIn = (event: GestureResponderEvent) => {
+    const point = pointOf(event);
+    if (!downAt.current && point) downAt.current = { ...point, time: Date.now() };
+    onPressIn?.(item);
   };
   const longPress = () => {
+    downAt.current = null;
     onLongPress?.(item);
     haptics.play('effectClick');
+  };
+  const press = (event: GestureResponderEvent) => {
+    const down = downAt.current;
+    downAt.current = null;
+    const to = pointOf(event);
+    const held = down ? Date.now() - down.time : 0;
+    // A press of a key or a screen reader's has no pointer; an old one is another press's.
+    const from = down && to && held < STALE_PRESS_MS ? down : null;
+    if (from && to && Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP) return;
+    // A hold released before its timer ran (a busy page, a press a scroll
+    // ended) is still a hold: it opens the options, never the app.
+    if (from && onLongPress && !shouldShowCheckBox && held >= LONG_PRESS_MS) {
+      longPress();
+      return;
+    }
+    if (shouldShowCheckBox && onCheckChange) onCheckChange(item);
+    else onPress?.(item);
   };
   // In the browser the menu key opens the options, as the long press does.
   const menuKey = onAction
@@ -141,9 +167,11 @@ function AppRow({
       // The phone and the browser both read it.
       aria-checked={shouldShowCheckBox ? checked : undefined}
       accessibilityLabel={rowLabelOf(item.name, item, showScreenTime, words)}
+      onPointerDown={pointerDown}
       onPressIn={pressIn}
       onPress={press}
       onLongPress={longPress}
+      delayLongPress={LONG_PRESS_MS}
       accessibilityActions={actions}
       onAccessibilityAction={
         onAction

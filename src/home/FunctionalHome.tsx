@@ -7,6 +7,7 @@ import { ROUTE_HOME, ROUTE_SETTINGS } from '../app/routes';
 import { useScreenStack, useTopRoute } from '../app/ScreenStackContext';
 import { GESTURE_LONG_PRESS, GESTURE_SWIPE_LEFT } from '../common/constants';
 import { isMobile } from '../common/platform';
+import { subscribeQuietly } from '../common/quietCalls';
 import { autoChangeTheme } from '../common/theme/autoChangeTheme';
 import { changeNavigationBarColor } from '../common/theme/navigationBar';
 import { updateStatusBarColor } from '../common/theme/statusBar';
@@ -19,7 +20,7 @@ import { haptics } from '../native/haptics';
 import { hardwareBack } from '../native/hardwareBack';
 import { homePresses } from '../native/HomeButtonModule';
 import { InstalledApps } from '../native/InstalledApps';
-import { PACKAGE_UPDATE_EVENT } from '../native/records';
+import { PACKAGE_FULLY_REMOVED, PACKAGE_REMOVED, PACKAGE_UPDATE_EVENT } from '../native/records';
 import { SettingsModule } from '../native/SettingsModule';
 import { statusBar } from '../native/statusBar';
 import { moveToNextGesture, setCurrentTheme } from '../store/actions';
@@ -38,6 +39,7 @@ import { Announcement } from '../common/controls/Announcement';
 import { HeaderView } from './header/HeaderView';
 import { WeatherView } from './header/WeatherView';
 import { actionForPackageEvent } from './pager/packageEvents';
+import { useIconPackInForce } from './useIconPackInForce';
 import { HomePager } from './pager/HomePager';
 import { APPS_PAGE, HOME_PAGE, type PageIndex } from './pager/pagerMath';
 import { afterSettled } from '../common/afterSettled';
@@ -163,28 +165,44 @@ export function FunctionalHome() {
     }
   }, []);
 
+  const checkIconPack = useIconPackInForce();
   // Subscribed once, so that screens opened above keep coming first.
   useEffect(() => {
-    const removeBack = hardwareBack.subscribe(() => {
-      // A screen above the pager handles its own Back.
-      if (!focusedNow.current) return false;
-      if (pageNow.current === APPS_PAGE) selectPage(HOME_PAGE);
-      // The launcher never leaves the home screen on Back.
-      return true;
+    // Each on its own: a source the phone refuses leaves the others and the page.
+    const removeBack = subscribeQuietly(() =>
+      hardwareBack.subscribe(() => {
+        // A screen above the pager handles its own Back.
+        if (!focusedNow.current) return false;
+        if (pageNow.current === APPS_PAGE) selectPage(HOME_PAGE);
+        // The launcher never leaves the home screen on Back.
+        return true;
+      }),
+    );
+    const removeHome = subscribeQuietly(() => {
+      const home = homePresses.addListener(() => {
+        if (pageNow.current === APPS_PAGE) selectPage(HOME_PAGE);
+      });
+      return () => home.remove();
     });
-    const home = homePresses.addListener(() => {
-      if (pageNow.current === APPS_PAGE) selectPage(HOME_PAGE);
-    });
-    const packages = InstalledApps.addListener(PACKAGE_UPDATE_EVENT, (event) => {
-      const action = actionForPackageEvent(event);
-      if (action) dispatch(action);
+    const removePackages = subscribeQuietly(() => {
+      const packages = InstalledApps.addListener(PACKAGE_UPDATE_EVENT, (event) => {
+        const action = actionForPackageEvent(event);
+        if (action) dispatch(action);
+        // The removed package may be the icon pack in force.
+        const removed =
+          event?.action === PACKAGE_REMOVED || event?.action === PACKAGE_FULLY_REMOVED;
+        if (removed && event.packageName === store.getState().userPreferences.currentIcon?.key) {
+          checkIconPack();
+        }
+      });
+      return () => packages.remove();
     });
     return () => {
       removeBack();
-      home.remove();
-      packages.remove();
+      removeHome();
+      removePackages();
     };
-  }, [dispatch, selectPage]);
+  }, [dispatch, selectPage, checkIconPack, store]);
 
   // Whenever the pager is in view, and while it is, on changes of what they read.
   const theme = useSelector((state: RootState) => state.theme);

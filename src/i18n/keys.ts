@@ -192,6 +192,8 @@ export const STRING_KEYS = [
   'COPY_NOT_KEPT',
   'SETTINGS_NOT_SAVED',
   'FILE_TOO_LARGE',
+  // The icon pack in force, gone from the phone.
+  'ICON_PACK_REMOVED',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

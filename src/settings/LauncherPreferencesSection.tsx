@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ROUTE_APP_SELECTION } from '../app/routes';
@@ -30,14 +30,19 @@ export function LauncherPreferencesSection() {
     [dispatch, navigation],
   );
 
+  // An entry that waits for the phone takes no second press until it is
+  // answered: a press read the value before the first one changed it.
+  const waiting = useRef(new Set<string>());
+  const press = (entry: (typeof LAUNCHER_PREFERENCE_ENTRIES)[number]) => {
+    if (waiting.current.has(entry.id)) return;
+    // The value at the moment of the tap, not of the last drawing.
+    const pending = entry.press(store.getState().userPreferences, env);
+    if (!pending) return;
+    waiting.current.add(entry.id);
+    void pending.finally(() => waiting.current.delete(entry.id));
+  };
+
   return LAUNCHER_PREFERENCE_ENTRIES.map((entry) => (
-    <EntryButton
-      key={entry.id}
-      text={t(entry.text(prefs))}
-      // The value at the moment of the tap, not of the last drawing.
-      onPress={() => {
-        void entry.press(store.getState().userPreferences, env);
-      }}
-    />
+    <EntryButton key={entry.id} text={t(entry.text(prefs))} onPress={() => press(entry)} />
   ));
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -83,6 +84,42 @@ function useChoicesTakeEffect(): void {
   });
 }
 
+interface Pin {
+  /** Room above the headers, as it was when a section was last opened or closed. */
+  top: number;
+  /** The column is at least this tall, so the scroll need not move. */
+  minHeight: number;
+}
+
+/**
+ * The column stands at the bottom of the screen until a section opens or
+ * closes; from then on the headers keep their places and the column grows or
+ * shrinks below them, so a second tap lands on the header again, not on the
+ * first entry of the section that came up under the finger.
+ */
+function useHeadersStayPut() {
+  const viewport = useRef(0);
+  const scrolled = useRef(0);
+  const sectionsTop = useRef(0);
+  const [pin, setPin] = useState<Pin | null>(null);
+  return {
+    style: pin
+      ? [layout.column, layout.pinned, { paddingTop: pin.top, minHeight: pin.minHeight }]
+      : [layout.column, layout.atBottom],
+    pinHeaders: () =>
+      setPin({ top: sectionsTop.current, minHeight: scrolled.current + viewport.current }),
+    onViewportLayout: (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+    },
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = event.nativeEvent.contentOffset.y;
+    },
+    onSectionsLayout: (event: LayoutChangeEvent) => {
+      sectionsTop.current = event.nativeEvent.layout.y;
+    },
+  };
+}
+
 /** Every preference of the launcher, in collapsible sections. */
 export function SettingsScreen() {
   const t = useTranslation();
@@ -97,6 +134,7 @@ export function SettingsScreen() {
   const [open, setOpen] = useState(ALL_CLOSED);
   const [icons, setIcons] = useState<Readonly<Record<string, string>>>({});
   const iconPacksAsked = useRef(false);
+  const column = useHeadersStayPut();
 
   useChoicesTakeEffect();
 
@@ -110,6 +148,7 @@ export function SettingsScreen() {
   }, [isFocused, navigation]);
 
   const toggle = (name: SectionName) => {
+    column.pinHeaders();
     animateNextLayout();
     setOpen((flags) => ({ ...flags, [name]: !flags[name] }));
   };
@@ -137,48 +176,56 @@ export function SettingsScreen() {
   return (
     <ThemedView style={[styles.container, { paddingTop: insets.top }]} testID="screen-Settings">
       <TitleRow title={t('SETTINGS')} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={layout.column} testID="settings-column">
-        {isMobile ? (
+      <ScrollView
+        contentContainerStyle={column.style}
+        onLayout={column.onViewportLayout}
+        onScroll={column.onScroll}
+        scrollEventThrottle={16}
+        testID="settings-column"
+      >
+        <View onLayout={column.onSectionsLayout} testID="settings-sections">
+          {isMobile ? (
+            <SettingsSection
+              title={t('LAUNCHER_PREFERENCES')}
+              open={open.launcher}
+              onToggle={() => toggle('launcher')}
+            >
+              {() => <LauncherPreferencesSection />}
+            </SettingsSection>
+          ) : null}
           <SettingsSection
-            title={t('LAUNCHER_PREFERENCES')}
-            open={open.launcher}
-            onToggle={() => toggle('launcher')}
+            title={t('CHANGE_THEME')}
+            open={open.theme}
+            onToggle={() => toggle('theme')}
           >
-            {() => <LauncherPreferencesSection />}
+            {() => <ThemeSection />}
           </SettingsSection>
-        ) : null}
-        <SettingsSection
-          title={t('CHANGE_THEME')}
-          open={open.theme}
-          onToggle={() => toggle('theme')}
-        >
-          {() => <ThemeSection />}
-        </SettingsSection>
-        <SettingsSection title={t('ICON_PACKS')} open={open.icons} onToggle={toggleIcons}>
-          {() => <IconPackSection icons={icons} />}
-        </SettingsSection>
-        <SettingsSection title={t('CHOSE_FONT')} open={open.font} onToggle={() => toggle('font')}>
-          {() => <FontSection />}
-        </SettingsSection>
-        <SettingsSection
-          title={t('FONT_SIZE')}
-          open={open.fontSize}
-          onToggle={() => toggle('fontSize')}
-        >
-          {() => <FontSizeSection />}
-        </SettingsSection>
-        {isMobile ? (
-          <SettingsSection title={t('MORE')} open={open.more} onToggle={() => toggle('more')}>
-            {() => <MoreSection />}
+          <SettingsSection title={t('ICON_PACKS')} open={open.icons} onToggle={toggleIcons}>
+            {() => <IconPackSection icons={icons} />}
           </SettingsSection>
-        ) : null}
-        <SettingsSection
-          title={t('KEPT_COPIES')}
-          open={open.keptCopies}
-          onToggle={() => toggle('keptCopies')}
-        >
-          {() => <KeptCopiesSection />}
-        </SettingsSection>
+          <SettingsSection title={t('CHOSE_FONT')} open={open.font} onToggle={() => toggle('font')}>
+            {() => <FontSection />}
+          </SettingsSection>
+          <SettingsSection
+            title={t('FONT_SIZE')}
+            open={open.fontSize}
+            onToggle={() => toggle('fontSize')}
+          >
+            {() => <FontSizeSection />}
+          </SettingsSection>
+          {isMobile ? (
+            <SettingsSection title={t('MORE')} open={open.more} onToggle={() => toggle('more')}>
+              {() => <MoreSection />}
+            </SettingsSection>
+          ) : null}
+          <SettingsSection
+            title={t('KEPT_COPIES')}
+            open={open.keptCopies}
+            onToggle={() => toggle('keptCopies')}
+          >
+            {() => <KeptCopiesSection />}
+          </SettingsSection>
+        </View>
       </ScrollView>
       <View style={layout.feedback}>
         <Button
@@ -196,7 +243,9 @@ export function SettingsScreen() {
 }
 
 const layout = StyleSheet.create({
+  column: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 10 },
   // Pushed to the bottom while it is shorter than the screen.
-  column: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 10 },
+  atBottom: { justifyContent: 'flex-end' },
+  pinned: { justifyContent: 'flex-start' },
   feedback: { paddingHorizontal: 20, paddingBottom: 10 },
 });

@@ -97,6 +97,8 @@ export class SimulatedPhone {
       this.iconPacks,
       iconPainter,
     );
+    // A pack is a package: its removal is told as any other.
+    this.iconPacks.onRemoved = (key) => this.apps.announceRemoval(key);
     this.device = new DeviceCapability(context);
     this.calendar = new CalendarCapability(context, this.dialogsAndNotices);
     this.files = new FilesCapability(context);

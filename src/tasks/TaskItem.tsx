@@ -59,8 +59,10 @@ const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingStart: 8 },
   // 48 points to touch.
   box: { padding: 12 },
-  // Long names wrap here; the glyph keeps its place.
-  name: { flex: 1 },
+  // Long names wrap here, a word too long for the line anywhere in it, so the
+  // glyph keeps its place on screen: without a floor of 0 the longest word
+  // would set the name's width.
+  name: { flex: 1, minWidth: 0 },
   ticked: { textDecorationLine: 'line-through' },
   // The reach is padding inside the glyph's own area, not a slop beyond it, so
   // rows never overlap and a tap removes the task of the row it lands on.

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -39,6 +39,7 @@ export function TasksScreen() {
   const fontFamily = useFontFamily();
   const direction = useLayoutDirection();
   const [text, setText] = useState('');
+  const askingToClear = useRef(false);
 
   const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
     // The field's text when the key was pressed, as it is: no trimming, no check.
@@ -88,7 +89,7 @@ export function TasksScreen() {
       </ScrollView>
       <Button
         text={t('CLEAR_ALL')}
-        onPress={() => confirmClearAll(t, () => dispatch(clearTasks()))}
+        onPress={() => confirmClearAll(t, () => dispatch(clearTasks()), askingToClear)}
         style={[layout.clearAll, font]}
         containerStyle={layout.clearAllArea}
         testID="tasks-clear-all"

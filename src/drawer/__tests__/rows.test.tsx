@@ -142,6 +142,84 @@ describe('AppItem', () => {
     ]);
   });
 
+  describe('a press whose long-press timer never ran, decided at its release', () => {
+    const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+    const NO_POINT = { nativeEvent: {} };
+    type Down = 'pointerDown' | 'pressIn' | null;
+    it.each<{ case: string; down: Down; heldMs: number; up: object; result: string }>([
+      { case: 'a short tap', down: 'pointerDown', heldMs: 120, up: at(11, 21), result: 'tap' },
+      { case: 'a hold', down: 'pointerDown', heldMs: 600, up: at(10, 20), result: 'options' },
+      {
+        case: 'a hold of exactly the time',
+        down: 'pressIn',
+        heldMs: 500,
+        up: at(10, 20),
+        result: 'options',
+      },
+      {
+        case: 'a hold the press saw begin',
+        down: 'pressIn',
+        heldMs: 900,
+        up: at(10, 20),
+        result: 'options',
+      },
+      { case: 'a drag', down: 'pointerDown', heldMs: 120, up: at(10, 60), result: 'nothing' },
+      { case: 'a long drag', down: 'pointerDown', heldMs: 900, up: at(60, 20), result: 'nothing' },
+      { case: 'a key, which has no pointer', down: null, heldMs: 900, up: NO_POINT, result: 'tap' },
+      {
+        case: 'a pointer that came down long ago',
+        down: 'pointerDown',
+        heldMs: 20_000,
+        up: at(10, 20),
+        result: 'tap',
+      },
+    ])('$case: $result', ({ down, heldMs, up, result }) => {
+      jest.useFakeTimers({ now: 1_000_000 });
+      try {
+        const onPress = jest.fn();
+        const onLongPress = jest.fn();
+        render(
+          <AppItem
+            item={named()}
+            shouldShowIcon={false}
+            showScreenTime={false}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          />,
+        );
+        const row = screen.getByRole('button', { name: 'Maps' });
+        if (down) fireEvent(row, down, at(10, 20));
+        // The clock moves on while no timer runs: a page too busy to run one.
+        jest.setSystemTime(1_000_000 + heldMs);
+        fireEvent.press(row, up);
+        const outcome =
+          onLongPress.mock.calls.length > 0
+            ? 'options'
+            : onPress.mock.calls.length > 0
+              ? 'tap'
+              : 'nothing';
+        expect(outcome).toBe(result);
+        expect(onPress.mock.calls.length + onLongPress.mock.calls.length).toBeLessThanOrEqual(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('tells the drawer at once when the pointer comes down, before the press begins', () => {
+      const onPressIn = jest.fn();
+      render(
+        <AppItem
+          item={named()}
+          shouldShowIcon={false}
+          showScreenTime={false}
+          onPressIn={onPressIn}
+        />,
+      );
+      fireEvent(screen.getByRole('button', { name: 'Maps' }), 'pointerDown', at(1, 1));
+      expect(onPressIn).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('with a check box: shows the mark and the tap stands for the box', () => {
     const item = named();
     const onCheckChange = jest.fn();

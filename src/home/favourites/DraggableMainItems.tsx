@@ -24,6 +24,7 @@ import { LazyBoundary, retryableLazy } from '../../common/lazyPart';
 import { Announcement } from '../../common/controls/Announcement';
 import { getFavourites } from '../../drawer/appLists';
 import { LocalizationContext, useTranslation } from '../../i18n/LocalizationContext';
+import { subscribeQuietly } from '../../common/quietCalls';
 import { systemDialogs } from '../../native/dialogs';
 import { homePresses } from '../../native/HomeButtonModule';
 import { InstalledApps } from '../../native/InstalledApps';
@@ -175,8 +176,10 @@ export function DraggableMainItems({
   // Home drops a drag in progress, storing nothing.
   const [homePressCount, setHomePressCount] = useState(0);
   useEffect(() => {
-    const home = homePresses.addListener(() => setHomePressCount((n) => n + 1));
-    return () => home.remove();
+    return subscribeQuietly(() => {
+      const home = homePresses.addListener(() => setHomePressCount((n) => n + 1));
+      return () => home.remove();
+    });
   }, []);
 
   // Set once the first frame is drawn, so the drag machinery loads after it.

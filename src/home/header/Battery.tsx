@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { FONTSIZE_DATE } from '../../common/constants';
+import { quietly, subscribeQuietly } from '../../common/quietCalls';
 import { screenReaderOnly } from '../../common/screenReaderOnly';
 import { ThemedText } from '../../common/theme/themedElements';
 import { useTranslation } from '../../i18n/LocalizationContext';
@@ -39,11 +40,15 @@ function BatteryWidget() {
     const take = (state: BatteryState) => {
       if (drawn) setBattery(state);
     };
-    const subscription = BatteryManager.addListener(BATTERY_STATUS_EVENT, take);
-    BatteryManager.updateBatteryLevel(take);
+    // A phone that cannot report its battery leaves the widget at its start.
+    const unsubscribe = subscribeQuietly(() => {
+      const subscription = BatteryManager.addListener(BATTERY_STATUS_EVENT, take);
+      return () => subscription.remove();
+    });
+    quietly(() => BatteryManager.updateBatteryLevel(take));
     return () => {
       drawn = false;
-      subscription.remove();
+      unsubscribe();
     };
   }, []);
 

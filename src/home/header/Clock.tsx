@@ -10,6 +10,7 @@ import { textTouchArea } from '../../common/controls/touchArea';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { CLOCK_REDRAW_MS, formatClockTime } from './formats';
 import { inNextFrame } from './lifecycle';
+import { useOneOpening } from './oneOpening';
 import { useDateLocale } from '../../i18n/dateLocales';
 import { useLocalDay } from './localDay';
 import { useWidgetTextStyle } from './textStyle';
@@ -39,6 +40,7 @@ function ClockWidget() {
   const t = useTranslation();
   const time = formatClockTime(new Date(minute), timeFormat, locale);
   const touch = textTouchArea(textStyle.fontSize);
+  const onPress = useOneOpening(openClock);
 
   return (
     <Button
@@ -47,7 +49,7 @@ function ClockWidget() {
       style={textStyle}
       containerStyle={touch.minSize}
       hitSlop={touch.hitSlop}
-      onPress={openClock}
+      onPress={onPress}
       testID="header-clock"
     />
   );

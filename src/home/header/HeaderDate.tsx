@@ -7,6 +7,7 @@ import { useTranslation } from '../../i18n/LocalizationContext';
 import { CALENDAR_APP_ADDRESS, CALENDAR_APP_ADDRESS_ELSEWHERE, formatHeaderDate } from './formats';
 import { useDateLocale } from '../../i18n/dateLocales';
 import { inNextFrame } from './lifecycle';
+import { useOneOpening } from './oneOpening';
 import { useWidgetTextStyle } from './textStyle';
 
 const openCalendar = () =>
@@ -24,6 +25,7 @@ export function HeaderDate() {
   const t = useTranslation();
   const date = formatHeaderDate(new Date(), locale);
   const touch = textTouchArea(textStyle.fontSize);
+  const onPress = useOneOpening(openCalendar);
   return (
     <Button
       text={date}
@@ -31,7 +33,7 @@ export function HeaderDate() {
       style={textStyle}
       containerStyle={touch.minSize}
       hitSlop={touch.hitSlop}
-      onPress={openCalendar}
+      onPress={onPress}
       testID="header-date"
     />
   );

@@ -14,6 +14,7 @@ import { DAY_PROGRESS_REFRESH_MS } from './formats';
 import { HeaderDate } from './HeaderDate';
 import { lookAtLocalDay, useLocalDay } from './localDay';
 import { UsageStats } from './UsageStats';
+import { WidgetBoundary } from './WidgetBoundary';
 import { YearProgressWidget } from './YearProgressWidget';
 
 export interface HeaderViewProps {
@@ -66,20 +67,46 @@ export function HeaderView({ calendar = <CalendarView />, weather }: HeaderViewP
 
   return (
     <View style={layout.column} testID="home-header">
-      {shown.prefShowClock ? <Clock /> : null}
-      {shown.prefShowDate ? <HeaderDate /> : null}
-      <YearProgressWidget />
-      {shown.prefShowDayProgress ? <DayProgression computedAt={dayComputedAt} /> : null}
+      {shown.prefShowClock ? (
+        <WidgetBoundary>
+          <Clock />
+        </WidgetBoundary>
+      ) : null}
+      {shown.prefShowDate ? (
+        <WidgetBoundary>
+          <HeaderDate />
+        </WidgetBoundary>
+      ) : null}
+      <WidgetBoundary>
+        <YearProgressWidget />
+      </WidgetBoundary>
+      {shown.prefShowDayProgress ? (
+        <WidgetBoundary>
+          <DayProgression computedAt={dayComputedAt} />
+        </WidgetBoundary>
+      ) : null}
       {isAndroid ? (
         // Stays in place, empty or not, so the screen time keeps its own state.
         <View style={layout.row} testID="header-widget-row">
-          {shown.prefShowBattery ? <Battery /> : null}
-          <UsageStats />
-          {shown.prefShowWeather ? <View style={layout.slot}>{weather}</View> : null}
+          {shown.prefShowBattery ? (
+            <WidgetBoundary>
+              <Battery />
+            </WidgetBoundary>
+          ) : null}
+          <WidgetBoundary>
+            <UsageStats />
+          </WidgetBoundary>
+          {shown.prefShowWeather ? (
+            <View style={layout.slot}>
+              <WidgetBoundary>{weather}</WidgetBoundary>
+            </View>
+          ) : null}
         </View>
       ) : null}
-      {shown.prefShowCalendar ? calendar : null}
-      <DefaultLauncherPrompt />
+      {shown.prefShowCalendar ? <WidgetBoundary>{calendar}</WidgetBoundary> : null}
+      <WidgetBoundary>
+        <DefaultLauncherPrompt />
+      </WidgetBoundary>
     </View>
   );
 }

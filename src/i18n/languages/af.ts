@@ -187,4 +187,6 @@ export const af: TableOf<'af'> = {
   COPY_NOT_KEPT: "'n Vroeëre kopie kon nie bewaar word nie; jou veranderinge is gestoor",
   SETTINGS_NOT_SAVED: 'Instellings ingevoer, maar nog nie gestoor nie',
   FILE_TOO_LARGE: "Hierdie lêer is te groot vir 'n instellingslêer",
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Die ikoonpak wat gebruik is, is verwyder. Die stelselikone word nou gewys',
 };

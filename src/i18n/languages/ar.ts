@@ -196,4 +196,6 @@ export const ar: TableOf<'ar'> = {
   COPY_NOT_KEPT: 'تعذّر الاحتفاظ بنسخة سابقة؛ تم حفظ تغييراتك',
   SETTINGS_NOT_SAVED: 'تم استيراد الإعدادات لكن لم يتم حفظها بعد',
   FILE_TOO_LARGE: 'هذا الملف أكبر من أن يكون ملف إعدادات',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'تمت إزالة حزمة الأيقونات المستخدمة. يتم الآن عرض أيقونات النظام',
 };

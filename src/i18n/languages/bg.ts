@@ -185,4 +185,6 @@ export const bg: TableOf<'bg'> = {
   COPY_NOT_KEPT: 'По-ранно копие не можа да бъде запазено; промените ви са запазени',
   SETTINGS_NOT_SAVED: 'Настройките са импортирани, но още не са запазени',
   FILE_TOO_LARGE: 'Този файл е твърде голям за файл с настройки',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Използваният пакет с икони е премахнат. Показват се системните икони',
 };

@@ -190,4 +190,6 @@ export const ca: TableOf<'ca'> = {
   COPY_NOT_KEPT: "No s'ha pogut desar una còpia anterior; els teus canvis s'han desat",
   SETTINGS_NOT_SAVED: "Configuració importada, però encara no s'ha desat",
   FILE_TOO_LARGE: 'Aquest fitxer és massa gran per ser un fitxer de configuració',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: "S'ha suprimit el paquet d'icones en ús. Es mostren les icones del sistema",
 };

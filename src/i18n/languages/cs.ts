@@ -191,4 +191,6 @@ export const cs: TableOf<'cs'> = {
   COPY_NOT_KEPT: 'Dřívější kopii se nepodařilo uložit; vaše změny jsou uloženy',
   SETTINGS_NOT_SAVED: 'Nastavení importováno, ale zatím neuloženo',
   FILE_TOO_LARGE: 'Tento soubor je na soubor nastavení příliš velký',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Používaný balíček ikon byl odebrán. Zobrazují se systémové ikony',
 };

@@ -186,4 +186,6 @@ export const da: TableOf<'da'> = {
   COPY_NOT_KEPT: 'En tidligere kopi kunne ikke gemmes; dine ændringer er gemt',
   SETTINGS_NOT_SAVED: 'Indstillinger importeret, men endnu ikke gemt',
   FILE_TOO_LARGE: 'Denne fil er for stor til at være en indstillingsfil',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Den anvendte ikonpakke er fjernet. Systemets ikoner vises i stedet',
 };

@@ -189,4 +189,7 @@ export const de: TableOf<'de'> = {
     'Eine frühere Kopie konnte nicht aufbewahrt werden; deine Änderungen sind gespeichert',
   SETTINGS_NOT_SAVED: 'Einstellungen importiert, aber noch nicht gespeichert',
   FILE_TOO_LARGE: 'Diese Datei ist zu groß für eine Einstellungsdatei',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Das verwendete Symbolpaket wurde entfernt. Es werden die Systemsymbole angezeigt',
 };

@@ -186,4 +186,6 @@ export const en: TableOf<'en'> = {
   COPY_NOT_KEPT: 'An earlier copy could not be kept; your changes are saved',
   SETTINGS_NOT_SAVED: 'Settings imported, but not saved yet',
   FILE_TOO_LARGE: 'This file is too large to be a settings file',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'The icon pack in use was removed. System icons are shown instead',
 };

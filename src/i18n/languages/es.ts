@@ -189,4 +189,7 @@ export const es: TableOf<'es'> = {
   COPY_NOT_KEPT: 'No se pudo guardar una copia anterior; tus cambios están guardados',
   SETTINGS_NOT_SAVED: 'Ajustes importados, pero aún no guardados',
   FILE_TOO_LARGE: 'Este archivo es demasiado grande para ser un archivo de ajustes',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Se ha quitado el paquete de iconos en uso. Se muestran los iconos del sistema',
 };

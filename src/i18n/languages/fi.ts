@@ -185,4 +185,7 @@ export const fi: TableOf<'fi'> = {
   COPY_NOT_KEPT: 'Aiempaa kopiota ei voitu säilyttää; muutoksesi on tallennettu',
   SETTINGS_NOT_SAVED: 'Asetukset tuotu, mutta niitä ei ole vielä tallennettu',
   FILE_TOO_LARGE: 'Tämä tiedosto on liian suuri asetustiedostoksi',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Käytössä ollut kuvakepaketti poistettiin. Näkyvissä ovat järjestelmän kuvakkeet',
 };

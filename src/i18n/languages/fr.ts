@@ -190,4 +190,7 @@ export const fr: TableOf<'fr'> = {
     "Une copie précédente n'a pas pu être conservée ; vos modifications sont enregistrées",
   SETTINGS_NOT_SAVED: 'Paramètres importés, mais pas encore enregistrés',
   FILE_TOO_LARGE: 'Ce fichier est trop volumineux pour être un fichier de paramètres',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    "Le pack d'icônes utilisé a été supprimé. Les icônes du système sont affichées",
 };

@@ -187,4 +187,6 @@ export const he: TableOf<'he'> = {
   COPY_NOT_KEPT: 'לא ניתן היה לשמור עותק קודם; השינויים שלך נשמרו',
   SETTINGS_NOT_SAVED: 'ההגדרות יובאו, אך עדיין לא נשמרו',
   FILE_TOO_LARGE: 'הקובץ הזה גדול מדי לקובץ הגדרות',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'חבילת הסמלים שבשימוש הוסרה. מוצגים סמלי המערכת',
 };

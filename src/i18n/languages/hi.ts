@@ -183,4 +183,6 @@ export const hi: TableOf<'hi'> = {
   COPY_NOT_KEPT: 'पहले की एक प्रति नहीं रखी जा सकी; आपके बदलाव सहेज लिए गए हैं',
   SETTINGS_NOT_SAVED: 'सेटिंग्स आयात हो गईं, लेकिन अभी सहेजी नहीं गईं',
   FILE_TOO_LARGE: 'यह फ़ाइल सेटिंग्स फ़ाइल होने के लिए बहुत बड़ी है',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'इस्तेमाल हो रहा आइकन पैक हटा दिया गया। अब सिस्टम आइकन दिखाए जा रहे हैं',
 };

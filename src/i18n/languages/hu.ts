@@ -186,4 +186,6 @@ export const hu: TableOf<'hu'> = {
   COPY_NOT_KEPT: 'Egy korábbi másolatot nem sikerült megőrizni; a módosításaid mentve vannak',
   SETTINGS_NOT_SAVED: 'Beállítások importálva, de még nincsenek mentve',
   FILE_TOO_LARGE: 'Ez a fájl túl nagy ahhoz, hogy beállításfájl legyen',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'A használt ikoncsomag el lett távolítva. A rendszer ikonjai jelennek meg',
 };

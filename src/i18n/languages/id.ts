@@ -182,4 +182,6 @@ export const id: TableOf<'id'> = {
   COPY_NOT_KEPT: 'Salinan sebelumnya tidak dapat disimpan; perubahan Anda sudah disimpan',
   SETTINGS_NOT_SAVED: 'Setelan diimpor, tetapi belum disimpan',
   FILE_TOO_LARGE: 'File ini terlalu besar untuk file setelan',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Paket ikon yang digunakan telah dihapus. Ikon sistem ditampilkan',
 };

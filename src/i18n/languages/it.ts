@@ -191,4 +191,7 @@ export const it: TableOf<'it'> = {
     'Non è stato possibile conservare una copia precedente; le tue modifiche sono salvate',
   SETTINGS_NOT_SAVED: 'Impostazioni importate, ma non ancora salvate',
   FILE_TOO_LARGE: 'Questo file è troppo grande per essere un file di impostazioni',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Il pacchetto di icone in uso è stato rimosso. Vengono mostrate le icone di sistema',
 };

@@ -182,4 +182,6 @@ export const ja: TableOf<'ja'> = {
   COPY_NOT_KEPT: '以前のコピーを保管できませんでした。変更は保存されています',
   SETTINGS_NOT_SAVED: '設定をインポートしましたが、まだ保存されていません',
   FILE_TOO_LARGE: 'このファイルは設定ファイルとしては大きすぎます',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: '使用中のアイコンパックが削除されました。システムのアイコンを表示しています',
 };

@@ -181,4 +181,6 @@ export const ko: TableOf<'ko'> = {
   COPY_NOT_KEPT: '이전 사본을 보관할 수 없습니다. 변경사항은 저장되었습니다',
   SETTINGS_NOT_SAVED: '설정을 가져왔지만 아직 저장되지 않았습니다',
   FILE_TOO_LARGE: '이 파일은 설정 파일로 사용하기에 너무 큽니다',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: '사용 중인 아이콘 팩이 삭제되었습니다. 시스템 아이콘이 표시됩니다',
 };

@@ -185,4 +185,6 @@ export const ku: TableOf<'ku'> = {
   COPY_NOT_KEPT: 'Kopiyeke berê nehat parastin; guhertinên te hatin tomarkirin',
   SETTINGS_NOT_SAVED: 'Mîheng hatin hundir, lê hîn nehatine tomarkirin',
   FILE_TOO_LARGE: 'Ev pel ji bo pelê mîhengan pir mezin e',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Pakêta îkonan a di bikaranînê de hate rakirin. Îkonên sîstemê têne nîşandan',
 };

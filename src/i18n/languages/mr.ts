@@ -183,4 +183,6 @@ export const mr: TableOf<'mr'> = {
   COPY_NOT_KEPT: 'आधीची प्रत ठेवता आली नाही; तुमचे बदल सेव्ह झाले आहेत',
   SETTINGS_NOT_SAVED: 'सेटिंग्ज आयात झाल्या, पण अजून सेव्ह झाल्या नाहीत',
   FILE_TOO_LARGE: 'ही फाइल सेटिंग्ज फाइल असण्यासाठी खूप मोठी आहे',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'वापरात असलेला चिन्ह संच काढून टाकला. आता सिस्टमची चिन्हे दाखवली जात आहेत',
 };

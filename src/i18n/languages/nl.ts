@@ -186,4 +186,7 @@ export const nl: TableOf<'nl'> = {
   COPY_NOT_KEPT: 'Een eerdere kopie kon niet worden bewaard; je wijzigingen zijn opgeslagen',
   SETTINGS_NOT_SAVED: 'Instellingen geïmporteerd, maar nog niet opgeslagen',
   FILE_TOO_LARGE: 'Dit bestand is te groot voor een instellingenbestand',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Het gebruikte pictogrampakket is verwijderd. De systeempictogrammen worden getoond',
 };

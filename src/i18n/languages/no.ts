@@ -187,4 +187,6 @@ export const no: TableOf<'no'> = {
   COPY_NOT_KEPT: 'En tidligere kopi kunne ikke lagres; endringene dine er lagret',
   SETTINGS_NOT_SAVED: 'Innstillingene er importert, men ikke lagret ennå',
   FILE_TOO_LARGE: 'Denne filen er for stor til å være en innstillingsfil',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Ikonpakken som ble brukt, er fjernet. Systemikonene vises i stedet',
 };

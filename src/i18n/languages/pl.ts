@@ -192,4 +192,6 @@ export const pl: TableOf<'pl'> = {
   COPY_NOT_KEPT: 'Nie udało się zachować wcześniejszej kopii; Twoje zmiany są zapisane',
   SETTINGS_NOT_SAVED: 'Ustawienia zaimportowane, ale jeszcze niezapisane',
   FILE_TOO_LARGE: 'Ten plik jest za duży jak na plik ustawień',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Używany pakiet ikon został usunięty. Wyświetlane są ikony systemowe',
 };

@@ -191,4 +191,7 @@ export const pt: TableOf<'pt'> = {
   COPY_NOT_KEPT: 'Não foi possível guardar uma cópia anterior; suas alterações foram salvas',
   SETTINGS_NOT_SAVED: 'Configurações importadas, mas ainda não salvas',
   FILE_TOO_LARGE: 'Este arquivo é grande demais para ser um arquivo de configurações',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'O pacote de ícones em uso foi removido. Os ícones do sistema estão sendo exibidos',
 };

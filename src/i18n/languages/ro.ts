@@ -189,4 +189,7 @@ export const ro: TableOf<'ro'> = {
   COPY_NOT_KEPT: 'O copie anterioară nu a putut fi păstrată; modificările tale sunt salvate',
   SETTINGS_NOT_SAVED: 'Setări importate, dar încă nesalvate',
   FILE_TOO_LARGE: 'Acest fișier este prea mare pentru un fișier de setări',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED:
+    'Pachetul de pictograme folosit a fost eliminat. Se afișează pictogramele sistemului',
 };

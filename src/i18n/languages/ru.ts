@@ -191,4 +191,6 @@ export const ru: TableOf<'ru'> = {
   COPY_NOT_KEPT: 'Не удалось сохранить предыдущую копию; ваши изменения сохранены',
   SETTINGS_NOT_SAVED: 'Настройки импортированы, но ещё не сохранены',
   FILE_TOO_LARGE: 'Этот файл слишком большой для файла настроек',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Используемый набор значков удалён. Показаны системные значки',
 };

@@ -188,4 +188,6 @@ export const sr: TableOf<'sr'> = {
   COPY_NOT_KEPT: 'Ранија копија није могла да се сачува; ваше измене су сачуване',
   SETTINGS_NOT_SAVED: 'Подешавања су увезена, али још нису сачувана',
   FILE_TOO_LARGE: 'Ова датотека је превелика за датотеку подешавања',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Пакет икона који се користио је уклоњен. Приказују се системске иконе',
 };

@@ -186,4 +186,6 @@ export const sv: TableOf<'sv'> = {
   COPY_NOT_KEPT: 'En tidigare kopia kunde inte sparas; dina ändringar är sparade',
   SETTINGS_NOT_SAVED: 'Inställningarna har importerats men inte sparats än',
   FILE_TOO_LARGE: 'Den här filen är för stor för att vara en inställningsfil',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Ikonpaketet som användes har tagits bort. Systemets ikoner visas i stället',
 };

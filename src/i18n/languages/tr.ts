@@ -186,4 +186,6 @@ export const tr: TableOf<'tr'> = {
   COPY_NOT_KEPT: 'Önceki bir kopya saklanamadı; değişiklikleriniz kaydedildi',
   SETTINGS_NOT_SAVED: 'Ayarlar içe aktarıldı ancak henüz kaydedilmedi',
   FILE_TOO_LARGE: 'Bu dosya bir ayar dosyası olmak için çok büyük',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Kullanılan simge paketi kaldırıldı. Sistem simgeleri gösteriliyor',
 };

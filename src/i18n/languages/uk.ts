@@ -190,4 +190,6 @@ export const uk: TableOf<'uk'> = {
   COPY_NOT_KEPT: 'Не вдалося зберегти попередню копію; ваші зміни збережено',
   SETTINGS_NOT_SAVED: 'Налаштування імпортовано, але ще не збережено',
   FILE_TOO_LARGE: 'Цей файл завеликий для файлу налаштувань',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Набір значків, що використовувався, видалено. Показано системні значки',
 };

@@ -185,4 +185,6 @@ export const ur: TableOf<'ur'> = {
   COPY_NOT_KEPT: 'پچھلی کاپی محفوظ نہیں کی جا سکی؛ آپ کی تبدیلیاں محفوظ ہو گئی ہیں',
   SETTINGS_NOT_SAVED: 'ترتیبات درآمد ہو گئیں، لیکن ابھی محفوظ نہیں ہوئیں',
   FILE_TOO_LARGE: 'یہ فائل ترتیبات کی فائل ہونے کے لیے بہت بڑی ہے',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'استعمال میں موجود آئیکن پیک ہٹا دیا گیا۔ سسٹم آئیکنز دکھائے جا رہے ہیں',
 };

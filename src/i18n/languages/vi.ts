@@ -182,4 +182,6 @@ export const vi: TableOf<'vi'> = {
   COPY_NOT_KEPT: 'Không thể giữ một bản sao trước đó; các thay đổi của bạn đã được lưu',
   SETTINGS_NOT_SAVED: 'Đã nhập cài đặt nhưng chưa lưu',
   FILE_TOO_LARGE: 'Tệp này quá lớn để là tệp cài đặt',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: 'Gói biểu tượng đang dùng đã bị gỡ bỏ. Đang hiển thị biểu tượng hệ thống',
 };

@@ -179,4 +179,6 @@ export const zh: TableOf<'zh'> = {
   COPY_NOT_KEPT: '无法保留之前的副本；你的更改已保存',
   SETTINGS_NOT_SAVED: '设置已导入，但尚未保存',
   FILE_TOO_LARGE: '此文件太大，不是设置文件',
+  // The icon pack in force, gone from the phone.
+  ICON_PACK_REMOVED: '正在使用的图标包已被移除。现在显示系统图标',
 };

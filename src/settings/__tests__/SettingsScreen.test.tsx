@@ -90,6 +90,8 @@ describe('the screen', () => {
 });
 
 describe('double tap to lock', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     { service: false, dialog: true },
     { service: true, dialog: false },
@@ -113,6 +115,28 @@ describe('double tap to lock', () => {
       expect(screen.getByText('Disable Double Tap To lock')).toBeTruthy();
     },
   );
+
+  it('pressed twice before the phone answers, shows one prompt and stays on', async () => {
+    freshPhone({ userPreferences: { prefDoubleTapLock: false } });
+    simulatedPhone.roles.setAccessibility(false);
+    const store = await openSettings();
+    await tap('Launcher Preferences');
+    let answer: (on: boolean) => void = () => undefined;
+    jest
+      .spyOn(SettingsModule, 'isAccessibilityServiceEnabled')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('Enable Double Tap To Lock'));
+    fireEvent.press(screen.getByText('Enable Double Tap To Lock'));
+    await act(async () => answer(false));
+    await answersArrive();
+    expect(SettingsModule.isAccessibilityServiceEnabled).toHaveBeenCalledTimes(1);
+    expect(simulatedPhone.dialogsAndNotices.dialogs).toHaveLength(1);
+    expect(store.getState().userPreferences.prefDoubleTapLock).toBe(true);
+
+    // Once answered, the entry takes presses again.
+    await tap('Disable Double Tap To lock');
+    expect(store.getState().userPreferences.prefDoubleTapLock).toBe(false);
+  });
 });
 
 describe('appearance', () => {
@@ -270,5 +294,55 @@ describe('More and Feedback', () => {
     expect(link.startsWith('mailto:feedback@nolvane.app?subject=')).toBe(true);
     expect(decodeURIComponent(link)).toContain('Model: Fold & Flip? \n');
     expect(within(screen.getByTestId('screen-Settings')).getByText('Feedback')).toBeTruthy();
+  });
+});
+
+// Last: opening the fonts' section loads their faces for the rest of the file.
+describe('a header tapped twice', () => {
+  const choices = (store: Awaited<ReturnType<typeof openSettings>>) => {
+    const { userPreferences, theme } = store.getState();
+    return { userPreferences, theme };
+  };
+
+  it.each([...SECTIONS, 'Kept copies'])(
+    '"%s" opens and closes its section and changes nothing else',
+    async (title) => {
+      const store = await openSettings();
+      const before = choices(store);
+      const urls = logOf('open-url').length;
+      await tap(title);
+      expect(screen.getByRole('button', { name: title, expanded: true })).toBeTruthy();
+      await tap(title);
+      expect(screen.getByRole('button', { name: title, expanded: false })).toBeTruthy();
+      expect(choices(store)).toEqual(before);
+      expect(logOf('open-url')).toHaveLength(urls);
+      expect(screen.getByTestId('screen-Settings')).toBeTruthy();
+    },
+  );
+
+  it('keeps the headers where they stood: the room above them and the scroll stay', async () => {
+    await openSettings();
+    const column = screen.getByTestId('settings-column');
+    const layoutOf = () => StyleSheet.flatten(column.props.contentContainerStyle);
+    fireEvent(column, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    fireEvent(screen.getByTestId('settings-sections'), 'layout', {
+      nativeEvent: { layout: { x: 20, y: 420, width: 350, height: 270 } },
+    });
+    fireEvent.scroll(column, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(layoutOf()).toMatchObject({ justifyContent: 'flex-end' });
+
+    await tap('Change Theme');
+    expect(layoutOf()).toMatchObject({
+      justifyContent: 'flex-start',
+      paddingTop: 420,
+      minHeight: 700,
+    });
+
+    // Scrolled into the open section and closed: the column does not shrink under the scroll.
+    fireEvent.scroll(column, { nativeEvent: { contentOffset: { x: 0, y: 300 } } });
+    await tap('Change Theme');
+    expect(layoutOf()).toMatchObject({ paddingTop: 420, minHeight: 1000 });
   });
 });

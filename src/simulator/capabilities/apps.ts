@@ -408,6 +408,11 @@ export class AppsCapability implements PhoneCapability {
     }
   }
 
+  /** Tells of a package that is no app of the catalogue (an icon pack) leaving the phone. */
+  announceRemoval(packageName: string): void {
+    this.deliverPackageEvent({ action: PACKAGE_FULLY_REMOVED, packageName, userNameId: '0' });
+  }
+
   // Controls for people and tests.
 
   /** Installs the next of the installable apps, or the given package. */

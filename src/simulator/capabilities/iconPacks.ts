@@ -17,6 +17,8 @@ export class IconPacksCapability implements PhoneCapability {
   inForce = DEFAULT_ICON_PACK;
   /** Every listing of the packs fails while set. */
   failing = false;
+  /** Told of each removal, as the phone tells of a removed package. */
+  onRemoved: ((key: string) => void) | null = null;
 
   constructor(private readonly context: PhoneContext) {}
 
@@ -82,6 +84,7 @@ export class IconPacksCapability implements PhoneCapability {
     if (this.inForce === key) this.inForce = DEFAULT_ICON_PACK;
     phoneLog.add('system', `Removed the icon pack ${SIMULATED_ICON_PACKS[key]}`, { key });
     this.context.changed();
+    this.onRemoved?.(key);
     return true;
   }
 

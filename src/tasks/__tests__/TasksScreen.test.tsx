@@ -165,6 +165,31 @@ describe('the list, by taps and typing', () => {
     expect(storedRows(store)).toEqual(rows);
   });
 
+  it.each(['Yes', 'Cancel', 'outside'] as const)(
+    '"Clear All" pressed twice asks once; after "%s" it asks again, and a task typed since stays',
+    (answer) => {
+      const store = renderTasks();
+      add('A');
+      fireEvent.press(screen.getByText('Clear All'));
+      fireEvent.press(screen.getByText('Clear All'));
+      expect(dialogs()).toHaveLength(1);
+      const { controls } = simulatedPhone.dialogsAndNotices;
+      act(() => {
+        if (answer === 'outside') controls.dismissDialog();
+        else controls.answerDialog(answer);
+      });
+      expect(dialogs()).toEqual([]);
+      add('B');
+      const left = answer === 'Yes' ? ['B'] : ['A', 'B'];
+      expect(storedRows(store)).toEqual(left);
+
+      fireEvent.press(screen.getByText('Clear All'));
+      expect(dialogs()).toHaveLength(1);
+      act(() => controls.answerDialog('Cancel'));
+      expect(storedRows(store)).toEqual(left);
+    },
+  );
+
   it('empties the field after each task', () => {
     renderTasks();
     add('Post');

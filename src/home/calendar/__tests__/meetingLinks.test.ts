@@ -2,7 +2,12 @@ import * as fc from 'fast-check';
 
 import type { MeetingHosts } from '../../../common/meetingHosts';
 import type { DeviceCalendarEvent } from '../../../native/calendar/types';
-import { addMeetingLinksToEvents, findMeetingLink, isMeetingLink } from '../meetingLinks';
+import {
+  addMeetingLinksToEvents,
+  findMeetingLink,
+  isMeetingLink,
+  MAX_LINK_LENGTH,
+} from '../meetingLinks';
 
 const HOSTS: MeetingHosts = { zoom: 'zoom.us', meet: 'meet.google.com', teams: 'teams.live.com' };
 
@@ -39,6 +44,19 @@ describe('the meeting link of a description', () => {
     ['a link cut at a tab', `${ZOOM}\tx`, ZOOM],
     ['a link cut at a control character', `${ZOOM}\u0000evil`, ZOOM],
     ['a link cut at a no-break space', `${MEET}\u00a0tomorrow`, MEET],
+    ['a link cut at an Arabic letter mark', `${MEET}\u061cx`, MEET],
+    ['a link cut at a soft hyphen', `${ZOOM}\u00adx`, ZOOM],
+    ['a link cut at a tag character', `${TEAMS}\u{e0041}\u{e007f}`, TEAMS],
+    ['a link cut at the cancel tag', `${ZOOM}\u{e007f}x`, ZOOM],
+    ['a link cut at a direction isolate', `${MEET}\u2066x\u2069`, MEET],
+    ['a link cut at a byte order mark', `${ZOOM}\ufeffx`, ZOOM],
+    ['a link cut at a Mongolian vowel separator', `${ZOOM}\u180ex`, ZOOM],
+    ['a link cut at an annotation mark', `${MEET}\ufff9x`, MEET],
+    [
+      'a link that goes on past a letter outside the first plane',
+      `${ZOOM}\u{1f600}x`,
+      `${ZOOM}\u{1f600}x`,
+    ],
     ['no description field', undefined, null],
     ['an empty description', '', null],
     ['text without links', 'Bring the slides', null],
@@ -116,8 +134,38 @@ describe('searching long adversarial descriptions', () => {
       `${'https://zoom.us/j/ '.repeat(N / 10)}${ZOOM_2}`,
       ZOOM_2,
     ],
-    ['a link with a very long tail', `${ZOOM_2}${'9'.repeat(N)}`, `${ZOOM_2}${'9'.repeat(N)}`],
+    ['a link with a very long tail, which is no meeting link', `${ZOOM_2}${'9'.repeat(N)}`, null],
+    ['a run of dots and a letter after a host', `${MEET}${'.'.repeat(N)}a`, null],
+    [
+      'a run of dots after a host, then a real link',
+      `https://meet.google.com/${'.'.repeat(N)} ${MEET}`,
+      MEET,
+    ],
+    ['a run of commas and stops before a space', `${ZOOM_2}${',.'.repeat(N)} x`, ZOOM_2],
     ['subdomain runs between schemes', `https://${'a.'.repeat(50)}`.repeat(N / 100), null],
+  ])('%s', (_label, description, link) => {
+    expect(findMeetingLink(description, HOSTS)).toBe(link);
+  });
+});
+
+describe('the length of a link', () => {
+  const prefix = 'https://meet.google.com/';
+  const ofLength = (length: number) => prefix + 'a'.repeat(length - prefix.length);
+  it.each<[string, string, string | null]>([
+    ['the longest link', ofLength(MAX_LINK_LENGTH), ofLength(MAX_LINK_LENGTH)],
+    ['one character longer', ofLength(MAX_LINK_LENGTH + 1), null],
+    [
+      'the longest link with a stop after it',
+      `${ofLength(MAX_LINK_LENGTH)}.`,
+      ofLength(MAX_LINK_LENGTH),
+    ],
+    ['a link of a megabyte', ofLength(1 << 20), null],
+    ['a link of a megabyte, then a short one', `${ofLength(1 << 20)} ${TEAMS}`, TEAMS],
+    [
+      'a prefix inside an overlong address is not a link of its own',
+      `${ofLength(MAX_LINK_LENGTH + 1)}${MEET}`,
+      null,
+    ],
   ])('%s', (_label, description, link) => {
     expect(findMeetingLink(description, HOSTS)).toBe(link);
   });

@@ -16,7 +16,9 @@ import { setClockPref, setCurrentTimeFormat, setDayProgressPref } from '../../..
 import { CalendarView } from '../../calendar/CalendarView';
 import { CLOCK_REDRAW_MS, DAY_PROGRESS_REFRESH_MS } from '../formats';
 import { HeaderView } from '../HeaderView';
+import { SAME_OPENING_MS } from '../oneOpening';
 import {
+  leaveAndReturn,
   logOf,
   renderHeader,
   renderWithStore,
@@ -227,6 +229,41 @@ describe('clock', () => {
     await settle();
     expect(logOf('system').map((entry) => entry.summary)).toEqual(['Clock']);
   });
+});
+
+describe('a second tap on the clock or the date', () => {
+  const opened = () => [
+    ...logOf('system').map((entry) => entry.summary),
+    ...logOf('open-url').map((entry) => String(entry.detail.url)),
+  ];
+  it.each([
+    { widget: 'header-clock', app: 'Clock' },
+    { widget: 'header-date', app: 'content://com.android.calendar/time/' },
+  ])(
+    '$widget: opens its app once, until the launcher is left or a second has passed',
+    async ({ widget, app }) => {
+      at(2026, 11, 17, 18, 5);
+      renderHeader();
+      await settle();
+      fireEvent.press(screen.getByTestId(widget));
+      act(() => jest.advanceTimersByTime(110));
+      fireEvent.press(screen.getByTestId(widget));
+      await settle();
+      expect(opened()).toEqual([app]);
+
+      // The app covered the launcher, and the user came back.
+      await leaveAndReturn();
+      fireEvent.press(screen.getByTestId(widget));
+      await settle();
+      expect(opened()).toEqual([app, app]);
+
+      // No app came up: a tap a second later is a new one.
+      act(() => jest.advanceTimersByTime(SAME_OPENING_MS));
+      fireEvent.press(screen.getByTestId(widget));
+      await settle();
+      expect(opened()).toEqual([app, app, app]);
+    },
+  );
 });
 
 describe('date', () => {
