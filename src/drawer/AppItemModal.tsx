@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import type { TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FONTSIZE_DIALOG } from '../common/constants';
@@ -86,14 +86,17 @@ function OptionsDialog({
 
   return (
     <ModalCard visible={modalVisible === true} onHide={close} label={title}>
-      <ThemedText
-        style={titleStyle}
-        accessibilityRole="header"
-        accessibilityLabel={title}
-        testID="app-options-title"
-      >
-        {app ? String(app.name || app.AppName || '').toUpperCase() : NO_APP_TITLE}
-      </ThemedText>
+      {/* As tall as an entry, so that every line of the card keeps one rhythm. */}
+      <View style={FINGER_SIZED}>
+        <ThemedText
+          style={titleStyle}
+          accessibilityRole="header"
+          accessibilityLabel={title}
+          testID="app-options-title"
+        >
+          {app ? String(app.name || app.AppName || '').toUpperCase() : NO_APP_TITLE}
+        </ThemedText>
+      </View>
       <Button
         text={app?.isFavourite === true ? t('REMOVE_FROM_FAVOURITES') : t('ADD_TO_FAVOURITES')}
         style={textStyle}

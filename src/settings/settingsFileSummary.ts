@@ -28,12 +28,20 @@ export function settingsFileSummary(
   t: Translate,
 ): string[] {
   const line = (key: StringKey, value: string | number) => `${t(key)}: ${value}`;
+  // A count of nothing is no news: only what the file holds is listed.
+  const counts = (
+    [
+      ['FAVOURITES', summary.favourites],
+      ['HIDDEN_APPS', summary.hiddenApps],
+      ['RENAMED_APPS', summary.renamedApps],
+      ['TASKS', summary.tasks],
+    ] as const
+  ).filter(([, count]) => count > 0);
   const lines = [
     t('WILL_BE_REPLACED'),
-    line('FAVOURITES', summary.favourites),
-    line('HIDDEN_APPS', summary.hiddenApps),
-    line('RENAMED_APPS', summary.renamedApps),
-    line('TASKS', summary.tasks),
+    // An empty line sets the list apart from the sentence.
+    '',
+    ...counts.map(([key, count]) => line(key, count)),
     line('THEME', themeName(summary.theme)),
     line('FONT', fontName(summary.font)),
     line('FONT_SIZE', fontSizeName(summary.fontSize, t)),
