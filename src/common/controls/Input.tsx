@@ -26,12 +26,13 @@ const FIELD: TextStyle = { color: '@textColor', paddingTop: 4 };
 // field, in place of the browser's ring, which the screen's corners would cut.
 // The padding keeps the text still as the line changes.
 const RESTING: TextStyle = { borderBottomWidth: 1, paddingBottom: 5 };
-const FOCUSED: TextStyle = {
+const FOCUSED = {
   borderBottomWidth: 2,
   paddingBottom: 4,
   borderBottomColor: '@textColor',
-  outlineWidth: 0,
-};
+  // The browser's ring; the phone draws none. Its types know no "none".
+  outlineStyle: 'none',
+} as unknown as TextStyle;
 
 /** A single-line text field in the theme's text colour. */
 export function Input({
