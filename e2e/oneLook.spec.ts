@@ -249,7 +249,7 @@ test('every check box keeps the same gap to its label: Tasks, Settings, App sele
   expect(Math.abs(selection - tasks)).toBeLessThanOrEqual(1);
 });
 
-test('the Home header: no two lines touch, the gaps keep the rhythm, the widget row is evenly spaced', async ({
+test('the Home header: no two lines touch, the gaps keep the rhythm, the widget row is evenly spaced, the bars are one width', async ({
   page,
 }) => {
   const at = (hours: number) => new Date(2026, 11, 23, hours, 0).getTime();
@@ -288,6 +288,18 @@ test('the Home header: no two lines touch, the gaps keep the rhythm, the widget 
   );
   const between = items.slice(1).map((item, i) => item.x - (items[i].x + items[i].width));
   expect(Math.abs(between[0] - between[1])).toBeLessThanOrEqual(1);
+
+  // The two bars, their second lines, are one width: 15 blocks of one face.
+  const barWidths = await header.locator('[role="progressbar"]').evaluateAll((bars) =>
+    bars.map((bar) => {
+      const range = document.createRange();
+      range.selectNodeContents(bar);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      return rects[rects.length - 1].width;
+    }),
+  );
+  expect(barWidths).toHaveLength(2);
+  expect(Math.abs(barWidths[0] - barWidths[1])).toBeLessThanOrEqual(0.5);
 
   // The unfold glyph stands beside the line's text, not far off.
   const line = await drawnText(header.getByTestId('calendar-line'));
