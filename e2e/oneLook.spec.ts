@@ -370,3 +370,39 @@ test('the screen time beside a drawer row is drawn in the launcher font, as its 
   expect(faces.length).toBeGreaterThan(0);
   for (const [name, time] of faces) expect(time).toBe(name);
 });
+
+test('Settings shows that its column scrolls, and draws its entries in a light face', async ({
+  page,
+}) => {
+  await start(page);
+  await openSettings(page);
+  const below = page.getByTestId('settings-more-below');
+  const above = page.getByTestId('settings-more-above');
+  const shown = (line: Locator) => line.evaluate((el) => getComputedStyle(el).opacity);
+  // Closed sections all fit: no line.
+  expect(await shown(below)).toBe('0');
+  await openSection(page, 'Launcher Preferences');
+  await openSection(page, 'Change Theme');
+  // "Kept copies" now stands below the edge, and the line says so.
+  await expect.poll(() => shown(below)).not.toBe('0');
+  const column = page.getByTestId('settings-column');
+  await column.hover();
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(() => shown(below)).toBe('0');
+  await expect.poll(() => shown(above)).not.toBe('0');
+
+  // The entries' light weight has a face of its own, loaded, not the regular one.
+  const entry = button(page, 'Hide Date').locator('div').first();
+  const family = await entry.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).not.toBe('roboto');
+  const loaded = await page.evaluate(
+    async (name) => {
+      await document.fonts.ready;
+      return [...document.fonts].some(
+        (f) => f.family.replace(/"/g, '') === name && f.status === 'loaded',
+      );
+    },
+    family.replace(/"/g, ''),
+  );
+  expect(loaded).toBe(true);
+});

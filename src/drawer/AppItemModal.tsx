@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FONTSIZE_DIALOG } from '../common/constants';
 import { useFontFamily } from '../common/fonts/useFontFamily';
+import { useLightFamily } from '../common/fonts/useLightFamily';
 import { getFontSizeForScale } from '../common/theme/fontSize';
 import { styles } from '../common/theme/styles';
 import { ThemedText } from '../common/theme/themedElements';
@@ -38,7 +39,7 @@ function OptionsDialog({
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const t = useTranslation();
-  const fontFamily = useFontFamily();
+  const fontFamily = useLightFamily(useFontFamily());
   const fontSize = useSelector((state: RootState) => state.userPreferences.currentFontSize);
   const app = currentSelectedApp ?? null;
 

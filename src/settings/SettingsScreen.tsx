@@ -35,6 +35,7 @@ import { settingsAddresses } from './settingsAddresses';
 import { SettingsSection } from './SettingsSection';
 import { settingsLayout, useHeaderTextStyle } from './settingsText';
 import { ThemeSection } from './ThemeSection';
+import { useScrollEdges } from './useScrollEdges';
 
 type SectionName = 'launcher' | 'theme' | 'icons' | 'font' | 'fontSize' | 'more' | 'keptCopies';
 
@@ -128,6 +129,8 @@ export function SettingsScreen() {
       });
   };
 
+  const edges = useScrollEdges();
+
   const sendFeedback = () =>
     quietly(() =>
       opener.openURL(feedbackMailLink(settingsAddresses().feedbackMail, deviceInfo.read())),
@@ -136,7 +139,16 @@ export function SettingsScreen() {
   return (
     <ThemedView style={[styles.container, { paddingTop: insets.top }]} testID="screen-Settings">
       <TitleRow title={t('SETTINGS')} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={layout.column} testID="settings-column">
+      {/* A line where the column runs on past the edge: it scrolls. */}
+      <ThemedView
+        style={[layout.edge, edges.moreAbove ? null : layout.hidden]}
+        testID="settings-more-above"
+      />
+      <ScrollView
+        contentContainerStyle={layout.column}
+        testID="settings-column"
+        {...edges.handlers}
+      >
         {isMobile ? (
           <SettingsSection
             title={t('LAUNCHER_PREFERENCES')}
@@ -179,6 +191,10 @@ export function SettingsScreen() {
           {() => <KeptCopiesSection />}
         </SettingsSection>
       </ScrollView>
+      <ThemedView
+        style={[layout.edge, edges.moreBelow ? null : layout.hidden]}
+        testID="settings-more-below"
+      />
       <View style={layout.feedback}>
         <Button
           text={t('FEEDBACK')}
@@ -198,4 +214,7 @@ const layout = StyleSheet.create({
   // Pushed to the bottom while it is shorter than the screen.
   column: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 10 },
   feedback: { paddingHorizontal: 20, paddingBottom: 10 },
+  // Drawn or not, the line keeps its place, so the column never jumps by it.
+  edge: { height: 1, marginHorizontal: 20, backgroundColor: '@secondColor', opacity: 0.5 },
+  hidden: { opacity: 0 },
 });
