@@ -3,7 +3,9 @@
 //
 //   npm run build:web && npm run screenshots [-- folder]
 //
-// The folder is docs/images unless given. SCREENSHOTS_PORT (or E2E_PORT)
+// The screens go into screens/ of the folder, docs/images unless given; beside
+// them the whole page with the phone's control panel (simulated-phone.png)
+// and the common controls in both themes (controls-dark.png, controls-light.png). SCREENSHOTS_PORT (or E2E_PORT)
 // names the port of the build's server, so that two runs can share a machine.
 
 import { spawn } from 'node:child_process';
@@ -128,8 +130,23 @@ async function screens(page: Page, folder: string, suffix: string): Promise<void
   await shoot(page, folder, name('weather'));
 }
 
+/** The page as a person sees it, and the showcase of the common controls. */
+async function pageAndControls(page: Page, folder: string): Promise<void> {
+  await settle(page);
+  await page.screenshot({ path: join(folder, 'simulated-phone.png') });
+  await page.goto('/?showcase');
+  await expect(page.getByTestId('controls-showcase')).toBeVisible();
+  for (const kind of ['dark', 'light']) {
+    const part = page.getByTestId(`showcase-${kind}`);
+    await part.scrollIntoViewIfNeeded();
+    await settle(page);
+    await part.screenshot({ path: join(folder, `controls-${kind}.png`) });
+  }
+}
+
 async function main() {
-  const folder = join(ROOT, process.argv[2] ?? 'docs/images');
+  const root = join(ROOT, process.argv[2] ?? 'docs/images');
+  const folder = join(root, 'screens');
   mkdirSync(folder, { recursive: true });
   const server = spawn('node', ['e2e/serve.mjs', 'dist'], {
     cwd: ROOT,
@@ -154,11 +171,15 @@ async function main() {
         await openLauncher(page);
         if (theme.label !== 'Black') await chooseTheme(page, theme.label);
         await screens(page, folder, `${theme.suffix}${size.suffix}`);
+        if (size.suffix === '' && theme.label === 'Black') {
+          await backHome(page);
+          await pageAndControls(page, root);
+        }
         console.log(`${size.width} × ${size.height}, ${theme.label}: done`);
         await context.close();
       }
     }
-    console.log(`Wrote the screenshots into ${folder}`);
+    console.log(`Wrote the screenshots into ${root}`);
   } finally {
     await browser.close();
     server.kill();

@@ -41,6 +41,9 @@ export class SystemBarsCapability implements PhoneCapability {
   hasNavBar = true;
   /** The launcher's dialogs open now, each of which dims the navigation bar. */
   private dimmers = new Set<symbol>();
+  // Told apart from the phone's other changes: the dim is no setting to keep,
+  // and only the bar redraws for it.
+  private dimListeners = new Set<() => void>();
 
   constructor(
     private readonly context: PhoneContext,
@@ -59,10 +62,21 @@ export class SystemBarsCapability implements PhoneCapability {
   dimBehindDialog(): () => void {
     const token = Symbol('dialog');
     this.dimmers.add(token);
-    this.context.changed();
+    this.dimChanged();
     return () => {
-      if (this.dimmers.delete(token)) this.context.changed();
+      if (this.dimmers.delete(token)) this.dimChanged();
     };
+  }
+
+  readonly subscribeToDim = (listener: () => void): (() => void) => {
+    this.dimListeners.add(listener);
+    return () => {
+      this.dimListeners.delete(listener);
+    };
+  };
+
+  private dimChanged(): void {
+    for (const listener of [...this.dimListeners]) listener();
   }
 
   get dimmedByDialog(): boolean {
@@ -79,6 +93,7 @@ export class SystemBarsCapability implements PhoneCapability {
     this.navigationBar = { ...SEEDED_NAVIGATION_BAR };
     this.hasNavBar = true;
     this.dimmers.clear();
+    this.dimChanged();
   }
 
   setStatusBarHidden(hidden: boolean): void {

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DIALOG_DIM, NAV_BAR_HEIGHT_DP } from '../capabilities/systemBars';
@@ -6,7 +7,11 @@ import { usePhone } from '../usePhone';
 /** The phone's own on-screen navigation bar: Back and Home, as on the phone. */
 export function NavigationBar() {
   const phone = usePhone();
-  const { hasNavBar, navigationBar, dimmedByDialog } = phone.systemBars;
+  const { hasNavBar, navigationBar } = phone.systemBars;
+  const dimmedByDialog = useSyncExternalStore(
+    phone.systemBars.subscribeToDim,
+    () => phone.systemBars.dimmedByDialog,
+  );
   if (!hasNavBar || navigationBar.hidden) return null;
   // Behind a dialog the bar darkens with the screen, its buttons still at hand.
   const dimmed = dimmedByDialog || phone.dialogsAndNotices.top() !== undefined;
