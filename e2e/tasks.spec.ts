@@ -85,14 +85,15 @@ test('tasks are typed, ticked, removed, kept across a reload and cleared through
   await row(page, 'Water plants').getByText('Water plants').click();
   expect(await shownRows(page)).toEqual(['Buy bread', 'x Call Ana', 'Water plants']);
 
-  // Beside the clear glyph, within its reach, not on it.
+  // Beside the clear glyph, within its reach, not on it: 20 towards the name,
+  // and above the glyph within its row.
   const glyph = await row(page, 'Buy bread')
     .getByTestId('task-clear')
     .evaluate((area) => {
       const drawn = (area.firstElementChild as HTMLElement).getBoundingClientRect();
       return { x: drawn.x, y: drawn.y };
     });
-  await page.mouse.click(glyph.x - 20, glyph.y - 20);
+  await page.mouse.click(glyph.x - 20, glyph.y - 8);
   await expect.poll(() => shownRows(page)).toEqual(['x Call Ana', 'Water plants']);
 
   await expect.poll(() => savedNames(page)).toEqual(['x Call Ana', 'Water plants']);

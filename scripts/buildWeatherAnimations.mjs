@@ -131,10 +131,12 @@ function cloud(nm, x, y, size, opacity, tr) {
   return group(
     nm,
     [
-      ellipse(x - 52 * k, y + 8 * k, 92 * k, 76 * k),
+      // The side lobes are circles that touch the flat bottom, and the base
+      // spans between their centres: the sides run into the bottom without a kink.
+      ellipse(x - 58 * k, y + 10 * k, 80 * k),
       ellipse(x - 4 * k, y - 22 * k, 112 * k, 104 * k),
-      ellipse(x + 52 * k, y + 4 * k, 90 * k, 82 * k),
-      rect(x, y + 22 * k, 196 * k, 56 * k, 28 * k),
+      ellipse(x + 60 * k, y + 12 * k, 76 * k),
+      rect(x + 1 * k, y + 30 * k, 118 * k, 40 * k),
       fill(opacity),
     ],
     tr,
@@ -384,7 +386,8 @@ const documents = {
 
   cloudsDay: documentOf('clouds by day', { w: 512, h: 512, fr: 30, ip: 0, op: 58 }, [
     cloud('front cloud', 236, 318, 300, 100, { p: drift(0, 58, 12) }),
-    cloud('back cloud', 330, 230, 220, 45, { p: drift(0, 58, -10) }),
+    // Clear of the sun's rays: a lighter cloud over the sun would let it show through.
+    cloud('back cloud', 390, 240, 160, 45, { p: drift(0, 58, -10) }),
     sunDisc('sun', 190, 190, 62, 10, { start: 0, op: 58, spin: false, opacity: 60 }),
   ]),
 

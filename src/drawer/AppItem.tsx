@@ -114,6 +114,11 @@ function AppRow({
     [actionLabels, favourite, hidden],
   );
   const words = useWords();
+  // The small texts are drawn in the name's face, not the system's.
+  const smallText = useMemo<TextStyle>(
+    () => ({ ...SMALL_TEXT, fontFamily: StyleSheet.flatten(style)?.fontFamily }),
+    [style],
+  );
   const mark = profileMarkOf(item.profileLabel, currentIcon);
   const screenTime = screenTimeTextOf(item, showScreenTime);
   // Where and when the pointer came down, from its own event: the press
@@ -206,10 +211,10 @@ function AppRow({
         <ThemedMaterialIcons name="work" size={12} color="@textColor" style={layout.mark} />
       ) : null}
       {mark?.kind === 'letter' ? (
-        <ThemedText style={[SMALL_TEXT, layout.mark]}>{mark.letter}</ThemedText>
+        <ThemedText style={[smallText, layout.mark]}>{mark.letter}</ThemedText>
       ) : null}
       {screenTime !== null ? (
-        <ThemedText style={[SMALL_TEXT, layout.mark]}>{screenTime}</ThemedText>
+        <ThemedText style={[smallText, layout.mark]}>{screenTime}</ThemedText>
       ) : null}
     </ThemedPressable>
   );
@@ -219,7 +224,8 @@ function AppRow({
 export const AppItem = memo(AppRow);
 
 const layout = StyleSheet.create({
-  checkBox: { marginLeft: 10 },
+  // The label keeps the gap every check box keeps.
+  checkBox: { marginLeft: 10, marginRight: 12 },
   icon: { width: 32, height: 32, marginLeft: 18 },
   mark: { marginLeft: 6 },
 });

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import type { TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FONTSIZE_DIALOG } from '../common/constants';
 import { useFontFamily } from '../common/fonts/useFontFamily';
+import { useLightFamily } from '../common/fonts/useLightFamily';
 import { getFontSizeForScale } from '../common/theme/fontSize';
 import { styles } from '../common/theme/styles';
 import { ThemedText } from '../common/theme/themedElements';
@@ -38,7 +39,7 @@ function OptionsDialog({
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const t = useTranslation();
-  const fontFamily = useFontFamily();
+  const fontFamily = useLightFamily(useFontFamily());
   const fontSize = useSelector((state: RootState) => state.userPreferences.currentFontSize);
   const app = currentSelectedApp ?? null;
 
@@ -86,14 +87,17 @@ function OptionsDialog({
 
   return (
     <ModalCard visible={modalVisible === true} onHide={close} label={title}>
-      <ThemedText
-        style={titleStyle}
-        accessibilityRole="header"
-        accessibilityLabel={title}
-        testID="app-options-title"
-      >
-        {app ? String(app.name || app.AppName || '').toUpperCase() : NO_APP_TITLE}
-      </ThemedText>
+      {/* As tall as an entry, so that every line of the card keeps one rhythm. */}
+      <View style={FINGER_SIZED}>
+        <ThemedText
+          style={titleStyle}
+          accessibilityRole="header"
+          accessibilityLabel={title}
+          testID="app-options-title"
+        >
+          {app ? String(app.name || app.AppName || '').toUpperCase() : NO_APP_TITLE}
+        </ThemedText>
+      </View>
       <Button
         text={app?.isFavourite === true ? t('REMOVE_FROM_FAVOURITES') : t('ADD_TO_FAVOURITES')}
         style={textStyle}

@@ -6,6 +6,9 @@ import { IconComponent } from '../common/controls/IconComponent';
 import { Input } from '../common/controls/Input';
 import { TYPING_DELAY_MS } from './typingPause';
 
+/** The clear glyph's area: 15 wide and 17 on each side. */
+const CLEAR_AREA = 49;
+
 export interface SearchFieldHandle {
   focus(): void;
   /** Empties the field and drops a search still waiting for the typing pause. */
@@ -107,8 +110,12 @@ function AppSearchBarRow({
         returnKeyType="go"
         autoCorrect={false}
         autoCapitalize="none"
-        style={[layout.field, applyFont ? { fontFamily: applyFont } : null]}
-        underlineColor="transparent"
+        style={[
+          layout.field,
+          searchMode ? layout.fieldBesideClear : null,
+          applyFont ? { fontFamily: applyFont } : null,
+        ]}
+        underlineColor="@secondColor"
         testID="drawer-search"
         accessibilityLabel={t('SEARCH_APPS')}
       />
@@ -130,9 +137,12 @@ function AppSearchBarRow({
 /** The search row above the drawer list. */
 export const AppSearchBar = memo(AppSearchBarRow);
 
+// The field's text and line start where the rows' names start, 5 from the edge,
+// and the clear glyph sits at the line's end, inside the field.
 const layout = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, height: 65, paddingHorizontal: 10 },
-  // 15 + 2 × 17 = 49 wide, 55 high: a finger's area by padding, beside the field.
-  clear: { paddingHorizontal: 17, paddingVertical: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 5 },
+  field: { flex: 1, height: 65, paddingHorizontal: 0 },
+  fieldBesideClear: { paddingEnd: CLEAR_AREA },
+  // 15 + 2 × 17 = 49 wide, 55 high: a finger's area by padding.
+  clear: { position: 'absolute', end: 0, paddingHorizontal: 17, paddingVertical: 20 },
 });

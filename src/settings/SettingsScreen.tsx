@@ -37,6 +37,7 @@ import { settingsAddresses } from './settingsAddresses';
 import { SettingsSection } from './SettingsSection';
 import { settingsLayout, useHeaderTextStyle } from './settingsText';
 import { ThemeSection } from './ThemeSection';
+import { useScrollEdges } from './useScrollEdges';
 
 type SectionName = 'launcher' | 'theme' | 'icons' | 'font' | 'fontSize' | 'more' | 'keptCopies';
 
@@ -168,6 +169,8 @@ export function SettingsScreen() {
       });
   };
 
+  const edges = useScrollEdges();
+
   const sendFeedback = () =>
     quietly(() =>
       opener.openURL(feedbackMailLink(settingsAddresses().feedbackMail, deviceInfo.read())),
@@ -176,10 +179,22 @@ export function SettingsScreen() {
   return (
     <ThemedView style={[styles.container, { paddingTop: insets.top }]} testID="screen-Settings">
       <TitleRow title={t('SETTINGS')} onBack={() => navigation.goBack()} />
+      {/* A line where the column runs on past the edge: it scrolls. */}
+      <ThemedView
+        style={[layout.edge, edges.moreAbove ? null : layout.hidden]}
+        testID="settings-more-above"
+      />
       <ScrollView
         contentContainerStyle={column.style}
-        onLayout={column.onViewportLayout}
-        onScroll={column.onScroll}
+        onContentSizeChange={edges.handlers.onContentSizeChange}
+        onLayout={(event) => {
+          column.onViewportLayout(event);
+          edges.handlers.onLayout(event);
+        }}
+        onScroll={(event) => {
+          column.onScroll(event);
+          edges.handlers.onScroll(event);
+        }}
         scrollEventThrottle={16}
         testID="settings-column"
       >
@@ -227,6 +242,10 @@ export function SettingsScreen() {
           </SettingsSection>
         </View>
       </ScrollView>
+      <ThemedView
+        style={[layout.edge, edges.moreBelow ? null : layout.hidden]}
+        testID="settings-more-below"
+      />
       <View style={layout.feedback}>
         <Button
           text={t('FEEDBACK')}
@@ -248,4 +267,7 @@ const layout = StyleSheet.create({
   atBottom: { justifyContent: 'flex-end' },
   pinned: { justifyContent: 'flex-start' },
   feedback: { paddingHorizontal: 20, paddingBottom: 10 },
+  // Drawn or not, the line keeps its place, so the column never jumps by it.
+  edge: { height: 1, marginHorizontal: 20, backgroundColor: '@secondColor', opacity: 0.5 },
+  hidden: { opacity: 0 },
 });

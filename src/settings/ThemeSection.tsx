@@ -64,7 +64,8 @@ export function ThemeSection() {
 }
 
 const layout = StyleSheet.create({
-  columns: { flexDirection: 'row', justifyContent: 'space-around', flexWrap: 'wrap' },
-  column: { flexShrink: 1, minWidth: 140 },
+  // Two halves of the width, each starting on the entries' indent.
+  columns: { flexDirection: 'row', flexWrap: 'wrap' },
+  column: { flex: 1, minWidth: 140 },
   heading: { minHeight: 48, justifyContent: 'center' },
 });

@@ -42,12 +42,21 @@ export function settingsFileSummary(
 ): string[] {
   const line = (key: StringKey, value: string | number) =>
     labelled(t(key), typeof value === 'number' ? numberText(value, language) : value, language);
+  // A count of nothing is no news, but for the tasks: the file's empty list
+  // replaces the one here.
+  const counts = (
+    [
+      ['FAVOURITES', summary.favourites],
+      ['HIDDEN_APPS', summary.hiddenApps],
+      ['RENAMED_APPS', summary.renamedApps],
+      ['TASKS', summary.tasks],
+    ] as const
+  ).filter(([key, count]) => count > 0 || key === 'TASKS');
   const lines = [
     t('WILL_BE_REPLACED'),
-    line('FAVOURITES', summary.favourites),
-    line('HIDDEN_APPS', summary.hiddenApps),
-    line('RENAMED_APPS', summary.renamedApps),
-    line('TASKS', summary.tasks),
+    // An empty line sets the list apart from the sentence.
+    '',
+    ...counts.map(([key, count]) => line(key, count)),
     line('THEME', themeName(summary.theme)),
     line('FONT', fontName(summary.font)),
     line('FONT_SIZE', fontSizeName(summary.fontSize, t)),

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useFontFamily } from '../common/fonts/useFontFamily';
+import { useLightFamily } from '../common/fonts/useLightFamily';
 import { useScaledTextStyle } from '../common/fonts/useScaledTextStyle';
 import { styles } from '../common/theme/styles';
 
@@ -14,7 +15,7 @@ export function useHeaderTextStyle(): TextStyle {
 
 /** An entry's text: the secondary text style in the user's font. */
 export function useEntryTextStyle(): StyleProp<TextStyle> {
-  const fontFamily = useFontFamily();
+  const fontFamily = useLightFamily(useFontFamily());
   return useMemo(() => [styles.secondaryText, { fontFamily }], [fontFamily]);
 }
 

@@ -61,5 +61,5 @@ export function Weather({ textStyle }: WeatherProps) {
 }
 
 const layout = StyleSheet.create({
-  item: { marginTop: 10, justifyContent: 'center', alignItems: 'center' },
+  item: { marginTop: 16, justifyContent: 'center', alignItems: 'center' },
 });

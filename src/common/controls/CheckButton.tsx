@@ -32,5 +32,6 @@ export function CheckButton({ checked, disabled = false, text, style, onPress }:
 
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { marginRight: 8 },
+  // The gap between every check box and its label, on every screen.
+  box: { marginEnd: 12 },
 });

@@ -1,4 +1,4 @@
-import type { ComponentRef, Ref } from 'react';
+import { useState, type ComponentRef, type Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, TextStyle } from 'react-native';
 
 import { ThemedTextInput } from '../theme/themedElements';
@@ -21,7 +21,18 @@ export interface InputProps extends Omit<
   ref?: Ref<ComponentRef<typeof TextInput>>;
 }
 
-const FIELD: TextStyle = { color: '@textColor', borderBottomWidth: 1, paddingVertical: 4 };
+const FIELD: TextStyle = { color: '@textColor', paddingTop: 4 };
+// The focus is the line drawn twice as thick in the text colour, inside the
+// field, in place of the browser's ring, which the screen's corners would cut.
+// The padding keeps the text still as the line changes.
+const RESTING: TextStyle = { borderBottomWidth: 1, paddingBottom: 5 };
+const FOCUSED = {
+  borderBottomWidth: 2,
+  paddingBottom: 4,
+  borderBottomColor: '@textColor',
+  // The browser's ring; the phone draws none. Its types know no "none".
+  outlineStyle: 'none',
+} as unknown as TextStyle;
 
 /** A single-line text field in the theme's text colour. */
 export function Input({
@@ -30,8 +41,11 @@ export function Input({
   value,
   style,
   ref,
+  onFocus,
+  onBlur,
   ...passedOn
 }: InputProps) {
+  const [focused, setFocused] = useState(false);
   // The line is drawn as a border so that it looks the same on every system.
   const controlled = value === undefined ? null : { value: value ?? '' };
   return (
@@ -40,9 +54,17 @@ export function Input({
       {...passedOn}
       {...controlled}
       ref={ref}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
       placeholderTextColor={placeholderTextColor}
       underlineColorAndroid="transparent"
-      style={[FIELD, { borderBottomColor: underlineColor }, style]}
+      style={[FIELD, RESTING, { borderBottomColor: underlineColor }, style, focused && FOCUSED]}
     />
   );
 }

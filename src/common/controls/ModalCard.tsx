@@ -30,7 +30,8 @@ export interface ModalCardProps {
 }
 
 const FADE_MS = 300;
-const BACKDROP_OPACITY = 0.7;
+// As deep as the phone's own dim behind its dialogs, so that every dialog reads alike.
+const BACKDROP_OPACITY = 0.6;
 
 /**
  * A dialog above the current screen, its content in a `Card` no taller than

@@ -7,6 +7,7 @@ import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
+import { Roboto_200ExtraLight } from '@expo-google-fonts/roboto/200ExtraLight';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
 
@@ -24,6 +25,12 @@ import {
   FONT_UBUNTU_REGULAR,
 } from '../constants';
 
+/**
+ * The face of the default font's light weight, loaded under a family of its
+ * own: weight 200 of a face loaded without weights draws as its regular.
+ */
+export const ROBOTO_LIGHT_FACE = 'roboto-extralight';
+
 /** Bundled font files by font id (the family name they are loaded under). */
 export const FONT_FILES: Readonly<Record<string, number>> = {
   [DEFAULT_FONT]: Roboto_400Regular,
@@ -35,6 +42,7 @@ export const FONT_FILES: Readonly<Record<string, number>> = {
   [FONT_UBUNTU_REGULAR]: Ubuntu_400Regular,
   [FONT_OPENSANS_LIGHT]: OpenSans_300Light,
   [FONT_NUNITO_LIGHT]: Nunito_300Light,
+  [ROBOTO_LIGHT_FACE]: Roboto_200ExtraLight,
 };
 
 /** The family to draw a font id in: the id itself, or the face standing in for it. */

@@ -71,7 +71,7 @@ function subscribe(listener: () => void): () => void {
 export function useFontsSettled(fontIds: readonly string[]): boolean {
   const key = fontIds.join('\n');
   useEffect(() => {
-    for (const id of key.split('\n')) void loadFont(id);
+    for (const id of key === '' ? [] : key.split('\n')) void loadFont(id);
   }, [key]);
   const allSettled = () => fontIds.every(isFontSettled);
   return useSyncExternalStore(subscribe, allSettled, allSettled);

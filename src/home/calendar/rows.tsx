@@ -81,9 +81,10 @@ export function UnfoldControl({ expanded, onPress }: { expanded: boolean; onPres
 }
 
 export const rows = StyleSheet.create({
-  widget: { flexDirection: 'row', alignItems: 'flex-start', maxWidth: '95%' },
+  widget: { flexDirection: 'row', alignItems: 'flex-start', maxWidth: '95%', marginTop: 8 },
   column: { flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   lineButton: { flexShrink: 1 },
-  glyph: { minWidth: MIN_TOUCH_SIZE, alignItems: 'center' },
+  // The glyph stands 4 beside the text; its area reaches on past it.
+  glyph: { minWidth: MIN_TOUCH_SIZE, alignItems: 'flex-start', paddingStart: 4 },
 });

@@ -74,5 +74,5 @@ function BatteryWidget() {
 export const Battery = memo(BatteryWidget);
 
 const layout = StyleSheet.create({
-  item: { marginTop: 10 },
+  item: { marginTop: 16 },
 });

@@ -39,5 +39,6 @@ function DayProgressionWidget({ computedAt }: DayProgressionProps) {
 export const DayProgression = memo(DayProgressionWidget);
 
 const layout = StyleSheet.create({
-  text: { marginTop: 10 },
+  // The second of two bars: a related line, 8 below the first.
+  text: { marginTop: 8 },
 });

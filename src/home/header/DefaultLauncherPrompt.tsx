@@ -92,5 +92,5 @@ function DefaultLauncherPromptWidget() {
 export const DefaultLauncherPrompt = memo(DefaultLauncherPromptWidget);
 
 const layout = StyleSheet.create({
-  underlined: { textDecorationLine: 'underline', marginTop: 10 },
+  underlined: { textDecorationLine: 'underline', marginTop: 16 },
 });

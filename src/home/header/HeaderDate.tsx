@@ -19,6 +19,9 @@ const openCalendar = () =>
  * Today's date, formatted afresh each time the header is drawn; a tap opens
  * the phone's calendar app. Not memoised: it follows the header's redraws.
  */
+// A line related to the clock above it: 8 apart.
+const BELOW_CLOCK = { marginTop: 8 };
+
 export function HeaderDate() {
   const textStyle = useWidgetTextStyle(FONTSIZE_DATE);
   const locale = useDateLocale();
@@ -31,7 +34,7 @@ export function HeaderDate() {
       text={date}
       accessibilityLabel={`${date}, ${t('OPENS_CALENDAR')}`}
       style={textStyle}
-      containerStyle={touch.minSize}
+      containerStyle={[BELOW_CLOCK, touch.minSize]}
       hitSlop={touch.hitSlop}
       onPress={onPress}
       testID="header-date"

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { getProgressText } from '../../common/progress';
 import { ThemedText, ThemedView } from '../../common/theme/themedElements';
@@ -13,6 +13,18 @@ export interface ProgressBarProps {
   percent: number;
   textStyle: StyleProp<TextStyle>;
   testID?: string;
+}
+
+/**
+ * The launcher's faces have no shade blocks, and the browser's own fallback
+ * draws the two of different widths with seams between them: in the browser
+ * the monospace face, which has both of one width laid edge to edge, draws
+ * what the launcher's face lacks. The phone falls back to a face of its own.
+ */
+function withBlockFace(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  if (Platform.OS !== 'web') return style;
+  const family = StyleSheet.flatten(style)?.fontFamily;
+  return family ? [style, { fontFamily: `${family}, monospace` }] : style;
 }
 
 /**
@@ -32,7 +44,7 @@ export function ProgressBar({ title, ratio, percent, textStyle, testID }: Progre
       aria-valuenow={percent}
     >
       <ThemedText
-        style={textStyle}
+        style={withBlockFace(textStyle)}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
         testID={testID}

@@ -113,5 +113,7 @@ export const UsageStats = memo(UsageStatsWidget);
 
 const layout = StyleSheet.create({
   // A long text ("Grant Usage Permission" at a large size) wraps instead of running off the screen.
-  item: { marginTop: 10, flexShrink: 1 },
+  // The figure stands in the middle of its 48 wide area, so that the gaps
+  // beside it in the row are equal.
+  item: { marginTop: 16, flexShrink: 1, alignItems: 'center' },
 });

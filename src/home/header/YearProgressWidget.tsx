@@ -81,6 +81,6 @@ export function YearProgressWidget() {
 }
 
 const layout = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   dismiss: { marginLeft: 4, padding: GLYPH_PADDING },
 });

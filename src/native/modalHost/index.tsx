@@ -6,6 +6,7 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { simulatedPhone } from '../../simulator/phone';
 import { focusedElement, focusInto, keepFocusIn } from './keepFocus';
 import type { ModalHostComponent, ModalHostProps } from './types';
 
@@ -30,6 +31,8 @@ function PhoneLayer({
   useEffect(() => {
     latestClose.current = onRequestClose;
   });
+  // The phone dims its navigation bar with the window behind the dialog.
+  useEffect(() => simulatedPhone.systemBars.dimBehindDialog(), []);
   useEffect(() => {
     // react-native-web's View is a DOM element.
     const element = view.current as unknown as HTMLElement | null;

@@ -75,10 +75,15 @@ describe('the settings file in Settings', () => {
         'Tasks: 2',
         'Theme: White',
         'Font: Quicksand',
-        'Hidden apps: 0',
         'Not installed here: Gone',
       ]),
     );
+    // The sentence, then an empty line, then the list; a count of nothing is left out.
+    expect(dialog?.message?.split('\n').slice(0, 2)).toEqual([
+      'Your current settings will be kept as a copy and replaced by these:',
+      '',
+    ]);
+    expect(dialog?.message).not.toContain('Hidden apps');
     expect(store.getState()).toBe(before);
 
     await answer('Import');

@@ -1,3 +1,4 @@
+import type { SettingsFileSummary } from '../../store/settingsFile/applySettingsFile';
 import { DEFAULT_FONT, FONT_SIZE_MEDIUM, THEME_DARK_BLACK } from '../../common/constants';
 import type { LanguageCode } from '../../i18n/languageCodes';
 import { catalogueOf } from '../../i18n/testing/catalogueOf';
@@ -71,8 +72,51 @@ describe('the settings file’s summary, punctuated as the language does', () =>
     ['zh', '收藏：1,200', '隐藏的应用：2', '此设备上未安装：Maps、Mail'],
   ])('%s', (language, favourites, hidden, notInstalled) => {
     const lines = settingsFileSummary(summary, false, catalogueOf(language).t, language);
-    expect(lines[1]).toBe(favourites);
-    expect(lines[2]).toBe(hidden);
+    expect(lines[2]).toBe(favourites);
+    expect(lines[3]).toBe(hidden);
     expect(lines[lines.length - 1]).toBe(notInstalled);
+  });
+});
+
+const { t } = catalogueOf('en');
+const SENTENCE = 'Your current settings will be kept as a copy and replaced by these:';
+
+const summary = (counts: Partial<SettingsFileSummary>): SettingsFileSummary => ({
+  favourites: 0,
+  hiddenApps: 0,
+  renamedApps: 0,
+  tasks: 0,
+  theme: 0,
+  font: 'roboto',
+  fontSize: 0.75,
+  notInstalled: [],
+  ...counts,
+});
+
+describe('the lines of the import and restore dialogs', () => {
+  it.each<[string, Partial<SettingsFileSummary>, string[]]>([
+    // The tasks line stays at 0: the file's empty list replaces the one here.
+    ['a file of nothing but looks', {}, ['Tasks: 0']],
+    ['only what it holds', { hiddenApps: 1, tasks: 3 }, ['Hidden apps: 1', 'Tasks: 3']],
+    [
+      'every count, in order',
+      { favourites: 2, hiddenApps: 1, renamedApps: 4, tasks: 1 },
+      ['Favourites: 2', 'Hidden apps: 1', 'Renamed apps: 4', 'Tasks: 1'],
+    ],
+  ])('list %s after the sentence and an empty line', (_, counts, listed) => {
+    expect(settingsFileSummary(summary(counts), false, t, 'en')).toEqual([
+      SENTENCE,
+      '',
+      ...listed,
+      'Theme: Black',
+      'Font: Roboto (default)',
+      'Font Size: Small',
+    ]);
+  });
+
+  it('keeps the apps not installed here and the repair after the list', () => {
+    const lines = settingsFileSummary(summary({ notInstalled: ['Gone'] }), true, t, 'en');
+    expect(lines.slice(-2)).toEqual(['Not installed here: Gone', t('VALUES_NOT_READ')]);
+    expect(lines.slice(0, 4)).toEqual([SENTENCE, '', 'Tasks: 0', 'Theme: Black']);
   });
 });

@@ -23,6 +23,8 @@ export interface NavigationBarLook {
 /** Device-independent units. */
 export const STATUS_BAR_HEIGHT_DP = 24;
 export const NAV_BAR_HEIGHT_DP = 48;
+/** How much the phone darkens what stands behind a dialog, its navigation bar included. */
+export const DIALOG_DIM = 0.6;
 
 const SEEDED_STATUS_BAR: StatusBarLook = {
   hidden: false,
@@ -37,6 +39,11 @@ export class SystemBarsCapability implements PhoneCapability {
   navigationBar: NavigationBarLook = { ...SEEDED_NAVIGATION_BAR };
   /** Whether the phone has an on-screen navigation bar at all (no gesture navigation). */
   hasNavBar = true;
+  /** The launcher's dialogs open now, each of which dims the navigation bar. */
+  private dimmers = new Set<symbol>();
+  // Told apart from the phone's other changes: the dim is no setting to keep,
+  // and only the bar redraws for it.
+  private dimListeners = new Set<() => void>();
 
   constructor(
     private readonly context: PhoneContext,
@@ -51,6 +58,31 @@ export class SystemBarsCapability implements PhoneCapability {
     return Math.round(NAV_BAR_HEIGHT_DP * this.pixelRatio);
   }
 
+  /** A dialog of the launcher's window is open: dimmed until the returned call. */
+  dimBehindDialog(): () => void {
+    const token = Symbol('dialog');
+    this.dimmers.add(token);
+    this.dimChanged();
+    return () => {
+      if (this.dimmers.delete(token)) this.dimChanged();
+    };
+  }
+
+  readonly subscribeToDim = (listener: () => void): (() => void) => {
+    this.dimListeners.add(listener);
+    return () => {
+      this.dimListeners.delete(listener);
+    };
+  };
+
+  private dimChanged(): void {
+    for (const listener of [...this.dimListeners]) listener();
+  }
+
+  get dimmedByDialog(): boolean {
+    return this.dimmers.size > 0;
+  }
+
   state() {
     return { statusBar: { ...this.statusBar }, navigationBar: { ...this.navigationBar } };
   }
@@ -60,6 +92,8 @@ export class SystemBarsCapability implements PhoneCapability {
     this.statusBar = { ...SEEDED_STATUS_BAR };
     this.navigationBar = { ...SEEDED_NAVIGATION_BAR };
     this.hasNavBar = true;
+    this.dimmers.clear();
+    this.dimChanged();
   }
 
   setStatusBarHidden(hidden: boolean): void {

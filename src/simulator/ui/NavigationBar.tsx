@@ -1,13 +1,20 @@
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NAV_BAR_HEIGHT_DP } from '../capabilities/systemBars';
+import { DIALOG_DIM, NAV_BAR_HEIGHT_DP } from '../capabilities/systemBars';
 import { usePhone } from '../usePhone';
 
 /** The phone's own on-screen navigation bar: Back and Home, as on the phone. */
 export function NavigationBar() {
   const phone = usePhone();
   const { hasNavBar, navigationBar } = phone.systemBars;
+  const dimmedByDialog = useSyncExternalStore(
+    phone.systemBars.subscribeToDim,
+    () => phone.systemBars.dimmedByDialog,
+  );
   if (!hasNavBar || navigationBar.hidden) return null;
+  // Behind a dialog the bar darkens with the screen, its buttons still at hand.
+  const dimmed = dimmedByDialog || phone.dialogsAndNotices.top() !== undefined;
   // A light bar has dark buttons.
   const glyph = [styles.glyph, { color: navigationBar.light ? '#333' : '#ddd' }];
   return (
@@ -32,6 +39,13 @@ export function NavigationBar() {
         <Text style={glyph}>○</Text>
       </Pressable>
       <View style={styles.key} />
+      {dimmed ? (
+        <View
+          style={[StyleSheet.absoluteFill, styles.dim]}
+          pointerEvents="none"
+          testID="phone-navigation-bar-dim"
+        />
+      ) : null}
     </View>
   );
 }
@@ -45,4 +59,5 @@ const styles = StyleSheet.create({
   },
   key: { width: 64, height: 40, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 18 },
+  dim: { backgroundColor: `rgba(0,0,0,${DIALOG_DIM})` },
 });

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentTheme } from '../../common/theme/currentTheme';
+import { DIALOG_DIM } from '../capabilities/systemBars';
 import { usePhone } from '../usePhone';
 
 // The phone's dialogs and notices take the light or dark look of the launcher's theme.
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   off: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   offText: { color: '#333', fontSize: 12 },
   scrimHolder: { alignItems: 'center', justifyContent: 'center' },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  scrim: { backgroundColor: `rgba(0,0,0,${DIALOG_DIM})` },
   dialog: {
     backgroundColor: '#2b2b30',
     borderRadius: 16,
