@@ -14,7 +14,7 @@ import {
   ThemedPressable,
   ThemedText,
 } from '../common/theme/themedElements';
-import { isMenuKey, keyDownProps } from '../common/keys/keyDownProps';
+import { isMenuKey, isSpaceKey, keyDownProps } from '../common/keys/keyDownProps';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { IconPackRecord } from '../store/records';
@@ -130,17 +130,25 @@ function AppRow({
     onLongPress?.(item);
     haptics.play('effectClick');
   };
-  // In the browser the menu key opens the options, as the long press does.
-  const menuKey = onAction
-    ? keyDownProps((press) => {
-        if (!isMenuKey(press)) return false;
-        onAction(item, 'options');
-        return true;
-      })
-    : undefined;
+  // In the browser the menu key opens the options, as the long press does,
+  // and Space ticks a selection row, as Enter does.
+  const keys =
+    onAction || (shouldShowCheckBox && onCheckChange)
+      ? keyDownProps((key) => {
+          if (onAction && isMenuKey(key)) {
+            onAction(item, 'options');
+            return true;
+          }
+          if (shouldShowCheckBox && onCheckChange && isSpaceKey(key)) {
+            onCheckChange(item);
+            return true;
+          }
+          return false;
+        })
+      : undefined;
   return (
     <ThemedPressable
-      {...menuKey}
+      {...keys}
       accessibilityRole={shouldShowCheckBox ? 'checkbox' : 'button'}
       // The phone and the browser both read it.
       aria-checked={shouldShowCheckBox ? checked : undefined}

@@ -23,10 +23,11 @@ function ThemeColumn({ heading, choices }: { heading: string; choices: readonly 
   const dispatch = useDispatch();
   const textStyle = useEntryTextStyle();
   return (
-    <View style={layout.column}>
+    // One choice per column: with the automatic switch on, each column holds its own.
+    <View style={layout.column} role="radiogroup" aria-label={heading}>
       {/* A heading, not a control: it does nothing when tapped. */}
       <View style={layout.heading}>
-        <ThemedText style={textStyle} accessibilityRole="header">
+        <ThemedText style={textStyle} accessibilityRole="header" aria-level={2}>
           {heading}
         </ThemedText>
       </View>
@@ -34,6 +35,7 @@ function ThemeColumn({ heading, choices }: { heading: string; choices: readonly 
         <CheckButton
           key={choice.id}
           text={choice.text}
+          role="radio"
           style={textStyle}
           checked={isThemeChecked(theme, choice.id)}
           onPress={() => inNextFrame(() => chooseTheme(store.getState().theme, choice, dispatch))}

@@ -126,7 +126,7 @@ describe('appearance', () => {
     expect(store.getState().theme.prefAutoLightDark).toBe(true);
     expect(screen.getByText('Switch Auto Light/Dark off')).toBeTruthy();
     const ticked = screen
-      .getAllByRole('checkbox', { checked: true })
+      .getAllByRole('radio', { checked: true })
       .map((box) => box.props.accessibilityLabel);
     expect(ticked).toEqual(['Parchment', 'Black']);
   });

@@ -1,7 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentTheme } from '../../common/theme/currentTheme';
-import { usePhone } from '../usePhone';
+import { focusedElement, focusInto, keepFocusIn } from '../../native/modalHost/keepFocus';
+import { simulatedPhone } from '../phone';
+import { usePhone, usePhoneValue } from '../usePhone';
 
 // The phone's dialogs and notices take the light or dark look of the launcher's theme.
 const DIALOG_LOOK = {
@@ -32,6 +35,24 @@ export function SystemLayer() {
   const dialog = dialogsAndNotices.top();
   const { surface } = window;
   const look = DIALOG_LOOK[useCurrentTheme().def.statusBar === 'dark-content' ? 'light' : 'dark'];
+  // The phone's own texts are in sp, as the launcher's are.
+  const scale = usePhoneValue((phone) => phone.fontScale.scale);
+  const dialogView = useRef<View>(null);
+  const dialogId = dialog?.id;
+  // A phone's dialog is a window of its own: it takes the focus, holds Tab,
+  // takes Escape as Back and gives the focus back when it goes.
+  useEffect(() => {
+    if (dialogId === undefined || typeof document === 'undefined') return undefined;
+    // react-native-web's View is a DOM element.
+    const element = dialogView.current as unknown as HTMLElement | null;
+    const scope = element?.closest(PHONE_SCREEN_SELECTOR);
+    if (!element || !scope) return undefined;
+    const before = focusedElement();
+    focusInto(element);
+    return keepFocusIn(element, scope, before, () => {
+      simulatedPhone.dialogsAndNotices.dismissDialog(dialogId);
+    });
+  }, [dialogId]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {surface ? (
@@ -63,20 +84,41 @@ export function SystemLayer() {
       ) : null}
       {dialog ? (
         <View style={[StyleSheet.absoluteFill, styles.scrimHolder]}>
+          {/* A pointer's way out; Back and Escape are the others. */}
           <Pressable
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={() => dialogsAndNotices.dismissDialog(dialog.id)}
-            accessibilityLabel="Outside the dialog"
+            focusable={false}
+            accessible={false}
             testID="phone-dialog-outside"
           />
           <View
+            ref={dialogView}
             style={[styles.dialog, { backgroundColor: look.card }]}
-            accessibilityRole="alert"
+            role="alertdialog"
+            aria-modal
+            aria-label={dialog.title}
+            aria-describedby={dialog.message ? DIALOG_MESSAGE_ID : undefined}
             testID="phone-dialog"
           >
-            <Text style={[styles.dialogTitle, { color: look.title }]}>{dialog.title}</Text>
+            <Text
+              style={[
+                styles.dialogTitle,
+                { color: look.title, fontSize: 17 * scale, lineHeight: 24 * scale },
+              ]}
+            >
+              {dialog.title}
+            </Text>
             {dialog.message ? (
-              <Text style={[styles.dialogMessage, { color: look.message }]}>{dialog.message}</Text>
+              <Text
+                nativeID={DIALOG_MESSAGE_ID}
+                style={[
+                  styles.dialogMessage,
+                  { color: look.message, fontSize: 14 * scale, lineHeight: 20 * scale },
+                ]}
+              >
+                {dialog.message}
+              </Text>
             ) : null}
             <View style={styles.dialogButtons}>
               {dialog.buttons.map((button, index) => (
@@ -86,7 +128,9 @@ export function SystemLayer() {
                   onPress={() => dialogsAndNotices.answerDialog(index, dialog.id)}
                   style={styles.dialogButton}
                 >
-                  <Text style={[styles.dialogButtonText, { color: look.button }]}>
+                  <Text
+                    style={[styles.dialogButtonText, { color: look.button, fontSize: 15 * scale }]}
+                  >
                     {button.text}
                   </Text>
                 </Pressable>
@@ -112,6 +156,9 @@ export function SystemLayer() {
   );
 }
 
+const PHONE_SCREEN_SELECTOR = '[data-testid="phone-screen"]';
+const DIALOG_MESSAGE_ID = 'phone-dialog-message';
+
 const styles = StyleSheet.create({
   surface: {
     backgroundColor: '#f4f4f6',
@@ -133,8 +180,15 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: '#2b2b30', borderRadius: 16, padding: 20, width: '84%' },
   dialogTitle: { color: '#fff', fontSize: 17, fontWeight: '600' },
   dialogMessage: { color: '#ccc', fontSize: 14, marginTop: 10 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  dialogButton: { paddingVertical: 8, paddingHorizontal: 12 },
+  dialogButtons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 16,
+    gap: 8,
+  },
+  // Android's dialog buttons: 48 dp tall at least, taller with the text.
+  dialogButton: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 12 },
   dialogButtonText: { color: '#8ab4f8', fontSize: 15, fontWeight: '600' },
   notices: { position: 'absolute', bottom: 72, left: 0, right: 0, alignItems: 'center', gap: 6 },
   notice: {
