@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { RootStackParamList } from '../app/routes';
 import { STATE_HIDE_APPS } from '../common/constants';
 import { TitleRow } from '../common/controls/TitleRow';
+import { useScreenFocus } from '../common/focus/useScreenFocus';
 import { LazyBoundary, retryableLazy } from '../common/lazyPart';
 import { clearAndResetSearch } from '../common/theme/clearAndResetSearch';
 import { styles } from '../common/theme/styles';
@@ -47,12 +48,16 @@ export function AppSelectionScreen() {
     [goBack],
   );
 
+  const title = t(mode === STATE_HIDE_APPS ? 'HIDE_APP' : 'MANAGE_FAVOURITES');
+  const focus = useScreenFocus(title, goBack);
+
   return (
-    <ThemedView style={[styles.container, insetPadding]} testID="screen-AppSelection">
-      <TitleRow
-        title={t(mode === STATE_HIDE_APPS ? 'HIDE_APP' : 'MANAGE_FAVOURITES')}
-        onBack={goBack}
-      />
+    <ThemedView
+      style={[styles.container, insetPadding]}
+      testID="screen-AppSelection"
+      {...focus.screenProps}
+    >
+      <TitleRow title={title} onBack={goBack} titleRef={focus.titleRef} />
       <View style={layout.list}>
         <LazyBoundary>
           <AppDrawer selectionMode={mode} ref={drawer} />

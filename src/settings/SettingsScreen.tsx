@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../common/controls/Button';
 import { TitleRow } from '../common/controls/TitleRow';
+import { useScreenFocus } from '../common/focus/useScreenFocus';
 import { animateNextLayout } from '../common/layoutAnimation';
 import { isMobile } from '../common/platform';
 import { quietly } from '../common/quietCalls';
@@ -128,14 +129,24 @@ export function SettingsScreen() {
       });
   };
 
+  const focus = useScreenFocus(t('SETTINGS'), () => navigation.goBack());
+
   const sendFeedback = () =>
     quietly(() =>
       opener.openURL(feedbackMailLink(settingsAddresses().feedbackMail, deviceInfo.read())),
     );
 
   return (
-    <ThemedView style={[styles.container, { paddingTop: insets.top }]} testID="screen-Settings">
-      <TitleRow title={t('SETTINGS')} onBack={() => navigation.goBack()} />
+    <ThemedView
+      style={[styles.container, { paddingTop: insets.top }]}
+      testID="screen-Settings"
+      {...focus.screenProps}
+    >
+      <TitleRow
+        title={t('SETTINGS')}
+        onBack={() => navigation.goBack()}
+        titleRef={focus.titleRef}
+      />
       <ScrollView contentContainerStyle={layout.column} testID="settings-column">
         {isMobile ? (
           <SettingsSection

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
+  type TextInput,
   type NativeSyntheticEvent,
   type TextInputSubmitEditingEventData,
 } from 'react-native';
@@ -12,6 +13,8 @@ import { Button } from '../common/controls/Button';
 import { TitleRow } from '../common/controls/TitleRow';
 import { Input } from '../common/controls/Input';
 import { FONTSIZE_TASKITEMTEXT } from '../common/constants';
+import { focusNeighbour } from '../common/focus/moveFocus';
+import { useScreenFocus } from '../common/focus/useScreenFocus';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { getFontSizeForScale } from '../common/theme/fontSize';
 import { styles } from '../common/theme/styles';
@@ -27,6 +30,7 @@ import { newTask } from './newTask';
 import { TaskItem } from './TaskItem';
 
 const taskKey = (task: TaskRecord) => task.id;
+const TASK_REMOVE_SELECTOR = '[data-testid="task-clear"]';
 
 /** The to-do list: a field that adds a task on submit, the tasks, and "Clear All". */
 export function TasksScreen() {
@@ -46,14 +50,43 @@ export function TasksScreen() {
     setText('');
   };
   const onToggle = useCallback((task: TaskRecord) => dispatch(toggleTask(task)), [dispatch]);
-  const onDelete = useCallback((task: TaskRecord) => dispatch(deleteTask(task)), [dispatch]);
+  const list = useRef<FlatList<TaskRecord>>(null);
+  const field = useRef<TextInput>(null);
+  // Where the removed task stood, till the list without it is drawn.
+  const removedAt = useRef<number | null>(null);
+  const latestList = useRef(tasklist);
+  latestList.current = tasklist;
+  const onDelete = useCallback(
+    (task: TaskRecord) => {
+      removedAt.current = latestList.current.findIndex((shown) => shown.id === task.id);
+      dispatch(deleteTask(task));
+    },
+    [dispatch],
+  );
+  // A removal by the keyboard hands the focus to the task now in its place.
+  useEffect(() => {
+    const at = removedAt.current;
+    if (at === null) return;
+    removedAt.current = null;
+    focusNeighbour(list.current?.getScrollableNode(), TASK_REMOVE_SELECTOR, at, field.current);
+  }, [tasklist]);
+  const focus = useScreenFocus(t('TASKS'), () => navigation.goBack());
   const fontSize = getFontSizeForScale(FONTSIZE_TASKITEMTEXT, fontFactor);
   const font = { fontFamily };
 
   return (
-    <ThemedView style={[styles.container, insetPadding]} testID="screen-Tasks">
-      <TitleRow title={t('TASKS')} onBack={() => navigation.goBack()} />
+    <ThemedView
+      style={[styles.container, insetPadding]}
+      testID="screen-Tasks"
+      {...focus.screenProps}
+    >
+      <TitleRow
+        title={t('TASKS')}
+        onBack={() => navigation.goBack()}
+        titleRef={focus.titleRef}
+      />
       <Input
+        ref={field}
         placeholder={t('FOCUS_WORD')}
         accessibilityLabel={t('FOCUS_WORD')}
         value={text}
@@ -67,6 +100,7 @@ export function TasksScreen() {
         testID="tasks-field"
       />
       <FlatList
+        ref={list}
         data={tasklist}
         keyExtractor={taskKey}
         renderItem={({ item }) => (

@@ -1,0 +1,52 @@
+// Where the keyboard's focus goes when what held it leaves. In the browser
+// only: on the phone the views are no elements and TalkBack moves itself.
+
+import { isElement } from '../keys/keyDownProps';
+
+// A screen coming or going is drawn for some frames before it can be focused
+// (hidden while its transition runs): tried each frame for about a second.
+const MOST_FRAMES = 60;
+
+/** What has the keyboard's focus now, unless nothing (the page's body) has. */
+export function focusedControl(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  return isElement(active) && active !== document.body ? active : null;
+}
+
+/**
+ * Focuses `target` (a view's node) as soon as it can take it, unless the
+ * focus has gone somewhere else meanwhile: a person who moved on keeps it.
+ * Something that is no control (a title) is made focusable by script only.
+ */
+export function focusSoon(target: unknown): void {
+  if (!isElement(target)) return;
+  const was = focusedControl();
+  let frames = 0;
+  const attempt = () => {
+    if (!target.isConnected) return;
+    const now = focusedControl();
+    if (now === target || (now !== null && now !== was)) return;
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+    if (document.activeElement !== target && ++frames < MOST_FRAMES) requestAnimationFrame(attempt);
+  };
+  attempt();
+}
+
+/**
+ * After a removal: when the focus went with what was removed, it goes to the
+ * control of `selector` in `container` that now stands at `index` (the next
+ * one), else to the last one (the one before), else to `fallback`.
+ */
+export function focusNeighbour(
+  container: unknown,
+  selector: string,
+  index: number,
+  fallback?: unknown,
+): void {
+  if (!isElement(container) || focusedControl() !== null) return;
+  const controls = container.querySelectorAll<HTMLElement>(selector);
+  const neighbour = controls[Math.min(index, controls.length - 1)];
+  focusSoon(neighbour ?? fallback);
+}
