@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { RootStackParamList } from '../app/routes';
@@ -49,15 +49,16 @@ export function AppSelectionScreen() {
   );
 
   const title = t(mode === STATE_HIDE_APPS ? 'HIDE_APP' : 'MANAGE_FAVOURITES');
-  const focus = useScreenFocus(title, goBack);
+  const titleRef = useRef<Text>(null);
+  const screenKeys = useScreenFocus(title, goBack, titleRef);
 
   return (
     <ThemedView
       style={[styles.container, insetPadding]}
       testID="screen-AppSelection"
-      {...focus.screenProps}
+      {...screenKeys}
     >
-      <TitleRow title={title} onBack={goBack} titleRef={focus.titleRef} />
+      <TitleRow title={title} onBack={goBack} titleRef={titleRef} />
       <View style={layout.list}>
         <LazyBoundary>
           <AppDrawer selectionMode={mode} ref={drawer} />

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -129,7 +129,8 @@ export function SettingsScreen() {
       });
   };
 
-  const focus = useScreenFocus(t('SETTINGS'), () => navigation.goBack());
+  const titleRef = useRef<Text>(null);
+  const screenKeys = useScreenFocus(t('SETTINGS'), () => navigation.goBack(), titleRef);
 
   const sendFeedback = () =>
     quietly(() =>
@@ -140,13 +141,9 @@ export function SettingsScreen() {
     <ThemedView
       style={[styles.container, { paddingTop: insets.top }]}
       testID="screen-Settings"
-      {...focus.screenProps}
+      {...screenKeys}
     >
-      <TitleRow
-        title={t('SETTINGS')}
-        onBack={() => navigation.goBack()}
-        titleRef={focus.titleRef}
-      />
+      <TitleRow title={t('SETTINGS')} onBack={() => navigation.goBack()} titleRef={titleRef} />
       <ScrollView contentContainerStyle={layout.column} testID="settings-column">
         {isMobile ? (
           <SettingsSection

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
+  type Text,
   type TextInput,
   type NativeSyntheticEvent,
   type TextInputSubmitEditingEventData,
@@ -55,7 +56,9 @@ export function TasksScreen() {
   // Where the removed task stood, till the list without it is drawn.
   const removedAt = useRef<number | null>(null);
   const latestList = useRef(tasklist);
-  latestList.current = tasklist;
+  useLayoutEffect(() => {
+    latestList.current = tasklist;
+  });
   const onDelete = useCallback(
     (task: TaskRecord) => {
       removedAt.current = latestList.current.findIndex((shown) => shown.id === task.id);
@@ -70,21 +73,14 @@ export function TasksScreen() {
     removedAt.current = null;
     focusNeighbour(list.current?.getScrollableNode(), TASK_REMOVE_SELECTOR, at, field.current);
   }, [tasklist]);
-  const focus = useScreenFocus(t('TASKS'), () => navigation.goBack());
+  const titleRef = useRef<Text>(null);
+  const screenKeys = useScreenFocus(t('TASKS'), () => navigation.goBack(), titleRef);
   const fontSize = getFontSizeForScale(FONTSIZE_TASKITEMTEXT, fontFactor);
   const font = { fontFamily };
 
   return (
-    <ThemedView
-      style={[styles.container, insetPadding]}
-      testID="screen-Tasks"
-      {...focus.screenProps}
-    >
-      <TitleRow
-        title={t('TASKS')}
-        onBack={() => navigation.goBack()}
-        titleRef={focus.titleRef}
-      />
+    <ThemedView style={[styles.container, insetPadding]} testID="screen-Tasks" {...screenKeys}>
+      <TitleRow title={t('TASKS')} onBack={() => navigation.goBack()} titleRef={titleRef} />
       <Input
         ref={field}
         placeholder={t('FOCUS_WORD')}

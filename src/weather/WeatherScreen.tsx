@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -32,7 +33,8 @@ export function WeatherScreen() {
   const textColor = (themes[currentTheme] ?? themes[THEME_DARK_BLACK]).def.textColor;
   const animation = useWeatherAnimation(report.weather?.icon, textColor);
 
-  const focus = useScreenFocus(report.name ?? '', () => navigation.goBack());
+  const titleRef = useRef<Text>(null);
+  const screenKeys = useScreenFocus(report.name ?? '', () => navigation.goBack(), titleRef);
 
   const font = { fontFamily };
   const { unit, main } = report;
@@ -40,12 +42,12 @@ export function WeatherScreen() {
     <ThemedView
       style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="screen-Weather"
-      {...focus.screenProps}
+      {...screenKeys}
     >
       <View style={layout.titleRow}>
         <HeaderLeft onPress={() => navigation.goBack()} />
         <ThemedText
-          ref={focus.titleRef}
+          ref={titleRef}
           style={[styles.timeText, font]}
           accessibilityRole="header"
           aria-level={1}
@@ -61,11 +63,7 @@ export function WeatherScreen() {
             aria-hidden
             importantForAccessibility="no-hide-descendants"
           >
-            <LoopingAnimation
-              source={animation}
-              style={layout.fill}
-              testID="weather-animation"
-            />
+            <LoopingAnimation source={animation} style={layout.fill} testID="weather-animation" />
           </View>
         ) : null}
         <ThemedText style={[styles.h2, layout.line, font]} testID="weather-main-line">

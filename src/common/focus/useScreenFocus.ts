@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { Text, ViewProps } from 'react-native';
 
 import { screenReader } from '../../native/screenReader';
@@ -6,29 +6,28 @@ import { keyDownProps } from '../keys/keyDownProps';
 import { useLatest } from '../useLatest';
 import { focusedControl, focusSoon } from './moveFocus';
 
-export interface ScreenFocus {
-  /** For the screen's title, which takes the focus when the screen opens. */
-  titleRef: React.RefObject<Text | null>;
-  /** For the screen's outer view: Escape is Back. */
-  screenProps: ViewProps;
-}
-
 /**
  * A screen of the stack as a keyboard and a screen reader meet it: opened, it
- * says its name and its title takes the focus; closed, the control that
- * opened it has the focus again. Escape anywhere in it is Back.
+ * says its name and its title (`title`) takes the focus; closed, the control
+ * that opened it has the focus again. The props returned, for the screen's
+ * outer view, make Escape anywhere in it Back.
  */
-export function useScreenFocus(name: string, onBack: () => void): ScreenFocus {
-  const titleRef = useRef<Text>(null);
+export function useScreenFocus(
+  name: string,
+  onBack: () => void,
+  title: RefObject<Text | null>,
+): ViewProps {
   const back = useLatest(onBack);
   const openedAs = useRef(name);
   useEffect(() => {
     const opener = focusedControl();
-    focusSoon(titleRef.current);
+    focusSoon(title.current);
     if (openedAs.current) screenReader.announce(openedAs.current);
     return () => focusSoon(opener);
+    // Once, at the opening: the ref is the screen's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const screenProps = useMemo(
+  return useMemo(
     () =>
       keyDownProps((press) => {
         if (press.key !== 'Escape' || press.altKey || press.ctrlKey || press.metaKey) return false;
@@ -37,5 +36,4 @@ export function useScreenFocus(name: string, onBack: () => void): ScreenFocus {
       }),
     [back],
   );
-  return { titleRef, screenProps };
 }
