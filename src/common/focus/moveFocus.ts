@@ -14,6 +14,29 @@ export function focusedControl(): HTMLElement | null {
   return isElement(active) && active !== document.body ? active : null;
 }
 
+let lastFocused: HTMLElement | null = null;
+let following = false;
+
+/**
+ * Notes each control that takes the focus from now on. A screen opening is
+ * drawn after the screen under it has been hidden, and what had the focus
+ * there has lost it by then: this says what it was.
+ */
+export function followFocus(): void {
+  if (following || typeof document === 'undefined') return;
+  following = true;
+  lastFocused = focusedControl();
+  document.addEventListener('focusin', (event) => {
+    if (isElement(event.target)) lastFocused = event.target;
+  });
+}
+
+/** The control that has the focus, or that had it last while it is still on the page. */
+export function lastFocusedControl(): HTMLElement | null {
+  followFocus();
+  return focusedControl() ?? (lastFocused?.isConnected ? lastFocused : null);
+}
+
 /**
  * Focuses `target` (a view's node) as soon as it can take it, unless the
  * focus has gone somewhere else meanwhile: a person who moved on keeps it.

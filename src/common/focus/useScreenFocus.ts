@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { Text, ViewProps } from 'react-native';
 
 import { screenReader } from '../../native/screenReader';
 import { keyDownProps } from '../keys/keyDownProps';
 import { useLatest } from '../useLatest';
-import { focusedControl, focusSoon } from './moveFocus';
+import { focusSoon, lastFocusedControl } from './moveFocus';
 
 /**
  * A screen of the stack as a keyboard and a screen reader meet it: opened, it
@@ -19,8 +19,9 @@ export function useScreenFocus(
 ): ViewProps {
   const back = useLatest(onBack);
   const openedAs = useRef(name);
+  // Taken as the screen is first drawn; the screen under it may be hidden by then.
+  const [opener] = useState(lastFocusedControl);
   useEffect(() => {
-    const opener = focusedControl();
     focusSoon(title.current);
     if (openedAs.current) screenReader.announce(openedAs.current);
     return () => focusSoon(opener);
