@@ -44,7 +44,7 @@ for (const theme of ['Black', 'White']) {
     await openLauncher(page);
     await openSettings(page);
     await openSection(page, 'Change Theme');
-    await button(page, theme).click();
+    await page.getByRole('radio', { name: theme, exact: true }).click();
     for (const title of ['Launcher Preferences', 'Font Size']) await openSection(page, title);
     await expectClean(page, 'Settings');
 
