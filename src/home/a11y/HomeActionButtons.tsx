@@ -55,7 +55,7 @@ const SHOWN: ViewStyle = {
   borderColor: '@textColor',
   borderWidth: 2,
 };
-const TEXT: TextStyle = { color: '@textColor', fontSize: 16 };
+const TEXT: TextStyle = { color: '@textColor', fontSize: 16, lineHeight: 24 };
 
 const layout = StyleSheet.create({
   // A strip of no height across the page's top, so that showing a button moves
