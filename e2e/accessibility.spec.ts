@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { holdForOptions } from './appOptions';
 import { showAppsPage } from './pager';
-import { openLauncher } from './phone';
+import { openLauncher, phone } from './phone';
 import { backHome, openSection, openSettings } from './settingsScreen';
 
 // The browser build of the checker, as the package ships it.
@@ -33,11 +33,24 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id} (${v.help}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+const OFFERED_THEMES = [
+  'White',
+  'Pale Silver',
+  'Middle Blue',
+  'Parchment',
+  'Blue Radiance',
+  'Black',
+  'Dim',
+  'Midnight Blue',
+  'Dark Indigo',
+  'Carbon',
+];
+
 async function expectClean(page: Page, where: string) {
   expect(await seriousViolations(page), where).toEqual([]);
 }
 
-for (const theme of ['Black', 'White']) {
+for (const theme of OFFERED_THEMES) {
   test(`the Home page, the drawer, its dialogs, Settings, Tasks and App selection have no serious fault in the ${theme} theme`, async ({
     page,
   }) => {
@@ -58,6 +71,22 @@ for (const theme of ['Black', 'White']) {
     await button(page, 'Tasks').click();
     await expect(page.getByTestId('screen-Tasks')).toBeVisible();
     await expectClean(page, 'Tasks');
+    await button(page, 'Clear All').click();
+    await expect(page.getByRole('alertdialog', { name: 'Confirm clear' })).toBeVisible();
+    await expectClean(page, 'the "Clear All" dialog');
+    await button(page, 'Cancel').click();
+    await backHome(page);
+
+    // The weather's permission dialog, then its screen.
+    await phone(page, 'setPosition', 64.1355, -21.8954);
+    await page.getByTestId('header-weather').click();
+    await expect(page.getByRole('alertdialog', { name: 'Location Permission' })).toBeVisible();
+    await expectClean(page, 'the location permission dialog');
+    await button(page, 'OK').click();
+    await expect(page.getByTestId('header-weather')).toHaveText(/°/);
+    await page.getByTestId('header-weather').click();
+    await expect(page.getByTestId('screen-Weather')).toBeVisible();
+    await expectClean(page, 'the weather screen');
     await backHome(page);
     // In the theme chosen, with the Apps page beside it out of reach.
     await expect(page.getByRole('progressbar').first()).toBeVisible();
@@ -84,19 +113,6 @@ for (const theme of ['Black', 'White']) {
     await expect(page.getByTestId('modal-card')).toHaveCount(0);
   });
 }
-
-const OFFERED_THEMES = [
-  'White',
-  'Pale Silver',
-  'Middle Blue',
-  'Parchment',
-  'Blue Radiance',
-  'Black',
-  'Dim',
-  'Midnight Blue',
-  'Dark Indigo',
-  'Carbon',
-];
 
 /**
  * The contrast of a drawn text from its pixels: the commonest colour is the

@@ -192,6 +192,18 @@ export const STRING_KEYS = [
   // The pager's pages, said when one comes into view.
   'HOME_PAGE',
   'APPS_PAGE',
+  // What a screen reader is told of a change made.
+  'TASK_ADDED',
+  'TASK_DONE',
+  'TASK_NOT_DONE',
+  'TASK_REMOVED',
+  'TASKS_CLEARED',
+  'THEME_CHANGED',
+  'FONT_CHANGED',
+  'FONT_SIZE_CHANGED',
+  'ICON_PACK_CHANGED',
+  'APP_HIDDEN',
+  'APP_SHOWN',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { View, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Announcement } from '../common/controls/Announcement';
 import { CheckButton } from '../common/controls/CheckButton';
+import { useAnnouncement } from '../common/controls/useAnnouncement';
 import { fontFamilyFor, isFontLoaded, useFontsSettled } from '../common/fonts';
 import { inNextFrame } from '../common/quietCalls';
 import { styles } from '../common/theme/styles';
@@ -19,6 +21,7 @@ const FACES = FONT_CHOICES.map((choice) => choice.drawnIn);
 export function FontSection() {
   const t = useTranslation();
   const dispatch = useDispatch();
+  const [said, say] = useAnnouncement();
   const inForce = useSelector((state: RootState) => state.userPreferences.currentFont);
   const settled = useFontsSettled(FACES);
   const faceStyles = useMemo(
@@ -42,9 +45,15 @@ export function FontSection() {
           checked={choice.id === inForce}
           text={choice.text}
           style={faceStyles[i]}
-          onPress={() => inNextFrame(() => chooseFont(choice, dispatch))}
+          onPress={() =>
+            inNextFrame(() => {
+              chooseFont(choice, dispatch);
+              say(t('FONT_CHANGED'));
+            })
+          }
         />
       ))}
+      <Announcement message={said.message} serial={said.serial} />
     </View>
   );
 }

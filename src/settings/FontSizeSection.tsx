@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Announcement } from '../common/controls/Announcement';
 import { CheckButton } from '../common/controls/CheckButton';
+import { useAnnouncement } from '../common/controls/useAnnouncement';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { inNextFrame } from '../common/quietCalls';
 import { styles } from '../common/theme/styles';
@@ -14,6 +16,7 @@ import { chooseFontSize, FONT_SIZE_CHOICES } from './fontChoices';
 export function FontSizeSection() {
   const t = useTranslation();
   const dispatch = useDispatch();
+  const [said, say] = useAnnouncement();
   const inForce = useSelector((state: RootState) => state.userPreferences.currentFontSize);
   const fontFamily = useFontFamily();
   const sizeStyles = useMemo(
@@ -34,9 +37,15 @@ export function FontSizeSection() {
           checked={choice.scale === inForce}
           text={t(choice.text)}
           style={sizeStyles[i]}
-          onPress={() => inNextFrame(() => chooseFontSize(choice, dispatch))}
+          onPress={() =>
+            inNextFrame(() => {
+              chooseFontSize(choice, dispatch);
+              say(t('FONT_SIZE_CHANGED'));
+            })
+          }
         />
       ))}
+      <Announcement message={said.message} serial={said.serial} />
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Announcement } from '../common/controls/Announcement';
 import { CheckButton } from '../common/controls/CheckButton';
+import { useAnnouncement } from '../common/controls/useAnnouncement';
 import { inNextFrame } from '../common/quietCalls';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { InstalledApps } from '../native/InstalledApps';
@@ -16,6 +18,7 @@ import { useEntryTextStyle } from './settingsText';
 export function IconPackSection({ icons }: { icons: Readonly<Record<string, string>> }) {
   const t = useTranslation();
   const dispatch = useDispatch<AppThunkDispatch>();
+  const [said, say] = useAnnouncement();
   const inForce = useSelector((state: RootState) => state.userPreferences.currentIcon.key);
   const style = useEntryTextStyle();
   const packs = Object.entries(icons);
@@ -29,9 +32,10 @@ export function IconPackSection({ icons }: { icons: Readonly<Record<string, stri
           checked={inForce === DEFAULT_ICON_PACK_KEY}
           text={t('DEFUALT')}
           style={style}
-          onPress={() =>
-            applyIconPack(InstalledApps, dispatch, DEFAULT_ICON_PACK_KEY, DEFAULT_ICON_PACK_KEY)
-          }
+          onPress={() => {
+            applyIconPack(InstalledApps, dispatch, DEFAULT_ICON_PACK_KEY, DEFAULT_ICON_PACK_KEY);
+            say(t('ICON_PACK_CHANGED'));
+          }}
         />
         {packs.map(([key, name]) => (
           <CheckButton
@@ -40,10 +44,14 @@ export function IconPackSection({ icons }: { icons: Readonly<Record<string, stri
             checked={inForce === key}
             text={name}
             style={style}
-            onPress={() => applyIconPack(InstalledApps, dispatch, key, name)}
+            onPress={() => {
+              applyIconPack(InstalledApps, dispatch, key, name);
+              say(t('ICON_PACK_CHANGED'));
+            }}
           />
         ))}
       </View>
+      <Announcement message={said.message} serial={said.serial} />
       {packs.length === 0 ? (
         <EntryButton
           text={t('GET_ICON_PACK')}

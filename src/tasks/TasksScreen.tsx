@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Announcement } from '../common/controls/Announcement';
 import { Button } from '../common/controls/Button';
 import { TitleRow } from '../common/controls/TitleRow';
 import { Input } from '../common/controls/Input';
+import { useAnnouncement } from '../common/controls/useAnnouncement';
 import { FONTSIZE_TASKITEMTEXT } from '../common/constants';
 import { focusNeighbour } from '../common/focus/moveFocus';
 import { useScreenFocus } from '../common/focus/useScreenFocus';
@@ -44,13 +46,21 @@ export function TasksScreen() {
   const fontFamily = useFontFamily();
   const direction = useLayoutDirection();
   const [text, setText] = useState('');
+  const [said, say] = useAnnouncement();
 
   const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
     // The field's text when the key was pressed, as it is: no trimming, no check.
     dispatch(addTask(newTask(event.nativeEvent.text)));
     setText('');
+    say(t('TASK_ADDED'));
   };
-  const onToggle = useCallback((task: TaskRecord) => dispatch(toggleTask(task)), [dispatch]);
+  const onToggle = useCallback(
+    (task: TaskRecord) => {
+      dispatch(toggleTask(task));
+      say(t(task.checked ? 'TASK_NOT_DONE' : 'TASK_DONE'));
+    },
+    [dispatch, say, t],
+  );
   const list = useRef<FlatList<TaskRecord>>(null);
   const field = useRef<TextInput>(null);
   // Where the removed task stood, till the list without it is drawn.
@@ -63,8 +73,9 @@ export function TasksScreen() {
     (task: TaskRecord) => {
       removedAt.current = latestList.current.findIndex((shown) => shown.id === task.id);
       dispatch(deleteTask(task));
+      say(t('TASK_REMOVED'));
     },
-    [dispatch],
+    [dispatch, say, t],
   );
   // A removal by the keyboard hands the focus to the task now in its place.
   useEffect(() => {
@@ -116,11 +127,17 @@ export function TasksScreen() {
       />
       <Button
         text={t('CLEAR_ALL')}
-        onPress={() => confirmClearAll(t, () => dispatch(clearTasks()))}
+        onPress={() =>
+          confirmClearAll(t, () => {
+            dispatch(clearTasks());
+            say(t('TASKS_CLEARED'));
+          })
+        }
         style={[layout.clearAll, font]}
         containerStyle={layout.clearAllArea}
         testID="tasks-clear-all"
       />
+      <Announcement message={said.message} serial={said.serial} />
     </ThemedView>
   );
 }

@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ROUTE_WEATHER, type RootStackParamList } from '../app/routes';
+import { Announcement } from '../common/controls/Announcement';
 import { Button } from '../common/controls/Button';
 import { textTouchArea } from '../common/controls/touchArea';
+import { useAnnouncement } from '../common/controls/useAnnouncement';
 import { ThemedActivityIndicator } from '../common/theme/themedElements';
 import { styles } from '../common/theme/styles';
 import { useWeatherSource } from './useWeatherSource';
@@ -25,6 +28,15 @@ export function Weather({ textStyle }: WeatherProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { text, loading, askPermission, temperature } = useWeatherSource();
   const fontSize = textStyle.fontSize ?? 12;
+  // A report arriving (not the one stored at the start) is said.
+  const [said, say] = useAnnouncement();
+  const shownTemperature = useRef(temperature);
+  useEffect(() => {
+    if (shownTemperature.current === temperature) return;
+    shownTemperature.current = temperature;
+    if (typeof temperature === 'number' && !loading) say(text);
+  }, [temperature, text, loading, say]);
+  const announcement = <Announcement message={said.message} serial={said.serial} />;
 
   if (loading) {
     const lineHeight = Math.round(fontSize * 1.2);
@@ -40,6 +52,7 @@ export function Weather({ textStyle }: WeatherProps) {
           color="@textColor"
           style={{ transform: [{ scale: lineHeight / INDICATOR_SIZE }] }}
         />
+        {announcement}
       </View>
     );
   }
@@ -49,14 +62,17 @@ export function Weather({ textStyle }: WeatherProps) {
   };
   const touch = textTouchArea(textStyle.fontSize);
   return (
-    <Button
-      text={text}
-      style={[styles.widget, textStyle]}
-      containerStyle={[layout.item, touch.minSize]}
-      hitSlop={touch.hitSlop}
-      onPress={onPress}
-      testID="header-weather"
-    />
+    <>
+      <Button
+        text={text}
+        style={[styles.widget, textStyle]}
+        containerStyle={[layout.item, touch.minSize]}
+        hitSlop={touch.hitSlop}
+        onPress={onPress}
+        testID="header-weather"
+      />
+      {announcement}
+    </>
   );
 }
 

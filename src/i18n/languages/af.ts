@@ -182,4 +182,16 @@ export const af: Translations = {
   LOCK_SCREEN: 'Sluit skerm',
   HOME_PAGE: 'Tuisblad',
   APPS_PAGE: 'Programblad',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Taak bygevoeg',
+  TASK_DONE: 'Taak klaar',
+  TASK_NOT_DONE: 'Taak nie klaar nie',
+  TASK_REMOVED: 'Taak verwyder',
+  TASKS_CLEARED: 'Alle take uitgevee',
+  THEME_CHANGED: 'Tema verander',
+  FONT_CHANGED: 'Lettertipe verander',
+  FONT_SIZE_CHANGED: 'Lettergrootte verander',
+  ICON_PACK_CHANGED: 'Ikoonpak verander',
+  APP_HIDDEN: 'Toep versteek',
+  APP_SHOWN: 'Toep gewys',
 };

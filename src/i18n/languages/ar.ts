@@ -179,4 +179,16 @@ export const ar: Translations = {
   LOCK_SCREEN: 'قفل الشاشة',
   HOME_PAGE: 'الصفحة الرئيسية',
   APPS_PAGE: 'صفحة التطبيقات',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'تمت إضافة المهمة',
+  TASK_DONE: 'اكتملت المهمة',
+  TASK_NOT_DONE: 'المهمة غير مكتملة',
+  TASK_REMOVED: 'تمت إزالة المهمة',
+  TASKS_CLEARED: 'تم مسح كل المهام',
+  THEME_CHANGED: 'تم تغيير السمة',
+  FONT_CHANGED: 'تم تغيير الخط',
+  FONT_SIZE_CHANGED: 'تم تغيير حجم الخط',
+  ICON_PACK_CHANGED: 'تم تغيير حزمة الأيقونات',
+  APP_HIDDEN: 'تم إخفاء التطبيق',
+  APP_SHOWN: 'تم إظهار التطبيق',
 };

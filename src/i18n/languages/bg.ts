@@ -181,4 +181,16 @@ export const bg: Translations = {
   LOCK_SCREEN: 'Заключи екрана',
   HOME_PAGE: 'Начална страница',
   APPS_PAGE: 'Страница с приложения',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Задачата е добавена',
+  TASK_DONE: 'Задачата е изпълнена',
+  TASK_NOT_DONE: 'Задачата не е изпълнена',
+  TASK_REMOVED: 'Задачата е премахната',
+  TASKS_CLEARED: 'Всички задачи са изчистени',
+  THEME_CHANGED: 'Темата е сменена',
+  FONT_CHANGED: 'Шрифтът е сменен',
+  FONT_SIZE_CHANGED: 'Размерът на шрифта е сменен',
+  ICON_PACK_CHANGED: 'Пакетът с икони е сменен',
+  APP_HIDDEN: 'Приложението е скрито',
+  APP_SHOWN: 'Приложението е показано',
 };

@@ -182,4 +182,16 @@ export const ca: Translations = {
   LOCK_SCREEN: 'Bloqueja la pantalla',
   HOME_PAGE: "Pàgina d'inici",
   APPS_PAGE: "Pàgina d'aplicacions",
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Tasca afegida',
+  TASK_DONE: 'Tasca feta',
+  TASK_NOT_DONE: 'Tasca no feta',
+  TASK_REMOVED: 'Tasca eliminada',
+  TASKS_CLEARED: 'Totes les tasques esborrades',
+  THEME_CHANGED: 'Tema canviat',
+  FONT_CHANGED: 'Tipus de lletra canviat',
+  FONT_SIZE_CHANGED: 'Mida de la lletra canviada',
+  ICON_PACK_CHANGED: "Paquet d'icones canviat",
+  APP_HIDDEN: 'Aplicació amagada',
+  APP_SHOWN: 'Aplicació mostrada',
 };

@@ -180,4 +180,16 @@ export const cs: Translations = {
   LOCK_SCREEN: 'Zamknout obrazovku',
   HOME_PAGE: 'Domovská stránka',
   APPS_PAGE: 'Stránka aplikací',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Úkol přidán',
+  TASK_DONE: 'Úkol splněn',
+  TASK_NOT_DONE: 'Úkol nesplněn',
+  TASK_REMOVED: 'Úkol odstraněn',
+  TASKS_CLEARED: 'Všechny úkoly vymazány',
+  THEME_CHANGED: 'Motiv změněn',
+  FONT_CHANGED: 'Písmo změněno',
+  FONT_SIZE_CHANGED: 'Velikost písma změněna',
+  ICON_PACK_CHANGED: 'Balíček ikon změněn',
+  APP_HIDDEN: 'Aplikace skryta',
+  APP_SHOWN: 'Aplikace zobrazena',
 };

@@ -181,4 +181,16 @@ export const da: Translations = {
   LOCK_SCREEN: 'Lås skærmen',
   HOME_PAGE: 'Startside',
   APPS_PAGE: 'Appside',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Opgave tilføjet',
+  TASK_DONE: 'Opgave udført',
+  TASK_NOT_DONE: 'Opgave ikke udført',
+  TASK_REMOVED: 'Opgave fjernet',
+  TASKS_CLEARED: 'Alle opgaver ryddet',
+  THEME_CHANGED: 'Tema skiftet',
+  FONT_CHANGED: 'Skrifttype skiftet',
+  FONT_SIZE_CHANGED: 'Skriftstørrelse ændret',
+  ICON_PACK_CHANGED: 'Ikonpakke skiftet',
+  APP_HIDDEN: 'App skjult',
+  APP_SHOWN: 'App vist',
 };

@@ -183,4 +183,16 @@ export const de: Translations = {
   LOCK_SCREEN: 'Bildschirm sperren',
   HOME_PAGE: 'Startseite',
   APPS_PAGE: 'App-Seite',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Aufgabe hinzugefügt',
+  TASK_DONE: 'Aufgabe erledigt',
+  TASK_NOT_DONE: 'Aufgabe nicht erledigt',
+  TASK_REMOVED: 'Aufgabe entfernt',
+  TASKS_CLEARED: 'Alle Aufgaben gelöscht',
+  THEME_CHANGED: 'Design geändert',
+  FONT_CHANGED: 'Schriftart geändert',
+  FONT_SIZE_CHANGED: 'Schriftgröße geändert',
+  ICON_PACK_CHANGED: 'Symbolpaket geändert',
+  APP_HIDDEN: 'App ausgeblendet',
+  APP_SHOWN: 'App eingeblendet',
 };

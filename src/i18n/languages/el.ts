@@ -183,4 +183,16 @@ export const el: Translations = {
   LOCK_SCREEN: 'Κλείδωμα οθόνης',
   HOME_PAGE: 'Αρχική σελίδα',
   APPS_PAGE: 'Σελίδα εφαρμογών',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Η εργασία προστέθηκε',
+  TASK_DONE: 'Η εργασία ολοκληρώθηκε',
+  TASK_NOT_DONE: 'Η εργασία δεν ολοκληρώθηκε',
+  TASK_REMOVED: 'Η εργασία αφαιρέθηκε',
+  TASKS_CLEARED: 'Όλες οι εργασίες διαγράφηκαν',
+  THEME_CHANGED: 'Το θέμα άλλαξε',
+  FONT_CHANGED: 'Η γραμματοσειρά άλλαξε',
+  FONT_SIZE_CHANGED: 'Το μέγεθος γραμματοσειράς άλλαξε',
+  ICON_PACK_CHANGED: 'Το πακέτο εικονιδίων άλλαξε',
+  APP_HIDDEN: 'Η εφαρμογή αποκρύφτηκε',
+  APP_SHOWN: 'Η εφαρμογή εμφανίζεται',
 };

@@ -181,4 +181,16 @@ export const en: Translations = {
   LOCK_SCREEN: 'Lock screen',
   HOME_PAGE: 'Home page',
   APPS_PAGE: 'Apps page',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Task added',
+  TASK_DONE: 'Task done',
+  TASK_NOT_DONE: 'Task not done',
+  TASK_REMOVED: 'Task removed',
+  TASKS_CLEARED: 'All tasks cleared',
+  THEME_CHANGED: 'Theme changed',
+  FONT_CHANGED: 'Font changed',
+  FONT_SIZE_CHANGED: 'Font size changed',
+  ICON_PACK_CHANGED: 'Icon pack changed',
+  APP_HIDDEN: 'App hidden',
+  APP_SHOWN: 'App shown',
 };

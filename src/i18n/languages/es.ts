@@ -181,4 +181,16 @@ export const es: Translations = {
   LOCK_SCREEN: 'Bloquear pantalla',
   HOME_PAGE: 'Página de inicio',
   APPS_PAGE: 'Página de aplicaciones',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Tarea añadida',
+  TASK_DONE: 'Tarea hecha',
+  TASK_NOT_DONE: 'Tarea sin hacer',
+  TASK_REMOVED: 'Tarea quitada',
+  TASKS_CLEARED: 'Todas las tareas borradas',
+  THEME_CHANGED: 'Tema cambiado',
+  FONT_CHANGED: 'Fuente cambiada',
+  FONT_SIZE_CHANGED: 'Tamaño de fuente cambiado',
+  ICON_PACK_CHANGED: 'Paquete de iconos cambiado',
+  APP_HIDDEN: 'Aplicación oculta',
+  APP_SHOWN: 'Aplicación visible',
 };

@@ -180,4 +180,16 @@ export const fi: Translations = {
   LOCK_SCREEN: 'Lukitse näyttö',
   HOME_PAGE: 'Aloitussivu',
   APPS_PAGE: 'Sovellussivu',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Tehtävä lisätty',
+  TASK_DONE: 'Tehtävä tehty',
+  TASK_NOT_DONE: 'Tehtävä tekemättä',
+  TASK_REMOVED: 'Tehtävä poistettu',
+  TASKS_CLEARED: 'Kaikki tehtävät tyhjennetty',
+  THEME_CHANGED: 'Teema vaihdettu',
+  FONT_CHANGED: 'Fontti vaihdettu',
+  FONT_SIZE_CHANGED: 'Fonttikoko vaihdettu',
+  ICON_PACK_CHANGED: 'Kuvakepaketti vaihdettu',
+  APP_HIDDEN: 'Sovellus piilotettu',
+  APP_SHOWN: 'Sovellus näytetään',
 };

@@ -181,4 +181,16 @@ export const fr: Translations = {
   LOCK_SCREEN: "Verrouiller l'écran",
   HOME_PAGE: "Page d'accueil",
   APPS_PAGE: 'Page des applis',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Tâche ajoutée',
+  TASK_DONE: 'Tâche terminée',
+  TASK_NOT_DONE: 'Tâche non terminée',
+  TASK_REMOVED: 'Tâche supprimée',
+  TASKS_CLEARED: 'Toutes les tâches effacées',
+  THEME_CHANGED: 'Thème modifié',
+  FONT_CHANGED: 'Police modifiée',
+  FONT_SIZE_CHANGED: 'Taille de police modifiée',
+  ICON_PACK_CHANGED: "Pack d'icônes modifié",
+  APP_HIDDEN: 'Appli masquée',
+  APP_SHOWN: 'Appli affichée',
 };

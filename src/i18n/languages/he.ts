@@ -179,4 +179,16 @@ export const he: Translations = {
   LOCK_SCREEN: 'נעילת המסך',
   HOME_PAGE: 'דף הבית',
   APPS_PAGE: 'דף האפליקציות',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'המשימה נוספה',
+  TASK_DONE: 'המשימה בוצעה',
+  TASK_NOT_DONE: 'המשימה לא בוצעה',
+  TASK_REMOVED: 'המשימה הוסרה',
+  TASKS_CLEARED: 'כל המשימות נמחקו',
+  THEME_CHANGED: 'ערכת הנושא שונתה',
+  FONT_CHANGED: 'הגופן שונה',
+  FONT_SIZE_CHANGED: 'גודל הגופן שונה',
+  ICON_PACK_CHANGED: 'חבילת הסמלים שונתה',
+  APP_HIDDEN: 'האפליקציה הוסתרה',
+  APP_SHOWN: 'האפליקציה מוצגת',
 };

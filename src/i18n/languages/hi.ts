@@ -178,4 +178,16 @@ export const hi: Translations = {
   LOCK_SCREEN: 'स्क्रीन लॉक करें',
   HOME_PAGE: 'होम पेज',
   APPS_PAGE: 'ऐप्स पेज',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'कार्य जोड़ा गया',
+  TASK_DONE: 'कार्य पूरा हुआ',
+  TASK_NOT_DONE: 'कार्य पूरा नहीं हुआ',
+  TASK_REMOVED: 'कार्य हटाया गया',
+  TASKS_CLEARED: 'सभी कार्य साफ़ किए गए',
+  THEME_CHANGED: 'थीम बदली गई',
+  FONT_CHANGED: 'फ़ॉन्ट बदला गया',
+  FONT_SIZE_CHANGED: 'फ़ॉन्ट का आकार बदला गया',
+  ICON_PACK_CHANGED: 'आइकन पैक बदला गया',
+  APP_HIDDEN: 'ऐप छिपाया गया',
+  APP_SHOWN: 'ऐप दिखाया गया',
 };

@@ -181,4 +181,16 @@ export const hu: Translations = {
   LOCK_SCREEN: 'Képernyő zárolása',
   HOME_PAGE: 'Kezdőlap',
   APPS_PAGE: 'Alkalmazások oldala',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Feladat hozzáadva',
+  TASK_DONE: 'Feladat kész',
+  TASK_NOT_DONE: 'Feladat nincs kész',
+  TASK_REMOVED: 'Feladat eltávolítva',
+  TASKS_CLEARED: 'Minden feladat törölve',
+  THEME_CHANGED: 'Téma módosítva',
+  FONT_CHANGED: 'Betűtípus módosítva',
+  FONT_SIZE_CHANGED: 'Betűméret módosítva',
+  ICON_PACK_CHANGED: 'Ikoncsomag módosítva',
+  APP_HIDDEN: 'Alkalmazás elrejtve',
+  APP_SHOWN: 'Alkalmazás megjelenítve',
 };

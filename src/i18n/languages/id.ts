@@ -180,4 +180,16 @@ export const id: Translations = {
   LOCK_SCREEN: 'Kunci layar',
   HOME_PAGE: 'Halaman beranda',
   APPS_PAGE: 'Halaman aplikasi',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Tugas ditambahkan',
+  TASK_DONE: 'Tugas selesai',
+  TASK_NOT_DONE: 'Tugas belum selesai',
+  TASK_REMOVED: 'Tugas dihapus',
+  TASKS_CLEARED: 'Semua tugas dihapus',
+  THEME_CHANGED: 'Tema diubah',
+  FONT_CHANGED: 'Font diubah',
+  FONT_SIZE_CHANGED: 'Ukuran font diubah',
+  ICON_PACK_CHANGED: 'Paket ikon diubah',
+  APP_HIDDEN: 'Aplikasi disembunyikan',
+  APP_SHOWN: 'Aplikasi ditampilkan',
 };

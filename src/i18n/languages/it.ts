@@ -182,4 +182,16 @@ export const it: Translations = {
   LOCK_SCREEN: 'Blocca lo schermo',
   HOME_PAGE: 'Pagina Home',
   APPS_PAGE: 'Pagina delle app',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Attività aggiunta',
+  TASK_DONE: 'Attività completata',
+  TASK_NOT_DONE: 'Attività da completare',
+  TASK_REMOVED: 'Attività rimossa',
+  TASKS_CLEARED: 'Tutte le attività cancellate',
+  THEME_CHANGED: 'Tema cambiato',
+  FONT_CHANGED: 'Carattere cambiato',
+  FONT_SIZE_CHANGED: 'Dimensione carattere cambiata',
+  ICON_PACK_CHANGED: 'Pacchetto di icone cambiato',
+  APP_HIDDEN: 'App nascosta',
+  APP_SHOWN: 'App mostrata',
 };

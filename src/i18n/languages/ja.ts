@@ -180,4 +180,16 @@ export const ja: Translations = {
   LOCK_SCREEN: '画面をロック',
   HOME_PAGE: 'ホームページ',
   APPS_PAGE: 'アプリページ',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'タスクを追加しました',
+  TASK_DONE: 'タスクを完了にしました',
+  TASK_NOT_DONE: 'タスクを未完了にしました',
+  TASK_REMOVED: 'タスクを削除しました',
+  TASKS_CLEARED: 'すべてのタスクを消去しました',
+  THEME_CHANGED: 'テーマを変更しました',
+  FONT_CHANGED: 'フォントを変更しました',
+  FONT_SIZE_CHANGED: 'フォントサイズを変更しました',
+  ICON_PACK_CHANGED: 'アイコンパックを変更しました',
+  APP_HIDDEN: 'アプリを非表示にしました',
+  APP_SHOWN: 'アプリを表示しました',
 };

@@ -178,4 +178,16 @@ export const ko: Translations = {
   LOCK_SCREEN: '화면 잠금',
   HOME_PAGE: '홈 페이지',
   APPS_PAGE: '앱 페이지',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: '할 일이 추가됨',
+  TASK_DONE: '할 일 완료',
+  TASK_NOT_DONE: '할 일 미완료',
+  TASK_REMOVED: '할 일이 삭제됨',
+  TASKS_CLEARED: '모든 할 일이 삭제됨',
+  THEME_CHANGED: '테마가 변경됨',
+  FONT_CHANGED: '글꼴이 변경됨',
+  FONT_SIZE_CHANGED: '글꼴 크기가 변경됨',
+  ICON_PACK_CHANGED: '아이콘 팩이 변경됨',
+  APP_HIDDEN: '앱이 숨겨짐',
+  APP_SHOWN: '앱이 표시됨',
 };

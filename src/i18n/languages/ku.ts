@@ -180,4 +180,16 @@ export const ku: Translations = {
   LOCK_SCREEN: 'Ekranê kilît bike',
   HOME_PAGE: 'Rûpela sereke',
   APPS_PAGE: 'Rûpela sepanan',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Kar hat zêdekirin',
+  TASK_DONE: 'Kar qediya',
+  TASK_NOT_DONE: 'Kar neqediya',
+  TASK_REMOVED: 'Kar hat rakirin',
+  TASKS_CLEARED: 'Hemû kar hatin paqijkirin',
+  THEME_CHANGED: 'Rûkar hat guhertin',
+  FONT_CHANGED: 'Curenivîs hat guhertin',
+  FONT_SIZE_CHANGED: 'Mezinahiya curenivîsê hat guhertin',
+  ICON_PACK_CHANGED: 'Pakêta îkonan hat guhertin',
+  APP_HIDDEN: 'Sepan hat veşartin',
+  APP_SHOWN: 'Sepan tê nîşandan',
 };

@@ -178,4 +178,16 @@ export const mr: Translations = {
   LOCK_SCREEN: 'स्क्रीन लॉक करा',
   HOME_PAGE: 'होम पेज',
   APPS_PAGE: 'ॲप्स पेज',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'कार्य जोडले',
+  TASK_DONE: 'कार्य पूर्ण झाले',
+  TASK_NOT_DONE: 'कार्य अपूर्ण',
+  TASK_REMOVED: 'कार्य काढले',
+  TASKS_CLEARED: 'सर्व कार्ये साफ केली',
+  THEME_CHANGED: 'थीम बदलली',
+  FONT_CHANGED: 'फॉन्ट बदलला',
+  FONT_SIZE_CHANGED: 'फॉन्ट आकार बदलला',
+  ICON_PACK_CHANGED: 'चिन्ह संच बदलला',
+  APP_HIDDEN: 'ॲप लपवले',
+  APP_SHOWN: 'ॲप दाखवले',
 };

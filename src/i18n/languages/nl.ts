@@ -181,4 +181,16 @@ export const nl: Translations = {
   LOCK_SCREEN: 'Scherm vergrendelen',
   HOME_PAGE: 'Startpagina',
   APPS_PAGE: 'App-pagina',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Taak toegevoegd',
+  TASK_DONE: 'Taak gedaan',
+  TASK_NOT_DONE: 'Taak niet gedaan',
+  TASK_REMOVED: 'Taak verwijderd',
+  TASKS_CLEARED: 'Alle taken gewist',
+  THEME_CHANGED: 'Thema gewijzigd',
+  FONT_CHANGED: 'Lettertype gewijzigd',
+  FONT_SIZE_CHANGED: 'Lettergrootte gewijzigd',
+  ICON_PACK_CHANGED: 'Pictogrampakket gewijzigd',
+  APP_HIDDEN: 'App verborgen',
+  APP_SHOWN: 'App weergegeven',
 };

@@ -182,4 +182,16 @@ export const no: Translations = {
   LOCK_SCREEN: 'Lås skjermen',
   HOME_PAGE: 'Startside',
   APPS_PAGE: 'Appside',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Oppgave lagt til',
+  TASK_DONE: 'Oppgave fullført',
+  TASK_NOT_DONE: 'Oppgave ikke fullført',
+  TASK_REMOVED: 'Oppgave fjernet',
+  TASKS_CLEARED: 'Alle oppgaver tømt',
+  THEME_CHANGED: 'Tema endret',
+  FONT_CHANGED: 'Skrifttype endret',
+  FONT_SIZE_CHANGED: 'Skriftstørrelse endret',
+  ICON_PACK_CHANGED: 'Ikonpakke endret',
+  APP_HIDDEN: 'Appen er skjult',
+  APP_SHOWN: 'Appen vises',
 };

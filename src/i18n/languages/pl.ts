@@ -181,4 +181,16 @@ export const pl: Translations = {
   LOCK_SCREEN: 'Zablokuj ekran',
   HOME_PAGE: 'Strona główna',
   APPS_PAGE: 'Strona aplikacji',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Dodano zadanie',
+  TASK_DONE: 'Zadanie wykonane',
+  TASK_NOT_DONE: 'Zadanie niewykonane',
+  TASK_REMOVED: 'Usunięto zadanie',
+  TASKS_CLEARED: 'Wyczyszczono wszystkie zadania',
+  THEME_CHANGED: 'Zmieniono motyw',
+  FONT_CHANGED: 'Zmieniono czcionkę',
+  FONT_SIZE_CHANGED: 'Zmieniono rozmiar czcionki',
+  ICON_PACK_CHANGED: 'Zmieniono pakiet ikon',
+  APP_HIDDEN: 'Ukryto aplikację',
+  APP_SHOWN: 'Pokazano aplikację',
 };

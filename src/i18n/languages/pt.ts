@@ -184,4 +184,16 @@ export const pt: Translations = {
   LOCK_SCREEN: 'Bloquear ecrã',
   HOME_PAGE: 'Página inicial',
   APPS_PAGE: 'Página de aplicações',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Tarefa adicionada',
+  TASK_DONE: 'Tarefa concluída',
+  TASK_NOT_DONE: 'Tarefa não concluída',
+  TASK_REMOVED: 'Tarefa removida',
+  TASKS_CLEARED: 'Todas as tarefas apagadas',
+  THEME_CHANGED: 'Tema alterado',
+  FONT_CHANGED: 'Fonte alterada',
+  FONT_SIZE_CHANGED: 'Tamanho da fonte alterado',
+  ICON_PACK_CHANGED: 'Pacote de ícones alterado',
+  APP_HIDDEN: 'App ocultado',
+  APP_SHOWN: 'App exibido',
 };

@@ -181,4 +181,16 @@ export const ro: Translations = {
   LOCK_SCREEN: 'Blochează ecranul',
   HOME_PAGE: 'Pagina de pornire',
   APPS_PAGE: 'Pagina aplicațiilor',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Sarcină adăugată',
+  TASK_DONE: 'Sarcină finalizată',
+  TASK_NOT_DONE: 'Sarcină nefinalizată',
+  TASK_REMOVED: 'Sarcină eliminată',
+  TASKS_CLEARED: 'Toate sarcinile au fost șterse',
+  THEME_CHANGED: 'Tema a fost schimbată',
+  FONT_CHANGED: 'Fontul a fost schimbat',
+  FONT_SIZE_CHANGED: 'Dimensiunea fontului a fost schimbată',
+  ICON_PACK_CHANGED: 'Pachetul de pictograme a fost schimbat',
+  APP_HIDDEN: 'Aplicația a fost ascunsă',
+  APP_SHOWN: 'Aplicația este afișată',
 };

@@ -180,4 +180,16 @@ export const ru: Translations = {
   LOCK_SCREEN: 'Заблокировать экран',
   HOME_PAGE: 'Главная страница',
   APPS_PAGE: 'Страница приложений',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Задача добавлена',
+  TASK_DONE: 'Задача выполнена',
+  TASK_NOT_DONE: 'Задача не выполнена',
+  TASK_REMOVED: 'Задача удалена',
+  TASKS_CLEARED: 'Все задачи удалены',
+  THEME_CHANGED: 'Тема изменена',
+  FONT_CHANGED: 'Шрифт изменён',
+  FONT_SIZE_CHANGED: 'Размер шрифта изменён',
+  ICON_PACK_CHANGED: 'Набор значков изменён',
+  APP_HIDDEN: 'Приложение скрыто',
+  APP_SHOWN: 'Приложение показано',
 };

@@ -180,4 +180,16 @@ export const sr: Translations = {
   LOCK_SCREEN: 'Закључај екран',
   HOME_PAGE: 'Почетна страна',
   APPS_PAGE: 'Страна апликација',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Задатак је додат',
+  TASK_DONE: 'Задатак је урађен',
+  TASK_NOT_DONE: 'Задатак није урађен',
+  TASK_REMOVED: 'Задатак је уклоњен',
+  TASKS_CLEARED: 'Сви задаци су обрисани',
+  THEME_CHANGED: 'Тема је промењена',
+  FONT_CHANGED: 'Фонт је промењен',
+  FONT_SIZE_CHANGED: 'Величина фонта је промењена',
+  ICON_PACK_CHANGED: 'Пакет икона је промењен',
+  APP_HIDDEN: 'Апликација је сакривена',
+  APP_SHOWN: 'Апликација је приказана',
 };

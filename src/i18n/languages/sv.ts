@@ -181,4 +181,16 @@ export const sv: Translations = {
   LOCK_SCREEN: 'Lås skärmen',
   HOME_PAGE: 'Startsida',
   APPS_PAGE: 'Appsida',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Uppgift tillagd',
+  TASK_DONE: 'Uppgift klar',
+  TASK_NOT_DONE: 'Uppgift inte klar',
+  TASK_REMOVED: 'Uppgift borttagen',
+  TASKS_CLEARED: 'Alla uppgifter rensade',
+  THEME_CHANGED: 'Tema bytt',
+  FONT_CHANGED: 'Typsnitt bytt',
+  FONT_SIZE_CHANGED: 'Teckenstorlek ändrad',
+  ICON_PACK_CHANGED: 'Ikonpaket bytt',
+  APP_HIDDEN: 'App dold',
+  APP_SHOWN: 'App visas',
 };

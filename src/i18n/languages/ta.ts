@@ -178,4 +178,16 @@ export const ta: Translations = {
   LOCK_SCREEN: 'திரையைப் பூட்டு',
   HOME_PAGE: 'முகப்புப் பக்கம்',
   APPS_PAGE: 'ஆப்ஸ் பக்கம்',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'பணி சேர்க்கப்பட்டது',
+  TASK_DONE: 'பணி முடிந்தது',
+  TASK_NOT_DONE: 'பணி முடியவில்லை',
+  TASK_REMOVED: 'பணி நீக்கப்பட்டது',
+  TASKS_CLEARED: 'எல்லாப் பணிகளும் அழிக்கப்பட்டன',
+  THEME_CHANGED: 'கருப்பொருள் மாற்றப்பட்டது',
+  FONT_CHANGED: 'எழுத்துரு மாற்றப்பட்டது',
+  FONT_SIZE_CHANGED: 'எழுத்துரு அளவு மாற்றப்பட்டது',
+  ICON_PACK_CHANGED: 'சின்னத் தொகுப்பு மாற்றப்பட்டது',
+  APP_HIDDEN: 'செயலி மறைக்கப்பட்டது',
+  APP_SHOWN: 'செயலி காட்டப்படுகிறது',
 };

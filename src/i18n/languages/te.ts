@@ -178,4 +178,16 @@ export const te: Translations = {
   LOCK_SCREEN: 'స్క్రీన్‌ను లాక్ చేయి',
   HOME_PAGE: 'హోమ్ పేజీ',
   APPS_PAGE: 'యాప్‌ల పేజీ',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'పని జోడించబడింది',
+  TASK_DONE: 'పని పూర్తయింది',
+  TASK_NOT_DONE: 'పని పూర్తి కాలేదు',
+  TASK_REMOVED: 'పని తొలగించబడింది',
+  TASKS_CLEARED: 'అన్ని పనులు క్లియర్ చేయబడ్డాయి',
+  THEME_CHANGED: 'థీమ్ మార్చబడింది',
+  FONT_CHANGED: 'ఫాంట్ మార్చబడింది',
+  FONT_SIZE_CHANGED: 'ఫాంట్ పరిమాణం మార్చబడింది',
+  ICON_PACK_CHANGED: 'చిహ్నాల ప్యాక్ మార్చబడింది',
+  APP_HIDDEN: 'యాప్ దాచబడింది',
+  APP_SHOWN: 'యాప్ చూపబడుతోంది',
 };

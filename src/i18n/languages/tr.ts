@@ -181,4 +181,16 @@ export const tr: Translations = {
   LOCK_SCREEN: 'Ekranı kilitle',
   HOME_PAGE: 'Ana sayfa',
   APPS_PAGE: 'Uygulamalar sayfası',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Görev eklendi',
+  TASK_DONE: 'Görev tamamlandı',
+  TASK_NOT_DONE: 'Görev tamamlanmadı',
+  TASK_REMOVED: 'Görev kaldırıldı',
+  TASKS_CLEARED: 'Tüm görevler temizlendi',
+  THEME_CHANGED: 'Tema değiştirildi',
+  FONT_CHANGED: 'Yazı tipi değiştirildi',
+  FONT_SIZE_CHANGED: 'Yazı boyutu değiştirildi',
+  ICON_PACK_CHANGED: 'Simge paketi değiştirildi',
+  APP_HIDDEN: 'Uygulama gizlendi',
+  APP_SHOWN: 'Uygulama gösteriliyor',
 };

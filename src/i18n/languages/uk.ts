@@ -179,4 +179,16 @@ export const uk: Translations = {
   LOCK_SCREEN: 'Заблокувати екран',
   HOME_PAGE: 'Головна сторінка',
   APPS_PAGE: 'Сторінка застосунків',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Завдання додано',
+  TASK_DONE: 'Завдання виконано',
+  TASK_NOT_DONE: 'Завдання не виконано',
+  TASK_REMOVED: 'Завдання видалено',
+  TASKS_CLEARED: 'Усі завдання видалено',
+  THEME_CHANGED: 'Тему змінено',
+  FONT_CHANGED: 'Шрифт змінено',
+  FONT_SIZE_CHANGED: 'Розмір шрифту змінено',
+  ICON_PACK_CHANGED: 'Набір значків змінено',
+  APP_HIDDEN: 'Застосунок приховано',
+  APP_SHOWN: 'Застосунок показано',
 };

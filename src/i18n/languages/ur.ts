@@ -180,4 +180,16 @@ export const ur: Translations = {
   LOCK_SCREEN: 'اسکرین لاک کریں',
   HOME_PAGE: 'ہوم صفحہ',
   APPS_PAGE: 'ایپس صفحہ',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'کام شامل کر دیا گیا',
+  TASK_DONE: 'کام مکمل ہو گیا',
+  TASK_NOT_DONE: 'کام مکمل نہیں ہوا',
+  TASK_REMOVED: 'کام ہٹا دیا گیا',
+  TASKS_CLEARED: 'تمام کام صاف کر دیے گئے',
+  THEME_CHANGED: 'تھیم بدل دی گئی',
+  FONT_CHANGED: 'فونٹ بدل دیا گیا',
+  FONT_SIZE_CHANGED: 'فونٹ کا سائز بدل دیا گیا',
+  ICON_PACK_CHANGED: 'آئیکن پیک بدل دیا گیا',
+  APP_HIDDEN: 'ایپ چھپا دی گئی',
+  APP_SHOWN: 'ایپ دکھائی جا رہی ہے',
 };

@@ -180,4 +180,16 @@ export const vi: Translations = {
   LOCK_SCREEN: 'Khóa màn hình',
   HOME_PAGE: 'Trang chính',
   APPS_PAGE: 'Trang ứng dụng',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Đã thêm việc',
+  TASK_DONE: 'Đã xong việc',
+  TASK_NOT_DONE: 'Chưa xong việc',
+  TASK_REMOVED: 'Đã xóa việc',
+  TASKS_CLEARED: 'Đã xóa tất cả việc',
+  THEME_CHANGED: 'Đã đổi giao diện',
+  FONT_CHANGED: 'Đã đổi phông chữ',
+  FONT_SIZE_CHANGED: 'Đã đổi cỡ chữ',
+  ICON_PACK_CHANGED: 'Đã đổi gói biểu tượng',
+  APP_HIDDEN: 'Đã ẩn ứng dụng',
+  APP_SHOWN: 'Đã hiện ứng dụng',
 };

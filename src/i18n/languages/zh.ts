@@ -177,4 +177,16 @@ export const zh: Translations = {
   LOCK_SCREEN: '锁定屏幕',
   HOME_PAGE: '主页',
   APPS_PAGE: '应用页面',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: '已添加任务',
+  TASK_DONE: '任务已完成',
+  TASK_NOT_DONE: '任务未完成',
+  TASK_REMOVED: '已删除任务',
+  TASKS_CLEARED: '已清除所有任务',
+  THEME_CHANGED: '已更换主题',
+  FONT_CHANGED: '已更换字体',
+  FONT_SIZE_CHANGED: '已更改字体大小',
+  ICON_PACK_CHANGED: '已更换图标包',
+  APP_HIDDEN: '已隐藏应用',
+  APP_SHOWN: '已显示应用',
 };

@@ -139,19 +139,18 @@ export function SystemLayer() {
           </View>
         </View>
       ) : null}
-      {dialogsAndNotices.notices.length > 0 ? (
-        <View style={styles.notices} pointerEvents="none">
-          {dialogsAndNotices.notices.map((notice) => (
-            <Text
-              key={notice.id}
-              style={[styles.notice, { backgroundColor: look.notice, color: look.noticeText }]}
-              testID="phone-notice"
-            >
-              {notice.text}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      {/* Always there, so that a notice coming is a change a screen reader hears. */}
+      <View style={styles.notices} pointerEvents="none" role="status" aria-live="polite">
+        {dialogsAndNotices.notices.map((notice) => (
+          <Text
+            key={notice.id}
+            style={[styles.notice, { backgroundColor: look.notice, color: look.noticeText }]}
+            testID="phone-notice"
+          >
+            {notice.text}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }

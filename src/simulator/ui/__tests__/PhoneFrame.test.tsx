@@ -90,7 +90,14 @@ it('a tap outside a dialog dismisses it without pressing Cancel', () => {
       { onDismiss: () => heard.push('dismissed') },
     ),
   );
-  fireEvent.press(screen.getByTestId('phone-dialog-outside'));
+  // The dialog is modal: for assistive technology the backdrop is behind it, out of reach.
+  expect(screen.queryByTestId('phone-dialog-outside')).toBeNull();
+  expect(screen.getByTestId('phone-dialog').props).toMatchObject({
+    role: 'alertdialog',
+    'aria-modal': true,
+    'aria-label': 'Clear?',
+  });
+  fireEvent.press(screen.getByTestId('phone-dialog-outside', { includeHiddenElements: true }));
   expect(screen.queryByTestId('phone-dialog')).toBeNull();
   expect(heard).toEqual(['dismissed']);
 });
