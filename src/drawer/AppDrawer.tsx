@@ -32,7 +32,6 @@ import {
   STATE_HIDE_APPS,
 } from '../common/constants';
 import { Announcement } from '../common/controls/Announcement';
-import { useAnnouncement } from '../common/controls/useAnnouncement';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { useSystemFontScale } from '../common/fonts/systemFontScale';
 import { useLatest } from '../common/useLatest';
@@ -264,14 +263,10 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     else if (action === 'favourite') handleAddToFavourites(dispatch, app, undefined, readCatalogue);
     else if (action === 'hide') handleHideUnHide(dispatch, app, undefined, readCatalogue);
   });
-  // What a tick in the selection list changed, for the screen reader.
-  const [selected, say] = useAnnouncement();
   const onCheckChange = useLatest((app: NamedAppRecord) => {
     const toggle = selectionMode === STATE_HIDE_APPS ? handleHideUnHide : handleAddToFavourites;
     const shown = toggle(dispatch, app, searchResults);
     if (shown && shown.length > 0) setSearchResults(shown);
-    if (selectionMode === STATE_HIDE_APPS) say(t(app.isHidden ? 'APP_SHOWN' : 'APP_HIDDEN'));
-    else say(t(app.isFavourite ? 'REMOVED_FROM_FAVOURITES' : 'ADDED_TO_FAVOURITES'));
   });
 
   const scrollToIndex = useCallback(
@@ -425,7 +420,6 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
         applyFont={fontFamily}
       />
       <Announcement message={announcement} />
-      {drawerMode ? null : <Announcement message={selected.message} serial={selected.serial} />}
       <View style={layout.listArea}>
         {drawerMode ? (
           <PullToRefresh

@@ -202,8 +202,6 @@ export const STRING_KEYS = [
   'FONT_CHANGED',
   'FONT_SIZE_CHANGED',
   'ICON_PACK_CHANGED',
-  'APP_HIDDEN',
-  'APP_SHOWN',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

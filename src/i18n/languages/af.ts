@@ -192,6 +192,4 @@ export const af: Translations = {
   FONT_CHANGED: 'Lettertipe verander',
   FONT_SIZE_CHANGED: 'Lettergrootte verander',
   ICON_PACK_CHANGED: 'Ikoonpak verander',
-  APP_HIDDEN: 'Toep versteek',
-  APP_SHOWN: 'Toep gewys',
 };

@@ -189,6 +189,4 @@ export const ar: Translations = {
   FONT_CHANGED: 'تم تغيير الخط',
   FONT_SIZE_CHANGED: 'تم تغيير حجم الخط',
   ICON_PACK_CHANGED: 'تم تغيير حزمة الأيقونات',
-  APP_HIDDEN: 'تم إخفاء التطبيق',
-  APP_SHOWN: 'تم إظهار التطبيق',
 };

@@ -191,6 +191,4 @@ export const bg: Translations = {
   FONT_CHANGED: 'Шрифтът е сменен',
   FONT_SIZE_CHANGED: 'Размерът на шрифта е сменен',
   ICON_PACK_CHANGED: 'Пакетът с икони е сменен',
-  APP_HIDDEN: 'Приложението е скрито',
-  APP_SHOWN: 'Приложението е показано',
 };

@@ -192,6 +192,4 @@ export const ca: Translations = {
   FONT_CHANGED: 'Tipus de lletra canviat',
   FONT_SIZE_CHANGED: 'Mida de la lletra canviada',
   ICON_PACK_CHANGED: "Paquet d'icones canviat",
-  APP_HIDDEN: 'Aplicació amagada',
-  APP_SHOWN: 'Aplicació mostrada',
 };

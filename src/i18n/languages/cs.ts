@@ -190,6 +190,4 @@ export const cs: Translations = {
   FONT_CHANGED: 'Písmo změněno',
   FONT_SIZE_CHANGED: 'Velikost písma změněna',
   ICON_PACK_CHANGED: 'Balíček ikon změněn',
-  APP_HIDDEN: 'Aplikace skryta',
-  APP_SHOWN: 'Aplikace zobrazena',
 };

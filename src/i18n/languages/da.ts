@@ -191,6 +191,4 @@ export const da: Translations = {
   FONT_CHANGED: 'Skrifttype skiftet',
   FONT_SIZE_CHANGED: 'Skriftstørrelse ændret',
   ICON_PACK_CHANGED: 'Ikonpakke skiftet',
-  APP_HIDDEN: 'App skjult',
-  APP_SHOWN: 'App vist',
 };

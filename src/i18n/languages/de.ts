@@ -193,6 +193,4 @@ export const de: Translations = {
   FONT_CHANGED: 'Schriftart geändert',
   FONT_SIZE_CHANGED: 'Schriftgröße geändert',
   ICON_PACK_CHANGED: 'Symbolpaket geändert',
-  APP_HIDDEN: 'App ausgeblendet',
-  APP_SHOWN: 'App eingeblendet',
 };

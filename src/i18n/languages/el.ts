@@ -193,6 +193,4 @@ export const el: Translations = {
   FONT_CHANGED: 'Η γραμματοσειρά άλλαξε',
   FONT_SIZE_CHANGED: 'Το μέγεθος γραμματοσειράς άλλαξε',
   ICON_PACK_CHANGED: 'Το πακέτο εικονιδίων άλλαξε',
-  APP_HIDDEN: 'Η εφαρμογή αποκρύφτηκε',
-  APP_SHOWN: 'Η εφαρμογή εμφανίζεται',
 };

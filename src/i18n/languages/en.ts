@@ -191,6 +191,4 @@ export const en: Translations = {
   FONT_CHANGED: 'Font changed',
   FONT_SIZE_CHANGED: 'Font size changed',
   ICON_PACK_CHANGED: 'Icon pack changed',
-  APP_HIDDEN: 'App hidden',
-  APP_SHOWN: 'App shown',
 };

@@ -191,6 +191,4 @@ export const es: Translations = {
   FONT_CHANGED: 'Fuente cambiada',
   FONT_SIZE_CHANGED: 'Tamaño de fuente cambiado',
   ICON_PACK_CHANGED: 'Paquete de iconos cambiado',
-  APP_HIDDEN: 'Aplicación oculta',
-  APP_SHOWN: 'Aplicación visible',
 };

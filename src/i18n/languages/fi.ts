@@ -190,6 +190,4 @@ export const fi: Translations = {
   FONT_CHANGED: 'Fontti vaihdettu',
   FONT_SIZE_CHANGED: 'Fonttikoko vaihdettu',
   ICON_PACK_CHANGED: 'Kuvakepaketti vaihdettu',
-  APP_HIDDEN: 'Sovellus piilotettu',
-  APP_SHOWN: 'Sovellus näytetään',
 };

@@ -191,6 +191,4 @@ export const fr: Translations = {
   FONT_CHANGED: 'Police modifiée',
   FONT_SIZE_CHANGED: 'Taille de police modifiée',
   ICON_PACK_CHANGED: "Pack d'icônes modifié",
-  APP_HIDDEN: 'Appli masquée',
-  APP_SHOWN: 'Appli affichée',
 };

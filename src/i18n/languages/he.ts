@@ -189,6 +189,4 @@ export const he: Translations = {
   FONT_CHANGED: 'הגופן שונה',
   FONT_SIZE_CHANGED: 'גודל הגופן שונה',
   ICON_PACK_CHANGED: 'חבילת הסמלים שונתה',
-  APP_HIDDEN: 'האפליקציה הוסתרה',
-  APP_SHOWN: 'האפליקציה מוצגת',
 };

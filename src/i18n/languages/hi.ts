@@ -188,6 +188,4 @@ export const hi: Translations = {
   FONT_CHANGED: 'फ़ॉन्ट बदला गया',
   FONT_SIZE_CHANGED: 'फ़ॉन्ट का आकार बदला गया',
   ICON_PACK_CHANGED: 'आइकन पैक बदला गया',
-  APP_HIDDEN: 'ऐप छिपाया गया',
-  APP_SHOWN: 'ऐप दिखाया गया',
 };

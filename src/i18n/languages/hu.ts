@@ -191,6 +191,4 @@ export const hu: Translations = {
   FONT_CHANGED: 'Betűtípus módosítva',
   FONT_SIZE_CHANGED: 'Betűméret módosítva',
   ICON_PACK_CHANGED: 'Ikoncsomag módosítva',
-  APP_HIDDEN: 'Alkalmazás elrejtve',
-  APP_SHOWN: 'Alkalmazás megjelenítve',
 };

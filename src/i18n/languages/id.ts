@@ -190,6 +190,4 @@ export const id: Translations = {
   FONT_CHANGED: 'Font diubah',
   FONT_SIZE_CHANGED: 'Ukuran font diubah',
   ICON_PACK_CHANGED: 'Paket ikon diubah',
-  APP_HIDDEN: 'Aplikasi disembunyikan',
-  APP_SHOWN: 'Aplikasi ditampilkan',
 };

@@ -192,6 +192,4 @@ export const it: Translations = {
   FONT_CHANGED: 'Carattere cambiato',
   FONT_SIZE_CHANGED: 'Dimensione carattere cambiata',
   ICON_PACK_CHANGED: 'Pacchetto di icone cambiato',
-  APP_HIDDEN: 'App nascosta',
-  APP_SHOWN: 'App mostrata',
 };

@@ -190,6 +190,4 @@ export const ja: Translations = {
   FONT_CHANGED: 'フォントを変更しました',
   FONT_SIZE_CHANGED: 'フォントサイズを変更しました',
   ICON_PACK_CHANGED: 'アイコンパックを変更しました',
-  APP_HIDDEN: 'アプリを非表示にしました',
-  APP_SHOWN: 'アプリを表示しました',
 };

@@ -188,6 +188,4 @@ export const ko: Translations = {
   FONT_CHANGED: '글꼴이 변경됨',
   FONT_SIZE_CHANGED: '글꼴 크기가 변경됨',
   ICON_PACK_CHANGED: '아이콘 팩이 변경됨',
-  APP_HIDDEN: '앱이 숨겨짐',
-  APP_SHOWN: '앱이 표시됨',
 };

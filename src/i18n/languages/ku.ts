@@ -190,6 +190,4 @@ export const ku: Translations = {
   FONT_CHANGED: 'Curenivîs hat guhertin',
   FONT_SIZE_CHANGED: 'Mezinahiya curenivîsê hat guhertin',
   ICON_PACK_CHANGED: 'Pakêta îkonan hat guhertin',
-  APP_HIDDEN: 'Sepan hat veşartin',
-  APP_SHOWN: 'Sepan tê nîşandan',
 };

@@ -188,6 +188,4 @@ export const mr: Translations = {
   FONT_CHANGED: 'फॉन्ट बदलला',
   FONT_SIZE_CHANGED: 'फॉन्ट आकार बदलला',
   ICON_PACK_CHANGED: 'चिन्ह संच बदलला',
-  APP_HIDDEN: 'ॲप लपवले',
-  APP_SHOWN: 'ॲप दाखवले',
 };

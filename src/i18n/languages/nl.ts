@@ -191,6 +191,4 @@ export const nl: Translations = {
   FONT_CHANGED: 'Lettertype gewijzigd',
   FONT_SIZE_CHANGED: 'Lettergrootte gewijzigd',
   ICON_PACK_CHANGED: 'Pictogrampakket gewijzigd',
-  APP_HIDDEN: 'App verborgen',
-  APP_SHOWN: 'App weergegeven',
 };

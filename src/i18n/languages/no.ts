@@ -192,6 +192,4 @@ export const no: Translations = {
   FONT_CHANGED: 'Skrifttype endret',
   FONT_SIZE_CHANGED: 'Skriftstørrelse endret',
   ICON_PACK_CHANGED: 'Ikonpakke endret',
-  APP_HIDDEN: 'Appen er skjult',
-  APP_SHOWN: 'Appen vises',
 };

@@ -191,6 +191,4 @@ export const pl: Translations = {
   FONT_CHANGED: 'Zmieniono czcionkę',
   FONT_SIZE_CHANGED: 'Zmieniono rozmiar czcionki',
   ICON_PACK_CHANGED: 'Zmieniono pakiet ikon',
-  APP_HIDDEN: 'Ukryto aplikację',
-  APP_SHOWN: 'Pokazano aplikację',
 };

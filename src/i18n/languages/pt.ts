@@ -194,6 +194,4 @@ export const pt: Translations = {
   FONT_CHANGED: 'Fonte alterada',
   FONT_SIZE_CHANGED: 'Tamanho da fonte alterado',
   ICON_PACK_CHANGED: 'Pacote de ícones alterado',
-  APP_HIDDEN: 'App ocultado',
-  APP_SHOWN: 'App exibido',
 };

@@ -191,6 +191,4 @@ export const ro: Translations = {
   FONT_CHANGED: 'Fontul a fost schimbat',
   FONT_SIZE_CHANGED: 'Dimensiunea fontului a fost schimbată',
   ICON_PACK_CHANGED: 'Pachetul de pictograme a fost schimbat',
-  APP_HIDDEN: 'Aplicația a fost ascunsă',
-  APP_SHOWN: 'Aplicația este afișată',
 };

@@ -190,6 +190,4 @@ export const ru: Translations = {
   FONT_CHANGED: 'Шрифт изменён',
   FONT_SIZE_CHANGED: 'Размер шрифта изменён',
   ICON_PACK_CHANGED: 'Набор значков изменён',
-  APP_HIDDEN: 'Приложение скрыто',
-  APP_SHOWN: 'Приложение показано',
 };

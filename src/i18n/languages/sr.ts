@@ -190,6 +190,4 @@ export const sr: Translations = {
   FONT_CHANGED: 'Фонт је промењен',
   FONT_SIZE_CHANGED: 'Величина фонта је промењена',
   ICON_PACK_CHANGED: 'Пакет икона је промењен',
-  APP_HIDDEN: 'Апликација је сакривена',
-  APP_SHOWN: 'Апликација је приказана',
 };

@@ -191,6 +191,4 @@ export const sv: Translations = {
   FONT_CHANGED: 'Typsnitt bytt',
   FONT_SIZE_CHANGED: 'Teckenstorlek ändrad',
   ICON_PACK_CHANGED: 'Ikonpaket bytt',
-  APP_HIDDEN: 'App dold',
-  APP_SHOWN: 'App visas',
 };

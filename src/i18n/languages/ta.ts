@@ -188,6 +188,4 @@ export const ta: Translations = {
   FONT_CHANGED: 'எழுத்துரு மாற்றப்பட்டது',
   FONT_SIZE_CHANGED: 'எழுத்துரு அளவு மாற்றப்பட்டது',
   ICON_PACK_CHANGED: 'சின்னத் தொகுப்பு மாற்றப்பட்டது',
-  APP_HIDDEN: 'செயலி மறைக்கப்பட்டது',
-  APP_SHOWN: 'செயலி காட்டப்படுகிறது',
 };

@@ -191,6 +191,4 @@ export const tr: Translations = {
   FONT_CHANGED: 'Yazı tipi değiştirildi',
   FONT_SIZE_CHANGED: 'Yazı boyutu değiştirildi',
   ICON_PACK_CHANGED: 'Simge paketi değiştirildi',
-  APP_HIDDEN: 'Uygulama gizlendi',
-  APP_SHOWN: 'Uygulama gösteriliyor',
 };

@@ -189,6 +189,4 @@ export const uk: Translations = {
   FONT_CHANGED: 'Шрифт змінено',
   FONT_SIZE_CHANGED: 'Розмір шрифту змінено',
   ICON_PACK_CHANGED: 'Набір значків змінено',
-  APP_HIDDEN: 'Застосунок приховано',
-  APP_SHOWN: 'Застосунок показано',
 };

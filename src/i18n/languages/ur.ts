@@ -190,6 +190,4 @@ export const ur: Translations = {
   FONT_CHANGED: 'فونٹ بدل دیا گیا',
   FONT_SIZE_CHANGED: 'فونٹ کا سائز بدل دیا گیا',
   ICON_PACK_CHANGED: 'آئیکن پیک بدل دیا گیا',
-  APP_HIDDEN: 'ایپ چھپا دی گئی',
-  APP_SHOWN: 'ایپ دکھائی جا رہی ہے',
 };

@@ -190,6 +190,4 @@ export const vi: Translations = {
   FONT_CHANGED: 'Đã đổi phông chữ',
   FONT_SIZE_CHANGED: 'Đã đổi cỡ chữ',
   ICON_PACK_CHANGED: 'Đã đổi gói biểu tượng',
-  APP_HIDDEN: 'Đã ẩn ứng dụng',
-  APP_SHOWN: 'Đã hiện ứng dụng',
 };

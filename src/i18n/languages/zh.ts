@@ -187,6 +187,4 @@ export const zh: Translations = {
   FONT_CHANGED: '已更换字体',
   FONT_SIZE_CHANGED: '已更改字体大小',
   ICON_PACK_CHANGED: '已更换图标包',
-  APP_HIDDEN: '已隐藏应用',
-  APP_SHOWN: '已显示应用',
 };
