@@ -134,7 +134,9 @@ export const AppSearchBar = memo(AppSearchBarRow);
 
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, height: 65, paddingHorizontal: 10 },
+  // No narrower limit of its own: a field's width follows its text size, and at
+  // large text would push the clear glyph off the screen.
+  field: { flex: 1, minWidth: 0, height: 65, paddingHorizontal: 10 },
   // 15 + 2 × 17 = 49 wide, 55 high: a finger's area by padding, beside the field.
   clear: { paddingHorizontal: 17, paddingVertical: 20 },
 });
