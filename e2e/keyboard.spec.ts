@@ -249,3 +249,52 @@ test('keys alone: Settings, App selection, Tasks, the phone’s dialogs and back
   await expect(page.getByTestId('screen-Tasks')).toHaveCount(0);
   expect(await phone<unknown[]>(page, 'log', 'launch')).toEqual([]);
 });
+
+test('a closed dialog hands the focus back to its row, and a hidden app to the row in its place', async ({
+  page,
+}) => {
+  await expect(favourite(page, 'Calls')).toBeVisible();
+  const openApps = page.getByRole('button', { name: 'Open apps', exact: true });
+  await tabTo(page, openApps);
+  await page.keyboard.press('Enter');
+  await pagerRestsOn(page, 'Apps');
+  const field = page.getByRole('textbox', { name: 'Search Apps' });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('bo');
+  const books = appRow(page, 'net.openbooks.reader');
+  await tabInPhone(page, books);
+
+  // The rename dialog, left by Escape: the focus is on the row again.
+  await page.keyboard.press('Shift+F10');
+  // The options take the focus once they stand.
+  await expect.poll(() => holdsFocus(dialog(page))).toBe(true);
+  await tabInPhone(page, dialog(page).getByRole('button', { name: 'Rename App', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Rename App: Books' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect.poll(() => holdsFocus(books)).toBe(true);
+
+  // Hidden from the whole list (a search shows hidden apps too): the row goes,
+  // and the focus goes to the row now in its place.
+  await tabInPhone(page, field, 'Shift+Tab');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await expect(field).toHaveValue('');
+  // The whole list again, not the results.
+  await expect(page.getByRole('button', { name: 'Clear search', exact: true })).toHaveCount(0);
+  await tabInPhone(page, books);
+  const rows = page.getByTestId(/^app-row-/);
+  const names = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  const next = names[names.indexOf(await books.getAttribute('data-testid')) + 1];
+  await page.keyboard.press('Shift+F10');
+  await expect.poll(() => holdsFocus(dialog(page))).toBe(true);
+  await tabInPhone(page, dialog(page).getByRole('button', { name: 'Hide App', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(books).toHaveCount(0);
+  await expect.poll(() => focusInPhone(page)).toBe(true);
+  expect(next, 'a row after Books').toBeTruthy();
+  await expect.poll(() => holdsFocus(page.getByTestId(next!))).toBe(true);
+});

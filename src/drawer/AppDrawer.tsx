@@ -32,6 +32,8 @@ import {
   STATE_HIDE_APPS,
 } from '../common/constants';
 import { Announcement } from '../common/controls/Announcement';
+import { focusOnceLost } from '../common/focus/moveFocus';
+import { isElement } from '../common/keys/keyDownProps';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { useSystemFontScale } from '../common/fonts/systemFontScale';
 import { useLatest } from '../common/useLatest';
@@ -49,7 +51,7 @@ import {
   handleHideUnHide,
   ignoreFailure,
 } from './appActions';
-import { AppItem, type RowActionLabels, type RowActionName } from './AppItem';
+import { AppItem, rowTestIdOf, type RowActionLabels, type RowActionName } from './AppItem';
 import { AppItemModal } from './AppItemModal';
 import {
   getNamedFilteredApplist,
@@ -241,10 +243,31 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   // A tap is the person's choice: a typed search still waiting must not open
   // a second app when its pause runs out.
   const onRowPressIn = useCallback(() => searchField.current?.cancelPending(), []);
-  const onRowLongPress = useCallback((app: NamedAppRecord) => {
-    setSelectedApp(app);
-    setOptionsShown(true);
-  }, []);
+  // Where the row of the options stood: a hidden app's row goes, and the
+  // keyboard's focus goes to the row now in its place.
+  const optionsRowPlace = useRef(-1);
+  const shownRows = useLatest(() => data);
+  const onRowLongPress = useCallback(
+    (app: NamedAppRecord) => {
+      optionsRowPlace.current = shownRows().indexOf(app);
+      setSelectedApp(app);
+      setOptionsShown(true);
+    },
+    [shownRows],
+  );
+  useEffect(() => {
+    const place = optionsRowPlace.current;
+    if (optionsShown || place < 0) return;
+    optionsRowPlace.current = -1;
+    const node = list.current?.getScrollableNode() as unknown;
+    focusOnceLost(node, () => {
+      const rows = shownRows();
+      const next = rows[Math.min(place, rows.length - 1)];
+      return next && isElement(node)
+        ? node.querySelector(`[data-testid="${rowTestIdOf(next)}"]`)
+        : null;
+    });
+  }, [optionsShown, shownRows]);
   // The long press and the options dialog's entries, offered on the row itself.
   const actionLabels = useMemo<RowActionLabels>(
     () => ({

@@ -84,6 +84,11 @@ function pointOf(event: GestureResponderEvent | undefined): { x: number; y: numb
 // Plain objects: theme references are resolved at each draw.
 const SMALL_TEXT: TextStyle = { fontSize: 10, color: '@textColor' };
 
+/** The row's test id, which also finds its element in the browser. */
+export function rowTestIdOf(item: NamedAppRecord): string {
+  return `app-row-${item.packageName}-${item.userNameId}-${item.componentName}`;
+}
+
 function AppRow({
   item,
   shouldShowIcon,
@@ -164,7 +169,7 @@ function AppRow({
       }
       hitSlop={HIT_SLOP}
       style={containerStyle}
-      testID={`app-row-${item.packageName}-${item.userNameId}-${item.componentName}`}
+      testID={rowTestIdOf(item)}
     >
       {shouldShowCheckBox ? (
         <ThemedMaterialIcons

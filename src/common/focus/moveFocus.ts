@@ -73,3 +73,23 @@ export function focusNeighbour(
   const neighbour = controls[Math.min(index, controls.length - 1)];
   focusSoon(neighbour ?? fallback);
 }
+
+/**
+ * Once what is closing (a dialog holding the focus) has let it go: watched
+ * for some frames, and only if the focus is then lost, it goes to what
+ * `pick` finds (the control now in the place of one removed).
+ */
+export function focusOnceLost(container: unknown, pick: () => unknown): void {
+  if (!isElement(container)) return;
+  let frames = 0;
+  const watch = () => {
+    const now = focusedControl();
+    if (now === null) {
+      focusSoon(pick());
+      return;
+    }
+    if (container.contains(now) || ++frames >= MOST_FRAMES) return;
+    requestAnimationFrame(watch);
+  };
+  watch();
+}
