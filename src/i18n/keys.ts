@@ -157,7 +157,7 @@ export const STRING_KEYS = [
   'APP_OPTIONS',
   // The drawer's character scrollbar, as one adjustable control.
   'ALPHABETICAL_INDEX',
-  // A drawer row as a screen reader says it: "Browser, work profile, 52 minutes today".
+  // A drawer row as a screen reader says it: "Browser 52m, work profile, 52 minutes today".
   'WORK_PROFILE',
   'TODAY',
   'ONE_MINUTE',
