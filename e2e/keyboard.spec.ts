@@ -84,8 +84,11 @@ test('with the keyboard alone a person reaches Apps, searches, favourites two ap
     'Alt+\u2191 Move up \u00b7 Alt+\u2193 Move down \u00b7 Delete Remove from Home',
   );
   await page.getByTestId('phone-frame').screenshot({ path: `${OUTPUT_DIR}/keyboard-row-keys.png` });
+  // The keys are tied to the row for assistive technology too.
+  await expect(books).toHaveAttribute('aria-keyshortcuts', 'Alt+ArrowUp Alt+ArrowDown Delete');
   await page.keyboard.press('Alt+ArrowUp');
   await expect.poll(() => homeNames(page)).toEqual(['Books', 'Bankly', 'Calls', 'Tasks']);
+  await expect(books).toHaveAttribute('aria-keyshortcuts', 'Alt+ArrowDown Delete');
   // The row keeps the focus, and now offers no step up.
   await expect(books).toBeFocused();
   await expect(page.getByTestId('favourite-keys')).toHaveText(
