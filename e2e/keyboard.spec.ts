@@ -301,3 +301,19 @@ test('a closed dialog hands the focus back to its row, and a hidden app to the r
   expect(next, 'a row after Books').toBeTruthy();
   await expect.poll(() => holdsFocus(page.getByTestId(next!))).toBe(true);
 });
+
+test('the year bar hidden by the keyboard hands the focus to what follows it', async ({ page }) => {
+  await expect(favourite(page, 'Calls')).toBeVisible();
+  const dismiss = page.getByRole('button', { name: 'Hide year in progress', exact: true });
+  await tabTo(page, dismiss);
+  // What follows the bar in the Tab order, before it goes.
+  await page.keyboard.press('Tab');
+  const following = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200));
+  await page.keyboard.press('Shift+Tab');
+  await expect(dismiss).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('header-year-progress')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200)))
+    .toBe(following);
+});

@@ -243,29 +243,30 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   // A tap is the person's choice: a typed search still waiting must not open
   // a second app when its pause runs out.
   const onRowPressIn = useCallback(() => searchField.current?.cancelPending(), []);
-  // Where the row of the options stood: a hidden app's row goes, and the
+  // The row of the options, and where it stood: a hidden app's row goes, and the
   // keyboard's focus goes to the row now in its place.
-  const optionsRowPlace = useRef(-1);
+  const optionsRow = useRef<{ place: number; id: string } | null>(null);
   const shownRows = useLatest(() => data);
   const onRowLongPress = useCallback(
     (app: NamedAppRecord) => {
-      optionsRowPlace.current = shownRows().indexOf(app);
+      optionsRow.current = { place: shownRows().indexOf(app), id: rowTestIdOf(app) };
       setSelectedApp(app);
       setOptionsShown(true);
     },
     [shownRows],
   );
   useEffect(() => {
-    const place = optionsRowPlace.current;
-    if (optionsShown || place < 0) return;
-    optionsRowPlace.current = -1;
+    const row = optionsRow.current;
+    if (optionsShown || row === null) return;
+    optionsRow.current = null;
     const node = list.current?.getScrollableNode() as unknown;
+    if (!isElement(node)) return;
+    const rowOf = (id: string) => node.querySelector(`[data-testid="${id}"]`);
     focusOnceLost(node, () => {
+      // The row itself while it is there, else the one now in its place.
       const rows = shownRows();
-      const next = rows[Math.min(place, rows.length - 1)];
-      return next && isElement(node)
-        ? node.querySelector(`[data-testid="${rowTestIdOf(next)}"]`)
-        : null;
+      const next = rows[Math.min(Math.max(row.place, 0), rows.length - 1)];
+      return rowOf(row.id) ?? (next ? rowOf(rowTestIdOf(next)) : null);
     });
   }, [optionsShown, shownRows]);
   // The long press and the options dialog's entries, offered on the row itself.

@@ -91,5 +91,28 @@ export function focusOnceLost(container: unknown, pick: () => unknown): void {
     if (container.contains(now) || ++frames >= MOST_FRAMES) return;
     requestAnimationFrame(watch);
   };
-  watch();
+  // From the next frame: what closes gives the focus back first, where it can.
+  requestAnimationFrame(watch);
+}
+
+const TABBABLE =
+  'input:not([disabled]), textarea, button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The control that follows `node` (and all it holds) in the Tab order, for a
+ * part that goes while it has the focus. Null when the focus is not in it.
+ */
+export function controlAfterFocused(node: unknown): HTMLElement | null {
+  if (!isElement(node)) return null;
+  const focused = focusedControl();
+  if (!focused || !node.contains(focused)) return null;
+  const all = [...document.querySelectorAll<HTMLElement>(TABBABLE)];
+  return (
+    all.find(
+      (control) =>
+        !node.contains(control) &&
+        node.compareDocumentPosition(control) === Node.DOCUMENT_POSITION_FOLLOWING &&
+        control.closest('[inert]') === null,
+    ) ?? null
+  );
 }
