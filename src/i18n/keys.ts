@@ -202,6 +202,8 @@ export const STRING_KEYS = [
   'FONT_CHANGED',
   'FONT_SIZE_CHANGED',
   'ICON_PACK_CHANGED',
+  // A task's box and removal, when the task has no name.
+  'UNNAMED_TASK',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

@@ -50,9 +50,9 @@ const ALTERNATIVES: readonly (readonly StringKey[])[] = [
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 describe('language tables', () => {
-  it('has 184 distinct keys and one table per catalogue language', () => {
-    expect(STRING_KEYS).toHaveLength(184);
-    expect(new Set(STRING_KEYS).size).toBe(184);
+  it('has 185 distinct keys and one table per catalogue language', () => {
+    expect(STRING_KEYS).toHaveLength(185);
+    expect(new Set(STRING_KEYS).size).toBe(185);
     expect(LANGUAGE_CODES).toHaveLength(36);
     expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
   });

@@ -192,4 +192,5 @@ export const af: Translations = {
   FONT_CHANGED: 'Lettertipe verander',
   FONT_SIZE_CHANGED: 'Lettergrootte verander',
   ICON_PACK_CHANGED: 'Ikoonpak verander',
+  UNNAMED_TASK: 'Taak sonder naam',
 };

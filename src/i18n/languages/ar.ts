@@ -189,4 +189,5 @@ export const ar: Translations = {
   FONT_CHANGED: 'تم تغيير الخط',
   FONT_SIZE_CHANGED: 'تم تغيير حجم الخط',
   ICON_PACK_CHANGED: 'تم تغيير حزمة الأيقونات',
+  UNNAMED_TASK: 'مهمة بلا اسم',
 };

@@ -191,4 +191,5 @@ export const bg: Translations = {
   FONT_CHANGED: 'Шрифтът е сменен',
   FONT_SIZE_CHANGED: 'Размерът на шрифта е сменен',
   ICON_PACK_CHANGED: 'Пакетът с икони е сменен',
+  UNNAMED_TASK: 'Задача без име',
 };

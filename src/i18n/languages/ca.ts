@@ -192,4 +192,5 @@ export const ca: Translations = {
   FONT_CHANGED: 'Tipus de lletra canviat',
   FONT_SIZE_CHANGED: 'Mida de la lletra canviada',
   ICON_PACK_CHANGED: "Paquet d'icones canviat",
+  UNNAMED_TASK: 'Tasca sense nom',
 };

@@ -190,4 +190,5 @@ export const cs: Translations = {
   FONT_CHANGED: 'Písmo změněno',
   FONT_SIZE_CHANGED: 'Velikost písma změněna',
   ICON_PACK_CHANGED: 'Balíček ikon změněn',
+  UNNAMED_TASK: 'Úkol bez názvu',
 };

@@ -191,4 +191,5 @@ export const da: Translations = {
   FONT_CHANGED: 'Skrifttype skiftet',
   FONT_SIZE_CHANGED: 'Skriftstørrelse ændret',
   ICON_PACK_CHANGED: 'Ikonpakke skiftet',
+  UNNAMED_TASK: 'Opgave uden navn',
 };

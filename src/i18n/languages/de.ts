@@ -193,4 +193,5 @@ export const de: Translations = {
   FONT_CHANGED: 'Schriftart geändert',
   FONT_SIZE_CHANGED: 'Schriftgröße geändert',
   ICON_PACK_CHANGED: 'Symbolpaket geändert',
+  UNNAMED_TASK: 'Aufgabe ohne Namen',
 };

@@ -193,4 +193,5 @@ export const el: Translations = {
   FONT_CHANGED: 'Η γραμματοσειρά άλλαξε',
   FONT_SIZE_CHANGED: 'Το μέγεθος γραμματοσειράς άλλαξε',
   ICON_PACK_CHANGED: 'Το πακέτο εικονιδίων άλλαξε',
+  UNNAMED_TASK: 'Εργασία χωρίς όνομα',
 };

@@ -191,4 +191,5 @@ export const en: Translations = {
   FONT_CHANGED: 'Font changed',
   FONT_SIZE_CHANGED: 'Font size changed',
   ICON_PACK_CHANGED: 'Icon pack changed',
+  UNNAMED_TASK: 'Task without a name',
 };

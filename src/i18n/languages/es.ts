@@ -191,4 +191,5 @@ export const es: Translations = {
   FONT_CHANGED: 'Fuente cambiada',
   FONT_SIZE_CHANGED: 'Tamaño de fuente cambiado',
   ICON_PACK_CHANGED: 'Paquete de iconos cambiado',
+  UNNAMED_TASK: 'Tarea sin nombre',
 };

@@ -190,4 +190,5 @@ export const fi: Translations = {
   FONT_CHANGED: 'Fontti vaihdettu',
   FONT_SIZE_CHANGED: 'Fonttikoko vaihdettu',
   ICON_PACK_CHANGED: 'Kuvakepaketti vaihdettu',
+  UNNAMED_TASK: 'Nimetön tehtävä',
 };

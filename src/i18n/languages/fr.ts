@@ -191,4 +191,5 @@ export const fr: Translations = {
   FONT_CHANGED: 'Police modifiée',
   FONT_SIZE_CHANGED: 'Taille de police modifiée',
   ICON_PACK_CHANGED: "Pack d'icônes modifié",
+  UNNAMED_TASK: 'Tâche sans nom',
 };

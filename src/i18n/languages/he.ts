@@ -189,4 +189,5 @@ export const he: Translations = {
   FONT_CHANGED: 'הגופן שונה',
   FONT_SIZE_CHANGED: 'גודל הגופן שונה',
   ICON_PACK_CHANGED: 'חבילת הסמלים שונתה',
+  UNNAMED_TASK: 'משימה ללא שם',
 };

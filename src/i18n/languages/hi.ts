@@ -188,4 +188,5 @@ export const hi: Translations = {
   FONT_CHANGED: 'फ़ॉन्ट बदला गया',
   FONT_SIZE_CHANGED: 'फ़ॉन्ट का आकार बदला गया',
   ICON_PACK_CHANGED: 'आइकन पैक बदला गया',
+  UNNAMED_TASK: 'बिना नाम का कार्य',
 };

@@ -191,4 +191,5 @@ export const hu: Translations = {
   FONT_CHANGED: 'Betűtípus módosítva',
   FONT_SIZE_CHANGED: 'Betűméret módosítva',
   ICON_PACK_CHANGED: 'Ikoncsomag módosítva',
+  UNNAMED_TASK: 'Név nélküli feladat',
 };

@@ -190,4 +190,5 @@ export const id: Translations = {
   FONT_CHANGED: 'Font diubah',
   FONT_SIZE_CHANGED: 'Ukuran font diubah',
   ICON_PACK_CHANGED: 'Paket ikon diubah',
+  UNNAMED_TASK: 'Tugas tanpa nama',
 };

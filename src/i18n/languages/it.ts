@@ -192,4 +192,5 @@ export const it: Translations = {
   FONT_CHANGED: 'Carattere cambiato',
   FONT_SIZE_CHANGED: 'Dimensione carattere cambiata',
   ICON_PACK_CHANGED: 'Pacchetto di icone cambiato',
+  UNNAMED_TASK: 'Attività senza nome',
 };

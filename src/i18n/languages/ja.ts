@@ -190,4 +190,5 @@ export const ja: Translations = {
   FONT_CHANGED: 'フォントを変更しました',
   FONT_SIZE_CHANGED: 'フォントサイズを変更しました',
   ICON_PACK_CHANGED: 'アイコンパックを変更しました',
+  UNNAMED_TASK: '名前のないタスク',
 };

@@ -188,4 +188,5 @@ export const ko: Translations = {
   FONT_CHANGED: '글꼴이 변경됨',
   FONT_SIZE_CHANGED: '글꼴 크기가 변경됨',
   ICON_PACK_CHANGED: '아이콘 팩이 변경됨',
+  UNNAMED_TASK: '이름 없는 할 일',
 };

@@ -190,4 +190,5 @@ export const ku: Translations = {
   FONT_CHANGED: 'Curenivîs hat guhertin',
   FONT_SIZE_CHANGED: 'Mezinahiya curenivîsê hat guhertin',
   ICON_PACK_CHANGED: 'Pakêta îkonan hat guhertin',
+  UNNAMED_TASK: 'Karê bê nav',
 };

@@ -188,4 +188,5 @@ export const mr: Translations = {
   FONT_CHANGED: 'फॉन्ट बदलला',
   FONT_SIZE_CHANGED: 'फॉन्ट आकार बदलला',
   ICON_PACK_CHANGED: 'चिन्ह संच बदलला',
+  UNNAMED_TASK: 'नाव नसलेले कार्य',
 };

@@ -191,4 +191,5 @@ export const nl: Translations = {
   FONT_CHANGED: 'Lettertype gewijzigd',
   FONT_SIZE_CHANGED: 'Lettergrootte gewijzigd',
   ICON_PACK_CHANGED: 'Pictogrampakket gewijzigd',
+  UNNAMED_TASK: 'Taak zonder naam',
 };

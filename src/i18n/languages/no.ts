@@ -192,4 +192,5 @@ export const no: Translations = {
   FONT_CHANGED: 'Skrifttype endret',
   FONT_SIZE_CHANGED: 'Skriftstørrelse endret',
   ICON_PACK_CHANGED: 'Ikonpakke endret',
+  UNNAMED_TASK: 'Oppgave uten navn',
 };

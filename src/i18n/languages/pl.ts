@@ -191,4 +191,5 @@ export const pl: Translations = {
   FONT_CHANGED: 'Zmieniono czcionkę',
   FONT_SIZE_CHANGED: 'Zmieniono rozmiar czcionki',
   ICON_PACK_CHANGED: 'Zmieniono pakiet ikon',
+  UNNAMED_TASK: 'Zadanie bez nazwy',
 };

@@ -194,4 +194,5 @@ export const pt: Translations = {
   FONT_CHANGED: 'Fonte alterada',
   FONT_SIZE_CHANGED: 'Tamanho da fonte alterado',
   ICON_PACK_CHANGED: 'Pacote de ícones alterado',
+  UNNAMED_TASK: 'Tarefa sem nome',
 };

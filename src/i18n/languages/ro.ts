@@ -191,4 +191,5 @@ export const ro: Translations = {
   FONT_CHANGED: 'Fontul a fost schimbat',
   FONT_SIZE_CHANGED: 'Dimensiunea fontului a fost schimbată',
   ICON_PACK_CHANGED: 'Pachetul de pictograme a fost schimbat',
+  UNNAMED_TASK: 'Sarcină fără nume',
 };

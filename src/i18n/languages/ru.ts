@@ -190,4 +190,5 @@ export const ru: Translations = {
   FONT_CHANGED: 'Шрифт изменён',
   FONT_SIZE_CHANGED: 'Размер шрифта изменён',
   ICON_PACK_CHANGED: 'Набор значков изменён',
+  UNNAMED_TASK: 'Задача без названия',
 };

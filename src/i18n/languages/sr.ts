@@ -190,4 +190,5 @@ export const sr: Translations = {
   FONT_CHANGED: 'Фонт је промењен',
   FONT_SIZE_CHANGED: 'Величина фонта је промењена',
   ICON_PACK_CHANGED: 'Пакет икона је промењен',
+  UNNAMED_TASK: 'Задатак без назива',
 };

@@ -191,4 +191,5 @@ export const sv: Translations = {
   FONT_CHANGED: 'Typsnitt bytt',
   FONT_SIZE_CHANGED: 'Teckenstorlek ändrad',
   ICON_PACK_CHANGED: 'Ikonpaket bytt',
+  UNNAMED_TASK: 'Uppgift utan namn',
 };

@@ -188,4 +188,5 @@ export const ta: Translations = {
   FONT_CHANGED: 'எழுத்துரு மாற்றப்பட்டது',
   FONT_SIZE_CHANGED: 'எழுத்துரு அளவு மாற்றப்பட்டது',
   ICON_PACK_CHANGED: 'சின்னத் தொகுப்பு மாற்றப்பட்டது',
+  UNNAMED_TASK: 'பெயரில்லாத பணி',
 };

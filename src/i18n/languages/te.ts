@@ -188,4 +188,5 @@ export const te: Translations = {
   FONT_CHANGED: 'ఫాంట్ మార్చబడింది',
   FONT_SIZE_CHANGED: 'ఫాంట్ పరిమాణం మార్చబడింది',
   ICON_PACK_CHANGED: 'చిహ్నాల ప్యాక్ మార్చబడింది',
+  UNNAMED_TASK: 'పేరు లేని పని',
 };

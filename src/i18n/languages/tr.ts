@@ -191,4 +191,5 @@ export const tr: Translations = {
   FONT_CHANGED: 'Yazı tipi değiştirildi',
   FONT_SIZE_CHANGED: 'Yazı boyutu değiştirildi',
   ICON_PACK_CHANGED: 'Simge paketi değiştirildi',
+  UNNAMED_TASK: 'Adsız görev',
 };

@@ -189,4 +189,5 @@ export const uk: Translations = {
   FONT_CHANGED: 'Шрифт змінено',
   FONT_SIZE_CHANGED: 'Розмір шрифту змінено',
   ICON_PACK_CHANGED: 'Набір значків змінено',
+  UNNAMED_TASK: 'Завдання без назви',
 };

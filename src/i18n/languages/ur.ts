@@ -190,4 +190,5 @@ export const ur: Translations = {
   FONT_CHANGED: 'فونٹ بدل دیا گیا',
   FONT_SIZE_CHANGED: 'فونٹ کا سائز بدل دیا گیا',
   ICON_PACK_CHANGED: 'آئیکن پیک بدل دیا گیا',
+  UNNAMED_TASK: 'بے نام کام',
 };

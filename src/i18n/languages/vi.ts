@@ -190,4 +190,5 @@ export const vi: Translations = {
   FONT_CHANGED: 'Đã đổi phông chữ',
   FONT_SIZE_CHANGED: 'Đã đổi cỡ chữ',
   ICON_PACK_CHANGED: 'Đã đổi gói biểu tượng',
+  UNNAMED_TASK: 'Việc không có tên',
 };

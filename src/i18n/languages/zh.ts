@@ -187,4 +187,5 @@ export const zh: Translations = {
   FONT_CHANGED: '已更换字体',
   FONT_SIZE_CHANGED: '已更改字体大小',
   ICON_PACK_CHANGED: '已更换图标包',
+  UNNAMED_TASK: '未命名任务',
 };

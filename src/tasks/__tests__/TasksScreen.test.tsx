@@ -265,10 +265,20 @@ describe('the row', () => {
     expect(StyleSheet.flatten(row(0).getByTestId('task-name').props.style).fontSize).toBe(size);
   });
 
+  it.each([
+    { name: 'Post', box: 'Post', removal: 'Remove task, Post' },
+    { name: '', box: 'Task without a name', removal: 'Remove task, Task without a name' },
+    { name: '   ', box: 'Task without a name', removal: 'Remove task, Task without a name' },
+  ])('names the box and the removal of "$name" by its task', ({ name, box, removal }) => {
+    renderTasks([{ ...one, name }]);
+    expect(row(0).getByRole('checkbox', { name: box })).toBeTruthy();
+    expect(row(0).getByRole('button', { name: removal })).toBeTruthy();
+  });
+
   it('names its controls for screen readers', () => {
     renderTasks([one]);
     expect(row(0).getByRole('checkbox', { name: 'Post' })).toBeTruthy();
-    expect(row(0).getByRole('button', { name: 'Remove task' })).toBeTruthy();
+    expect(row(0).getByRole('button', { name: 'Remove task, Post' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Tasks' })).toBeTruthy();
     expect(screen.getByPlaceholderText('What is your main focus for today?')).toBeTruthy();
