@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { holdForOptions } from './appOptions';
 import { showAppsPage } from './pager';
-import { openLauncher } from './phone';
+import { openLauncher, phone } from './phone';
 import { backHome, openSection, openSettings } from './settingsScreen';
 
 // The browser build of the checker, as the package ships it.
@@ -33,18 +33,31 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id} (${v.help}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+const OFFERED_THEMES = [
+  'White',
+  'Pale Silver',
+  'Middle Blue',
+  'Parchment',
+  'Blue Radiance',
+  'Black',
+  'Dim',
+  'Midnight Blue',
+  'Dark Indigo',
+  'Carbon',
+];
+
 async function expectClean(page: Page, where: string) {
   expect(await seriousViolations(page), where).toEqual([]);
 }
 
-for (const theme of ['Black', 'White']) {
+for (const theme of OFFERED_THEMES) {
   test(`the Home page, the drawer, its dialogs, Settings, Tasks and App selection have no serious fault in the ${theme} theme`, async ({
     page,
   }) => {
     await openLauncher(page);
     await openSettings(page);
     await openSection(page, 'Change Theme');
-    await button(page, theme).click();
+    await page.getByRole('radio', { name: theme, exact: true }).click();
     for (const title of ['Launcher Preferences', 'Font Size']) await openSection(page, title);
     await expectClean(page, 'Settings');
 
@@ -58,6 +71,22 @@ for (const theme of ['Black', 'White']) {
     await button(page, 'Tasks').click();
     await expect(page.getByTestId('screen-Tasks')).toBeVisible();
     await expectClean(page, 'Tasks');
+    await button(page, 'Clear All').click();
+    await expect(page.getByRole('alertdialog', { name: 'Confirm clear' })).toBeVisible();
+    await expectClean(page, 'the "Clear All" dialog');
+    await button(page, 'Cancel').click();
+    await backHome(page);
+
+    // The weather's permission dialog, then its screen.
+    await phone(page, 'setPosition', 64.1355, -21.8954);
+    await page.getByTestId('header-weather').click();
+    await expect(page.getByRole('alertdialog', { name: 'Location Permission' })).toBeVisible();
+    await expectClean(page, 'the location permission dialog');
+    await button(page, 'OK').click();
+    await expect(page.getByTestId('header-weather')).toHaveText(/°/);
+    await page.getByTestId('header-weather').click();
+    await expect(page.getByTestId('screen-Weather')).toBeVisible();
+    await expectClean(page, 'the weather screen');
     await backHome(page);
     // In the theme chosen, with the Apps page beside it out of reach.
     await expect(page.getByRole('progressbar').first()).toBeVisible();
@@ -84,3 +113,88 @@ for (const theme of ['Black', 'White']) {
     await expect(page.getByTestId('modal-card')).toHaveCount(0);
   });
 }
+
+/**
+ * The contrast of a drawn text from its pixels: the commonest colour is the
+ * background, the one farthest from it in luminance the text's (the glyphs'
+ * cores are drawn in it, their edges blend).
+ */
+async function drawnContrast(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    const channel = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    const counts = new Map<number, number>();
+    const luminances = new Map<number, number>();
+    for (let i = 0; i < pixels.length; i += 4) {
+      const key = (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2];
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      if (!luminances.has(key)) {
+        luminances.set(
+          key,
+          0.2126 * channel(pixels[i]) +
+            0.7152 * channel(pixels[i + 1]) +
+            0.0722 * channel(pixels[i + 2]),
+        );
+      }
+    }
+    const background = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+    const lb = luminances.get(background) ?? 0;
+    let best = 1;
+    for (const l of luminances.values()) {
+      best = Math.max(best, (Math.max(l, lb) + 0.05) / (Math.min(l, lb) + 0.05));
+    }
+    return best;
+  }, png.toString('base64'));
+}
+
+test('the Home page’s actions, when focused, are drawn on one line, above the page, readable in every offered theme', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openLauncher(page);
+  const contrasts: Record<string, number> = {};
+  for (const theme of OFFERED_THEMES) {
+    await openSettings(page);
+    await openSection(page, 'Change Theme');
+    await page.getByRole('radio', { name: theme, exact: true }).click();
+    await expect(page.getByRole('radio', { name: theme, exact: true })).toBeChecked();
+    await backHome(page);
+    for (const name of ['Open apps', 'Open settings']) {
+      const action = button(page, name);
+      await action.focus();
+      const text = action.getByText(name, { exact: true });
+      await expect(text).toBeVisible();
+      // One line: no taller than one line of its text.
+      const lines = await text.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+        return element.getBoundingClientRect().height / lineHeight;
+      });
+      expect(lines, `${name} in ${theme}`).toBeGreaterThan(0.5);
+      expect(lines, `${name} in ${theme}`).toBeLessThan(1.5);
+      // Nothing of the page is drawn over it.
+      const onTop = await action.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+      expect(onTop, `${name} in ${theme} is covered`).toBe(true);
+      contrasts[`${theme}: ${name}`] = await drawnContrast(page, await text.screenshot());
+    }
+  }
+  for (const [where, contrast] of Object.entries(contrasts)) {
+    expect(contrast, where).toBeGreaterThanOrEqual(4.5);
+  }
+});

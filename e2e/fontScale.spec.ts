@@ -25,7 +25,7 @@ async function openAtLargestText(page: Page): Promise<void> {
   await openLauncher(page);
   await openSettings(page);
   await openSection(page, 'Font Size');
-  await page.getByRole('button', { name: 'Large', exact: true }).click();
+  await page.getByRole('radio', { name: 'Large', exact: true }).click();
   await backHome(page);
   const header = page.getByTestId('home-header');
   const before = (await header.boundingBox())?.height ?? NaN;
@@ -228,4 +228,24 @@ test('at the largest text, the drawer rows, the scrollbar and the options dialog
   expect(renameCard.y + renameCard.height).toBeLessThanOrEqual(screen.y + screen.height);
   await expectNoOverlap(page, 'modal-card', 'the rename dialog');
   await expectControlsReachable(page, 'modal-card', 'the rename dialog');
+});
+
+test('at the largest text the drawer’s "Clear search" stays on the screen, at the field’s end', async ({
+  page,
+}) => {
+  await openAtLargestText(page);
+  await showAppsPage(page);
+  const search = page.getByPlaceholder('Search Apps');
+  await search.click();
+  await search.pressSequentially('Ma');
+  const clear = page.getByRole('button', { name: 'Clear search', exact: true });
+  await expect(clear).toBeVisible();
+  const screenBox = await page.getByTestId('phone-screen').boundingBox();
+  const clearBox = await clear.boundingBox();
+  const fieldBox = await search.boundingBox();
+  if (!screenBox || !clearBox || !fieldBox) throw new Error('not drawn');
+  expect(clearBox.x + clearBox.width).toBeLessThanOrEqual(screenBox.x + screenBox.width + 0.5);
+  expect(clearBox.x).toBeGreaterThanOrEqual(fieldBox.x + fieldBox.width - 0.5);
+  await clear.click();
+  await expect(search).toHaveValue('');
 });

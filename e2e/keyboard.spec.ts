@@ -84,8 +84,11 @@ test('with the keyboard alone a person reaches Apps, searches, favourites two ap
     'Alt+\u2191 Move up \u00b7 Alt+\u2193 Move down \u00b7 Delete Remove from Home',
   );
   await page.getByTestId('phone-frame').screenshot({ path: `${OUTPUT_DIR}/keyboard-row-keys.png` });
+  // The keys are tied to the row for assistive technology too.
+  await expect(books).toHaveAttribute('aria-keyshortcuts', 'Alt+ArrowUp Alt+ArrowDown Delete');
   await page.keyboard.press('Alt+ArrowUp');
   await expect.poll(() => homeNames(page)).toEqual(['Books', 'Bankly', 'Calls', 'Tasks']);
+  await expect(books).toHaveAttribute('aria-keyshortcuts', 'Alt+ArrowDown Delete');
   // The row keeps the focus, and now offers no step up.
   await expect(books).toBeFocused();
   await expect(page.getByTestId('favourite-keys')).toHaveText(
@@ -118,4 +121,199 @@ test('with the keyboard alone a person reaches Apps, searches, favourites two ap
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
   // No app was opened on the way.
   expect(await phone<unknown[]>(page, 'log', 'launch')).toEqual([]);
+});
+
+/** Whether the keyboard's focus is in the phone's screen (not the control panel beside it). */
+const focusInPhone = (page: Page) =>
+  page.evaluate(() => {
+    const screen = document.querySelector('[data-testid="phone-screen"]');
+    return screen !== null && screen.contains(document.activeElement);
+  });
+
+/**
+ * As `tabTo`, and every stop on the way is in the phone: the page's body and
+ * the phone's control panel are never reached.
+ */
+async function tabInPhone(page: Page, target: Locator, key = 'Tab', most = 60): Promise<void> {
+  for (let i = 0; i < most; i++) {
+    expect(await focusInPhone(page), `the focus left the phone on the way to ${target}`).toBe(true);
+    if ((await target.count()) === 1 && (await holdsFocus(target))) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`the focus did not reach ${target} in ${most} presses of ${key}`);
+}
+
+const named = (page: Page, role: 'button' | 'checkbox' | 'radio', name: string) =>
+  page.getByRole(role, { name, exact: true });
+const title = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
+const systemDialog = (page: Page) => page.getByRole('alertdialog');
+
+test('keys alone: Settings, App selection, Tasks, the phone’s dialogs and back, never through the control panel', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await expect(favourite(page, 'Calls')).toBeVisible();
+
+  // Settings by the Home page's action; its title takes the focus.
+  const openSettings = named(page, 'button', 'Open settings');
+  await tabTo(page, openSettings);
+  await page.keyboard.press('Enter');
+  await expect(title(page, 'Settings')).toBeFocused();
+
+  // A theme by Space: one choice in its column, the look changes.
+  const themes = named(page, 'button', 'Change Theme');
+  await tabInPhone(page, themes);
+  await page.keyboard.press('Enter');
+  const white = named(page, 'radio', 'White');
+  await tabInPhone(page, white);
+  await page.keyboard.press('Space');
+  await expect(white).toBeChecked();
+  await expect(named(page, 'radio', 'Black')).not.toBeChecked();
+  await expect(white).toBeFocused();
+
+  // App selection, an app hidden by Space; the list does not scroll away from it.
+  await tabInPhone(page, named(page, 'button', 'Launcher Preferences'), 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  const manageHidden = named(page, 'button', 'Manage Hidden Apps');
+  await tabInPhone(page, manageHidden);
+  await page.keyboard.press('Enter');
+  await expect(title(page, 'Hide App')).toBeFocused();
+  const books = named(page, 'checkbox', 'Books');
+  await tabInPhone(page, books);
+  await page.keyboard.press('Space');
+  await expect(books).toBeChecked();
+  await expect(books).toBeFocused();
+  await expect(books).toBeInViewport();
+
+  // Back by Escape, twice: each screen gives the focus back to what opened it.
+  await page.keyboard.press('Escape');
+  await expect(manageHidden).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
+  await expect(openSettings).toBeFocused();
+
+  // Tasks: two added, one ticked by Space, one removed; the focus stays on the list.
+  const tasks = favouriteButton(page, 'Tasks');
+  await tabInPhone(page, tasks);
+  await page.keyboard.press('Enter');
+  await expect(title(page, 'Tasks')).toBeFocused();
+  const field = page.getByRole('textbox', { name: 'What is your main focus for today?' });
+  await tabInPhone(page, field);
+  for (const name of ['Buy bread', 'Call Ana']) {
+    await page.keyboard.type(name);
+    await page.keyboard.press('Enter');
+  }
+  const bread = named(page, 'checkbox', 'Buy bread');
+  await tabInPhone(page, bread);
+  await page.keyboard.press('Space');
+  await expect(bread).toBeChecked();
+  const removes = page.getByTestId('task-clear');
+  await tabInPhone(page, removes.first());
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('task-row')).toHaveCount(1);
+  // The focus is on the task now in its place.
+  await expect(removes.first()).toBeFocused();
+
+  // "Clear All": the dialog takes the focus, Escape closes it as Back does and
+  // the focus comes back to the button; nothing was cleared.
+  const clearAll = named(page, 'button', 'Clear All');
+  await tabInPhone(page, clearAll);
+  await page.keyboard.press('Enter');
+  const confirm = systemDialog(page);
+  await expect(confirm).toHaveAccessibleName('Confirm clear');
+  await expect.poll(() => holdsFocus(confirm)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(confirm).toHaveCount(0);
+  await expect(clearAll).toBeFocused();
+  await expect(page.getByTestId('task-row')).toHaveCount(1);
+
+  await page.keyboard.press('Escape');
+  await expect(tasks).toBeFocused();
+
+  // The weather's permission dialog holds Tab: round and round its three buttons.
+  await phone(page, 'setPosition', 64.1355, -21.8954);
+  const weather = page.getByTestId('header-weather');
+  await tabInPhone(page, weather, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  const permission = systemDialog(page);
+  await expect(permission).toHaveAccessibleName('Location Permission');
+  const seen = new Set<string>();
+  for (let i = 0; i < 7; i++) {
+    await page.keyboard.press('Tab');
+    expect(await holdsFocus(permission), 'Tab left the dialog').toBe(true);
+    seen.add(await page.evaluate(() => document.activeElement?.textContent ?? ''));
+  }
+  expect([...seen].sort()).toEqual(['Ask Me Later', 'Cancel', 'OK']);
+  await tabInPhone(page, permission.getByRole('button', { name: 'OK' }));
+  await page.keyboard.press('Enter');
+  await expect(permission).toHaveCount(0);
+  await expect(weather).toBeFocused();
+  // No screen opened behind the dialog.
+  await expect(page.getByTestId('screen-Tasks')).toHaveCount(0);
+  expect(await phone<unknown[]>(page, 'log', 'launch')).toEqual([]);
+});
+
+test('a closed dialog hands the focus back to its row, and a hidden app to the row in its place', async ({
+  page,
+}) => {
+  await expect(favourite(page, 'Calls')).toBeVisible();
+  const openApps = page.getByRole('button', { name: 'Open apps', exact: true });
+  await tabTo(page, openApps);
+  await page.keyboard.press('Enter');
+  await pagerRestsOn(page, 'Apps');
+  const field = page.getByRole('textbox', { name: 'Search Apps' });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('bo');
+  const books = appRow(page, 'net.openbooks.reader');
+  await tabInPhone(page, books);
+
+  // The rename dialog, left by Escape: the focus is on the row again.
+  await page.keyboard.press('Shift+F10');
+  // The options take the focus once they stand.
+  await expect.poll(() => holdsFocus(dialog(page))).toBe(true);
+  await tabInPhone(page, dialog(page).getByRole('button', { name: 'Rename App', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Rename App: Books' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect.poll(() => holdsFocus(books)).toBe(true);
+
+  // Hidden from the whole list (a search shows hidden apps too): the row goes,
+  // and the focus goes to the row now in its place.
+  await tabInPhone(page, field, 'Shift+Tab');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await expect(field).toHaveValue('');
+  // The whole list again, not the results.
+  await expect(page.getByRole('button', { name: 'Clear search', exact: true })).toHaveCount(0);
+  await tabInPhone(page, books);
+  const rows = page.getByTestId(/^app-row-/);
+  const names = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  const next = names[names.indexOf(await books.getAttribute('data-testid')) + 1];
+  await page.keyboard.press('Shift+F10');
+  await expect.poll(() => holdsFocus(dialog(page))).toBe(true);
+  await tabInPhone(page, dialog(page).getByRole('button', { name: 'Hide App', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(books).toHaveCount(0);
+  await expect.poll(() => focusInPhone(page)).toBe(true);
+  expect(next, 'a row after Books').toBeTruthy();
+  await expect.poll(() => holdsFocus(page.getByTestId(next!))).toBe(true);
+});
+
+test('the year bar hidden by the keyboard hands the focus to what follows it', async ({ page }) => {
+  await expect(favourite(page, 'Calls')).toBeVisible();
+  const dismiss = page.getByRole('button', { name: 'Hide year in progress', exact: true });
+  await tabTo(page, dismiss);
+  // What follows the bar in the Tab order, before it goes.
+  await page.keyboard.press('Tab');
+  const following = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200));
+  await page.keyboard.press('Shift+Tab');
+  await expect(dismiss).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('header-year-progress')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200)))
+    .toBe(following);
 });

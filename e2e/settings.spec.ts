@@ -8,6 +8,8 @@ import { backHome, openSection, openSettings } from './settingsScreen';
 type LogEntry = { summary: string; detail: Record<string, unknown> };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A theme, a font, a size or an icon pack: one choice among others.
+const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 /** The preferences as saved, for what nothing on screen shows. */
 async function savedPreferences(page: Page): Promise<Record<string, unknown>> {
@@ -52,7 +54,7 @@ test('every section opens, and the launcher preferences take effect on Home and 
   ]) {
     await openSection(page, title);
   }
-  await expect(button(page, 'Nunito Light')).toBeVisible();
+  await expect(choice(page, 'Nunito Light')).toBeVisible();
   await expect(button(page, 'Device Settings')).toBeVisible();
 
   // The clock and the weather first, while they are still shown.
@@ -150,7 +152,7 @@ test('a light and a dark theme recolour Home, the drawer and Settings; the autom
 
   await openSettings(page);
   await openSection(page, 'Change Theme');
-  await button(page, 'Parchment').click();
+  await choice(page, 'Parchment').click();
   const settings = page.getByTestId('screen-Settings');
   await expect.poll(() => background(settings)).not.toBe(darkHome);
   const parchment = await background(settings);
@@ -166,7 +168,7 @@ test('a light and a dark theme recolour Home, the drawer and Settings; the autom
 
   await openSettings(page);
   await openSection(page, 'Change Theme');
-  await button(page, 'Midnight Blue').click();
+  await choice(page, 'Midnight Blue').click();
   await expect.poll(() => background(settings)).not.toBe(parchment);
   const midnight = await background(settings);
   expect(midnight).not.toBe(darkHome);
@@ -175,10 +177,12 @@ test('a light and a dark theme recolour Home, the drawer and Settings; the autom
 
   await button(page, 'Switch Auto Light/Dark on').click();
   await expect(button(page, 'Switch Auto Light/Dark off')).toBeVisible();
-  const ticked = page.getByRole('checkbox', { checked: true });
+  const ticked = page
+    .getByRole('radiogroup', { name: /THEME$/ })
+    .getByRole('radio', { checked: true });
   await expect(ticked).toHaveCount(2);
-  await expect(page.getByRole('checkbox', { name: 'Parchment', checked: true })).toBeVisible();
-  await expect(page.getByRole('checkbox', { name: 'Midnight Blue', checked: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Parchment', checked: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Midnight Blue', checked: true })).toBeVisible();
 
   await page.reload();
   await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
@@ -187,7 +191,9 @@ test('a light and a dark theme recolour Home, the drawer and Settings; the autom
   );
   await openSettings(page);
   await openSection(page, 'Change Theme');
-  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await expect(
+    page.getByRole('radiogroup', { name: /THEME$/ }).getByRole('radio', { checked: true }),
+  ).toHaveCount(2);
 });
 
 test('a font and a size chosen in Settings are drawn on Home, and kept', async ({ page }) => {
@@ -199,9 +205,9 @@ test('a font and a size chosen in Settings are drawn on Home, and kept', async (
 
   await openSettings(page);
   await openSection(page, 'Choose Font');
-  await button(page, 'Ubuntu Regular').click();
+  await choice(page, 'Ubuntu Regular').click();
   await openSection(page, 'Font Size');
-  await button(page, 'Large').click();
+  await choice(page, 'Large').click();
   await backHome(page);
 
   const look = () =>
@@ -235,7 +241,7 @@ test('an icon pack installed from the panel redraws the drawer icons when chosen
 
   await openSettings(page);
   await openSection(page, 'Icon Packs');
-  await button(page, 'Mono Circles').click();
+  await choice(page, 'Mono Circles').click();
   await backHome(page);
   await showAppsPage(page);
   await expect.poll(() => firstIcon.evaluate((element) => element.outerHTML)).not.toBe(before);

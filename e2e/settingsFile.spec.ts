@@ -63,7 +63,7 @@ test('settings exported, the launcher storage cleared and the file imported brin
   await tick(page, 'Manage Hidden Apps', ['Books']);
   await tick(page, 'Manage Favourites', ['Calculator', 'Camera']);
   await openSection(page, 'Choose Font');
-  await button(page, 'Quicksand').click();
+  await page.getByRole('radio', { name: 'Quicksand', exact: true }).click();
   await openSection(page, 'More');
   await button(page, 'Export settings').click();
 

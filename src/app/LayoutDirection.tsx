@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useIsRightToLeft } from '../i18n/LocalizationContext';
+import { LocalizationContext, useIsRightToLeft } from '../i18n/LocalizationContext';
 
 /**
  * The launcher's screens laid out in the direction of its language: Arabic,
@@ -11,8 +11,15 @@ import { useIsRightToLeft } from '../i18n/LocalizationContext';
  */
 export function LayoutDirection({ children }: { children: ReactNode }) {
   const rightToLeft = useIsRightToLeft();
+  const { appLanguage } = useContext(LocalizationContext);
   return (
-    <View style={rightToLeft ? styles.rtl : styles.ltr} testID="layout-direction">
+    <View
+      style={rightToLeft ? styles.rtl : styles.ltr}
+      // In the browser the launcher's texts are marked in its language, so a
+      // screen reader speaks them in it; React Native's props do not name these.
+      {...({ lang: appLanguage, dir: rightToLeft ? 'rtl' : 'ltr' } as object)}
+      testID="layout-direction"
+    >
       {children}
     </View>
   );

@@ -42,7 +42,7 @@ export function screenTimeTextOf(app: ScreenTimeFields, showScreenTime: boolean)
 
 /**
  * What a screen reader says of a row: its name, its profile outside the main
- * one, and the screen time it shows ("Browser, work profile, 52 minutes today").
+ * one, and the screen time it shows ("Browser 52m, work profile, 52 minutes today").
  */
 export function rowLabelOf(
   name: string,
@@ -50,7 +50,9 @@ export function rowLabelOf(
   showScreenTime: boolean,
   words: Words,
 ): string {
-  const parts = [name];
+  // It starts with what the row shows, as voice control and axe expect.
+  const shownTime = screenTimeTextOf(app, showScreenTime);
+  const parts = [shownTime === null ? name : `${name} ${shownTime}`];
   const { profileLabel } = app;
   if (typeof profileLabel === 'string' && profileLabel !== '' && app.userNameId !== '0') {
     parts.push(profileLabel.startsWith('W') ? words.t('WORK_PROFILE') : profileLabel);

@@ -32,6 +32,8 @@ import {
   STATE_HIDE_APPS,
 } from '../common/constants';
 import { Announcement } from '../common/controls/Announcement';
+import { focusOnceLost } from '../common/focus/moveFocus';
+import { isElement } from '../common/keys/keyDownProps';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { useSystemFontScale } from '../common/fonts/systemFontScale';
 import { useLatest } from '../common/useLatest';
@@ -49,7 +51,7 @@ import {
   handleHideUnHide,
   ignoreFailure,
 } from './appActions';
-import { AppItem, type RowActionLabels, type RowActionName } from './AppItem';
+import { AppItem, rowTestIdOf, type RowActionLabels, type RowActionName } from './AppItem';
 import { AppItemModal } from './AppItemModal';
 import {
   getNamedFilteredApplist,
@@ -242,10 +244,32 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
   // A tap is the person's choice: a typed search still waiting must not open
   // a second app when its pause runs out.
   const onRowPressIn = useCallback(() => searchField.current?.cancelPending(), []);
-  const onRowLongPress = useCallback((app: NamedAppRecord) => {
-    setSelectedApp(app);
-    setOptionsShown(true);
-  }, []);
+  // The row of the options, and where it stood: a hidden app's row goes, and the
+  // keyboard's focus goes to the row now in its place.
+  const optionsRow = useRef<{ place: number; id: string } | null>(null);
+  const shownRows = useLatest(() => data);
+  const onRowLongPress = useCallback(
+    (app: NamedAppRecord) => {
+      optionsRow.current = { place: shownRows().indexOf(app), id: rowTestIdOf(app) };
+      setSelectedApp(app);
+      setOptionsShown(true);
+    },
+    [shownRows],
+  );
+  useEffect(() => {
+    const row = optionsRow.current;
+    if (optionsShown || row === null) return;
+    optionsRow.current = null;
+    const node = list.current?.getScrollableNode() as unknown;
+    if (!isElement(node)) return;
+    const rowOf = (id: string) => node.querySelector(`[data-testid="${id}"]`);
+    focusOnceLost(node, () => {
+      // The row itself while it is there, else the one now in its place.
+      const rows = shownRows();
+      const next = rows[Math.min(Math.max(row.place, 0), rows.length - 1)];
+      return rowOf(row.id) ?? (next ? rowOf(rowTestIdOf(next)) : null);
+    });
+  }, [optionsShown, shownRows]);
   // The long press and the options dialog's entries, offered on the row itself.
   const actionLabels = useMemo<RowActionLabels>(
     () => ({

@@ -11,7 +11,7 @@ import {
 
 import { ThemedMaterialIcons, ThemedPressable, ThemedText } from '../common/theme/themedElements';
 import { ThemedImage } from '../common/theme/themedMediaElements';
-import { isMenuKey, keyDownProps } from '../common/keys/keyDownProps';
+import { isMenuKey, isSpaceKey, keyDownProps } from '../common/keys/keyDownProps';
 import { useWords } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { IconPackRecord } from '../store/records';
@@ -87,6 +87,11 @@ function pointOf(
 // Plain objects: theme references are resolved at each draw.
 const SMALL_TEXT: TextStyle = { fontSize: 10, color: '@textColor' };
 
+/** The row's test id, which also finds its element in the browser. */
+export function rowTestIdOf(item: NamedAppRecord): string {
+  return `app-row-${item.packageName}-${item.userNameId}-${item.componentName}`;
+}
+
 function AppRow({
   item,
   shouldShowIcon,
@@ -157,17 +162,25 @@ function AppRow({
     if (shouldShowCheckBox && onCheckChange) onCheckChange(item);
     else onPress?.(item);
   };
-  // In the browser the menu key opens the options, as the long press does.
-  const menuKey = onAction
-    ? keyDownProps((press) => {
-        if (!isMenuKey(press)) return false;
-        onAction(item, 'options');
-        return true;
-      })
-    : undefined;
+  // In the browser the menu key opens the options, as the long press does,
+  // and Space ticks a selection row, as Enter does.
+  const keys =
+    onAction || (shouldShowCheckBox && onCheckChange)
+      ? keyDownProps((key) => {
+          if (onAction && isMenuKey(key)) {
+            onAction(item, 'options');
+            return true;
+          }
+          if (shouldShowCheckBox && onCheckChange && isSpaceKey(key)) {
+            onCheckChange(item);
+            return true;
+          }
+          return false;
+        })
+      : undefined;
   return (
     <ThemedPressable
-      {...menuKey}
+      {...keys}
       accessibilityRole={shouldShowCheckBox ? 'checkbox' : 'button'}
       // The phone and the browser both read it.
       aria-checked={shouldShowCheckBox ? checked : undefined}
@@ -185,7 +198,7 @@ function AppRow({
       }
       hitSlop={HIT_SLOP}
       style={containerStyle}
-      testID={`app-row-${item.packageName}-${item.userNameId}-${item.componentName}`}
+      testID={rowTestIdOf(item)}
     >
       {shouldShowCheckBox ? (
         <ThemedMaterialIcons

@@ -141,7 +141,9 @@ export const AppSearchBar = memo(AppSearchBarRow);
 // and the clear glyph sits at the line's end, inside the field.
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 5 },
-  field: { flex: 1, height: 65, paddingHorizontal: 0 },
+  // No narrower limit of its own: a field's width follows its text size, and at
+  // large text would push the clear glyph off the screen.
+  field: { flex: 1, minWidth: 0, height: 65, paddingHorizontal: 0 },
   fieldBesideClear: { paddingEnd: CLEAR_AREA },
   // 15 + 2 × 17 = 49 wide, 55 high: a finger's area by padding.
   clear: { position: 'absolute', end: 0, paddingHorizontal: 17, paddingVertical: 20 },

@@ -54,6 +54,7 @@ import { useSelector } from 'react-redux';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { LIST_SIZE } from '../common/constants';
+import { keyDownProps } from '../common/keys/keyDownProps';
 import { useSystemFontScale } from '../common/fonts/systemFontScale';
 import { ThemedText } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
@@ -368,10 +369,26 @@ function SectionControl({ life, chars }: { life: ScrollbarLife; chars: readonly 
     },
     [life],
   );
+  // In the browser the keyboard moves it too: a section per arrow, as a slider
+  // standing upright (left and right stay the pager's).
+  const keys = useMemo(
+    () =>
+      keyDownProps((press) => {
+        if (press.altKey || press.ctrlKey || press.metaKey || press.shiftKey) return false;
+        if (press.key === 'ArrowDown') life.step(1);
+        else if (press.key === 'ArrowUp') life.step(-1);
+        else return false;
+        return true;
+      }),
+    [life],
+  );
   return (
     <View
+      {...keys}
       testID="char-scrollbar-control"
       style={local.control}
+      focusable
+      aria-orientation="vertical"
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={t('ALPHABETICAL_INDEX')}

@@ -34,6 +34,7 @@ import { GestureArea } from './gestures/GestureArea';
 import { useGestureKit } from './gestures/useGestureKit';
 import { useLatest } from '../common/useLatest';
 import { HomeActionButtons } from './a11y/HomeActionButtons';
+import { PageHeading } from './a11y/PageHeading';
 import { useHomeAccessibilityActions } from './a11y/useHomeAccessibilityActions';
 import { Announcement } from '../common/controls/Announcement';
 import { HeaderView } from './header/HeaderView';
@@ -274,6 +275,7 @@ export function FunctionalHome() {
         testID="screen-FunctionalHome"
         {...a11y.pageProps}
       >
+        <PageHeading page="HOME_PAGE" />
         <HomeActionButtons actions={a11y.actions} />
         <HomeColumn
           header={<HeaderView weather={<WeatherView />} />}
@@ -294,6 +296,7 @@ export function FunctionalHome() {
     () =>
       drawerCreated ? (
         <View style={layout.fill} testID="page-Apps">
+          <PageHeading page="APPS_PAGE" />
           <LazyBoundary attempt={drawerAttempt} onFailure={onDrawerFailure}>
             <AppDrawer ref={drawerRef} />
           </LazyBoundary>

@@ -157,7 +157,7 @@ export const STRING_KEYS = [
   'APP_OPTIONS',
   // The drawer's character scrollbar, as one adjustable control.
   'ALPHABETICAL_INDEX',
-  // A drawer row as a screen reader says it: "Browser, work profile, 52 minutes today".
+  // A drawer row as a screen reader says it: "Browser 52m, work profile, 52 minutes today".
   'WORK_PROFILE',
   'TODAY',
   // The battery widget as a screen reader says it: "Battery 76 percent, charging".
@@ -194,6 +194,18 @@ export const STRING_KEYS = [
   'FILE_TOO_LARGE',
   // The icon pack in force, gone from the phone.
   'ICON_PACK_REMOVED',
+  // What a screen reader is told of a change made.
+  'TASK_ADDED',
+  'TASK_DONE',
+  'TASK_NOT_DONE',
+  'TASK_REMOVED',
+  'TASKS_CLEARED',
+  'THEME_CHANGED',
+  'FONT_CHANGED',
+  'FONT_SIZE_CHANGED',
+  'ICON_PACK_CHANGED',
+  // A task's box and removal, when the task has no name.
+  'UNNAMED_TASK',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useRouteParams, useScreenStack } from '../app/ScreenStackContext';
 import { STATE_HIDE_APPS } from '../common/constants';
 import { TitleRow } from '../common/controls/TitleRow';
+import { useScreenFocus } from '../common/focus/useScreenFocus';
 import { LazyBoundary, retryableLazy } from '../common/lazyPart';
 import { clearAndResetSearch } from '../common/theme/clearAndResetSearch';
 import { styles } from '../common/theme/styles';
@@ -46,12 +47,17 @@ export function AppSelectionScreen() {
     [goBack],
   );
 
+  const title = t(mode === STATE_HIDE_APPS ? 'HIDE_APP' : 'MANAGE_FAVOURITES');
+  const titleRef = useRef<Text>(null);
+  const screenKeys = useScreenFocus(title, goBack, titleRef);
+
   return (
-    <ThemedView style={[styles.container, insetPadding]} testID="screen-AppSelection">
-      <TitleRow
-        title={t(mode === STATE_HIDE_APPS ? 'HIDE_APP' : 'MANAGE_FAVOURITES')}
-        onBack={goBack}
-      />
+    <ThemedView
+      style={[styles.container, insetPadding]}
+      testID="screen-AppSelection"
+      {...screenKeys}
+    >
+      <TitleRow title={title} onBack={goBack} titleRef={titleRef} />
       <View style={layout.list}>
         <LazyBoundary>
           <AppDrawer selectionMode={mode} ref={drawer} />

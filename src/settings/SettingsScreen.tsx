@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type Text,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +15,7 @@ import { ROUTE_SETTINGS } from '../app/routes';
 import { useScreenStack, useTopRoute } from '../app/ScreenStackContext';
 import { Button } from '../common/controls/Button';
 import { TitleRow } from '../common/controls/TitleRow';
+import { useScreenFocus } from '../common/focus/useScreenFocus';
 import { animateNextLayout } from '../common/layoutAnimation';
 import { isMobile } from '../common/platform';
 import { quietly } from '../common/quietCalls';
@@ -170,6 +178,8 @@ export function SettingsScreen() {
   };
 
   const edges = useScrollEdges();
+  const titleRef = useRef<Text>(null);
+  const screenKeys = useScreenFocus(t('SETTINGS'), () => navigation.goBack(), titleRef);
 
   const sendFeedback = () =>
     quietly(() =>
@@ -177,8 +187,12 @@ export function SettingsScreen() {
     );
 
   return (
-    <ThemedView style={[styles.container, { paddingTop: insets.top }]} testID="screen-Settings">
-      <TitleRow title={t('SETTINGS')} onBack={() => navigation.goBack()} />
+    <ThemedView
+      style={[styles.container, { paddingTop: insets.top }]}
+      testID="screen-Settings"
+      {...screenKeys}
+    >
+      <TitleRow title={t('SETTINGS')} onBack={() => navigation.goBack()} titleRef={titleRef} />
       {/* A line where the column runs on past the edge: it scrolls. */}
       <ThemedView
         style={[layout.edge, edges.moreAbove ? null : layout.hidden]}

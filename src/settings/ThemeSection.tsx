@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { Announcement } from '../common/controls/Announcement';
 import { CheckButton } from '../common/controls/CheckButton';
+import { useAnnouncement } from '../common/controls/useAnnouncement';
 import { inNextFrame } from '../common/quietCalls';
 import { ThemedText } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
@@ -17,16 +19,25 @@ import {
   type ThemeChoice,
 } from './themeChoices';
 
-function ThemeColumn({ heading, choices }: { heading: string; choices: readonly ThemeChoice[] }) {
+function ThemeColumn({
+  heading,
+  choices,
+  onChosen,
+}: {
+  heading: string;
+  choices: readonly ThemeChoice[];
+  onChosen: () => void;
+}) {
   const theme = useSelector((state: RootState) => state.theme);
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const textStyle = useEntryTextStyle();
   return (
-    <View style={layout.column}>
+    // One choice per column: with the automatic switch on, each column holds its own.
+    <View style={layout.column} role="radiogroup" aria-label={heading}>
       {/* A heading, not a control: it does nothing when tapped. */}
       <View style={layout.heading}>
-        <ThemedText style={textStyle} accessibilityRole="header">
+        <ThemedText style={textStyle} accessibilityRole="header" aria-level={2}>
           {heading}
         </ThemedText>
       </View>
@@ -34,9 +45,15 @@ function ThemeColumn({ heading, choices }: { heading: string; choices: readonly 
         <CheckButton
           key={choice.id}
           text={choice.text}
+          role="radio"
           style={textStyle}
           checked={isThemeChecked(theme, choice.id)}
-          onPress={() => inNextFrame(() => chooseTheme(store.getState().theme, choice, dispatch))}
+          onPress={() =>
+            inNextFrame(() => {
+              chooseTheme(store.getState().theme, choice, dispatch);
+              onChosen();
+            })
+          }
         />
       ))}
     </View>
@@ -49,12 +66,15 @@ export function ThemeSection() {
   const auto = useSelector((state: RootState) => state.theme.prefAutoLightDark);
   const store = useStore<RootState>();
   const dispatch = useDispatch();
+  const [said, say] = useAnnouncement();
+  const onChosen = () => say(t('THEME_CHANGED'));
   return (
     <View>
       <View style={layout.columns}>
-        <ThemeColumn heading="LIGHT THEME" choices={LIGHT_THEME_CHOICES} />
-        <ThemeColumn heading="DARK THEME" choices={DARK_THEME_CHOICES} />
+        <ThemeColumn heading="LIGHT THEME" choices={LIGHT_THEME_CHOICES} onChosen={onChosen} />
+        <ThemeColumn heading="DARK THEME" choices={DARK_THEME_CHOICES} onChosen={onChosen} />
       </View>
+      <Announcement message={said.message} serial={said.serial} />
       <EntryButton
         text={t(auto === true ? 'SWITCH_AUTO_THEME_OFF' : 'SWITCH_AUTO_THEME_ON')}
         onPress={() => inNextFrame(() => toggleAutoTheme(store.getState().theme, dispatch))}

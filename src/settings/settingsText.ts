@@ -21,6 +21,6 @@ export function useEntryTextStyle(): StyleProp<TextStyle> {
 
 export const settingsLayout = StyleSheet.create({
   // At least a finger's width to touch, and room for the text as it grows.
-  entry: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
+  entry: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignSelf: 'flex-start' },
   entries: { paddingLeft: 15 },
 }) satisfies Record<string, ViewStyle>;

@@ -27,11 +27,13 @@ export interface TaskItemProps {
 function TaskRow({ task, fontFamily, fontSize, direction, onToggle, onDelete }: TaskItemProps) {
   const t = useTranslation();
   const text: TextStyle = { fontFamily, fontSize };
+  // Each box and each removal says which task it is, one without a name too.
+  const named = task.name.trim() === '' ? t('UNNAMED_TASK') : task.name;
   return (
     <View style={[layout.row, { direction }]} testID="task-row">
       <CheckBox
         checked={task.checked}
-        accessibilityLabel={task.name}
+        accessibilityLabel={named}
         onPress={() => onToggle(task)}
         style={layout.box}
         testID="task-check"
@@ -48,7 +50,7 @@ function TaskRow({ task, fontFamily, fontSize, direction, onToggle, onDelete }: 
         color="@textColor"
         onPress={() => onDelete(task)}
         style={layout.clear}
-        accessibilityLabel={t('REMOVE_TASK')}
+        accessibilityLabel={`${t('REMOVE_TASK')}, ${named}`}
         testID="task-clear"
       />
     </View>

@@ -1,17 +1,23 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  type Text,
+  type TextInput,
   type NativeSyntheticEvent,
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useScreenStack } from '../app/ScreenStackContext';
+import { Announcement } from '../common/controls/Announcement';
 import { Button } from '../common/controls/Button';
 import { TitleRow } from '../common/controls/TitleRow';
 import { Input } from '../common/controls/Input';
+import { useAnnouncement } from '../common/controls/useAnnouncement';
 import { FONTSIZE_TASKITEMTEXT } from '../common/constants';
+import { focusNeighbour } from '../common/focus/moveFocus';
+import { useScreenFocus } from '../common/focus/useScreenFocus';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { getFontSizeForScale } from '../common/theme/fontSize';
 import { styles } from '../common/theme/styles';
@@ -27,6 +33,7 @@ import { newTask } from './newTask';
 import { TaskItem } from './TaskItem';
 
 const taskKey = (task: TaskRecord) => task.id;
+const TASK_REMOVE_SELECTOR = '[data-testid="task-clear"]';
 
 /** The to-do list: a field that adds a task on submit, the tasks, and "Clear All". */
 export function TasksScreen() {
@@ -40,21 +47,54 @@ export function TasksScreen() {
   const direction = useLayoutDirection();
   const [text, setText] = useState('');
   const askingToClear = useRef(false);
+  const [said, say] = useAnnouncement();
 
   const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
     // The field's text when the key was pressed, as it is: no trimming, no check.
     dispatch(addTask(newTask(event.nativeEvent.text)));
     setText('');
+    say(t('TASK_ADDED'));
   };
-  const onToggle = useCallback((task: TaskRecord) => dispatch(toggleTask(task)), [dispatch]);
-  const onDelete = useCallback((task: TaskRecord) => dispatch(deleteTask(task)), [dispatch]);
+  const onToggle = useCallback(
+    (task: TaskRecord) => {
+      dispatch(toggleTask(task));
+      say(t(task.checked ? 'TASK_NOT_DONE' : 'TASK_DONE'));
+    },
+    [dispatch, say, t],
+  );
+  const list = useRef<ScrollView>(null);
+  const field = useRef<TextInput>(null);
+  // Where the removed task stood, till the list without it is drawn.
+  const removedAt = useRef<number | null>(null);
+  const latestList = useRef(tasklist);
+  useLayoutEffect(() => {
+    latestList.current = tasklist;
+  });
+  const onDelete = useCallback(
+    (task: TaskRecord) => {
+      removedAt.current = latestList.current.findIndex((shown) => shown.id === task.id);
+      dispatch(deleteTask(task));
+      say(t('TASK_REMOVED'));
+    },
+    [dispatch, say, t],
+  );
+  // A removal by the keyboard hands the focus to the task now in its place.
+  useEffect(() => {
+    const at = removedAt.current;
+    if (at === null) return;
+    removedAt.current = null;
+    focusNeighbour(list.current?.getScrollableNode(), TASK_REMOVE_SELECTOR, at, field.current);
+  }, [tasklist]);
+  const titleRef = useRef<Text>(null);
+  const screenKeys = useScreenFocus(t('TASKS'), () => navigation.goBack(), titleRef);
   const fontSize = getFontSizeForScale(FONTSIZE_TASKITEMTEXT, fontFactor);
   const font = { fontFamily };
 
   return (
-    <ThemedView style={[styles.container, insetPadding]} testID="screen-Tasks">
-      <TitleRow title={t('TASKS')} onBack={() => navigation.goBack()} />
+    <ThemedView style={[styles.container, insetPadding]} testID="screen-Tasks" {...screenKeys}>
+      <TitleRow title={t('TASKS')} onBack={() => navigation.goBack()} titleRef={titleRef} />
       <Input
+        ref={field}
         placeholder={t('FOCUS_WORD')}
         accessibilityLabel={t('FOCUS_WORD')}
         value={text}
@@ -70,6 +110,7 @@ export function TasksScreen() {
       {/* A plain scrolling column: a virtual list would bring react-native-web's
           list code into the first file, shared with the drawer's file. */}
       <ScrollView
+        ref={list}
         // A tick or a removal counts at the first tap while the keyboard is up.
         keyboardShouldPersistTaps="handled"
         style={layout.list}
@@ -89,11 +130,21 @@ export function TasksScreen() {
       </ScrollView>
       <Button
         text={t('CLEAR_ALL')}
-        onPress={() => confirmClearAll(t, () => dispatch(clearTasks()), askingToClear)}
+        onPress={() =>
+          confirmClearAll(
+            t,
+            () => {
+              dispatch(clearTasks());
+              say(t('TASKS_CLEARED'));
+            },
+            askingToClear,
+          )
+        }
         style={[layout.clearAll, font]}
         containerStyle={layout.clearAllArea}
         testID="tasks-clear-all"
       />
+      <Announcement message={said.message} serial={said.serial} />
     </ThemedView>
   );
 }

@@ -1,10 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useScreenStack } from '../app/ScreenStackContext';
 import { THEME_DARK_BLACK } from '../common/constants';
 import { HeaderLeft } from '../common/controls/HeaderLeft';
+import { useScreenFocus } from '../common/focus/useScreenFocus';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { styles } from '../common/theme/styles';
 import { ThemedText, ThemedView } from '../common/theme/themedElements';
@@ -31,26 +33,38 @@ export function WeatherScreen() {
   const textColor = (themes[currentTheme] ?? themes[THEME_DARK_BLACK]).def.textColor;
   const animation = useWeatherAnimation(report.weather?.icon, textColor);
 
+  const titleRef = useRef<Text>(null);
+  const screenKeys = useScreenFocus(report.name ?? '', () => navigation.goBack(), titleRef);
+
   const font = { fontFamily };
   const { unit, main } = report;
   return (
     <ThemedView
       style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="screen-Weather"
+      {...screenKeys}
     >
       <View style={layout.titleRow}>
         <HeaderLeft onPress={() => navigation.goBack()} />
-        <ThemedText style={[styles.timeText, font]} accessibilityRole="header">
+        <ThemedText
+          ref={titleRef}
+          style={[styles.timeText, font]}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {report.name ?? ''}
         </ThemedText>
       </View>
       <ScrollView contentContainerStyle={layout.column}>
         {animation ? (
-          <LoopingAnimation
-            source={animation}
+          // The picture says what the line under it says in words.
+          <View
             style={layout.animation}
-            testID="weather-animation"
-          />
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <LoopingAnimation source={animation} style={layout.fill} testID="weather-animation" />
+          </View>
         ) : null}
         <ThemedText style={[styles.h2, layout.line, font]} testID="weather-main-line">
           {weatherText(report.temperature, report.weatherCondition, unit, '')}
@@ -72,4 +86,5 @@ const layout = StyleSheet.create({
   line: { paddingHorizontal: 20 },
   // 70 % of the screen's width, from the layout: in the browser the window is wider than the phone.
   animation: { width: '70%', aspectRatio: 1 },
+  fill: { width: '100%', height: '100%' },
 });

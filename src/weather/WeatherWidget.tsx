@@ -1,9 +1,12 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ROUTE_WEATHER } from '../app/routes';
 import { useScreenStack } from '../app/ScreenStackContext';
+import { Announcement } from '../common/controls/Announcement';
 import { Button } from '../common/controls/Button';
 import { textTouchArea } from '../common/controls/touchArea';
+import { useAnnouncement } from '../common/controls/useAnnouncement';
 import { ThemedActivityIndicator } from '../common/theme/themedActivityIndicator';
 import { styles } from '../common/theme/styles';
 import { useWeatherSource } from './useWeatherSource';
@@ -23,8 +26,17 @@ const INDICATOR_SIZE = 20;
  */
 export function Weather({ textStyle }: WeatherProps) {
   const navigation = useScreenStack();
-  const { text, loading, askPermission, showsReport } = useWeatherSource();
+  const { text, loading, askPermission, showsReport, temperature } = useWeatherSource();
   const fontSize = textStyle.fontSize ?? 12;
+  // A report arriving (not the one stored at the start) is said.
+  const [said, say] = useAnnouncement();
+  const shownTemperature = useRef(temperature);
+  useEffect(() => {
+    if (shownTemperature.current === temperature) return;
+    shownTemperature.current = temperature;
+    if (typeof temperature === 'number' && !loading) say(text);
+  }, [temperature, text, loading, say]);
+  const announcement = <Announcement message={said.message} serial={said.serial} />;
 
   if (loading) {
     const lineHeight = Math.round(fontSize * 1.2);
@@ -40,6 +52,7 @@ export function Weather({ textStyle }: WeatherProps) {
           color="@textColor"
           style={{ transform: [{ scale: lineHeight / INDICATOR_SIZE }] }}
         />
+        {announcement}
       </View>
     );
   }
@@ -49,14 +62,17 @@ export function Weather({ textStyle }: WeatherProps) {
   };
   const touch = textTouchArea(textStyle.fontSize);
   return (
-    <Button
-      text={text}
-      style={[styles.widget, textStyle]}
-      containerStyle={[layout.item, touch.minSize]}
-      hitSlop={touch.hitSlop}
-      onPress={onPress}
-      testID="header-weather"
-    />
+    <>
+      <Button
+        text={text}
+        style={[styles.widget, textStyle]}
+        containerStyle={[layout.item, touch.minSize]}
+        hitSlop={touch.hitSlop}
+        onPress={onPress}
+        testID="header-weather"
+      />
+      {announcement}
+    </>
   );
 }
 

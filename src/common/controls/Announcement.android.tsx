@@ -6,9 +6,9 @@ import { useEffect } from 'react';
 import { screenReader } from '../../native/screenReader';
 import type { AnnouncementProps } from './Announcement';
 
-export function Announcement({ message }: AnnouncementProps) {
+export function Announcement({ message, serial = 0 }: AnnouncementProps) {
   useEffect(() => {
     if (message) screenReader.announce(message);
-  }, [message]);
+  }, [message, serial]);
   return null;
 }

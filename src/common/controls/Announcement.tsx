@@ -11,15 +11,18 @@ import { screenReaderOnly } from '../screenReaderOnly';
 export interface AnnouncementProps {
   /** Said when it changes; nothing while null. */
   message: string | null;
+  /** Said again, the same text, when this changes. */
+  serial?: number;
 }
 
-export function Announcement({ message }: AnnouncementProps) {
+export function Announcement({ message, serial = 0 }: AnnouncementProps) {
   useEffect(() => {
     if (message) screenReader.announce(message);
-  }, [message]);
+  }, [message, serial]);
   return (
     <Text accessibilityLiveRegion="polite" style={screenReaderOnly} testID="announcement">
-      {message ?? ''}
+      {/* A live region speaks only a changed text: the same message twice differs by a space. */}
+      {message ? `${message}${serial % 2 === 1 ? '\u00a0' : ''}` : ''}
     </Text>
   );
 }

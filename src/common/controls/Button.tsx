@@ -36,6 +36,8 @@ export interface ButtonProps {
   /** What a screen reader offers on the button besides the tap. */
   accessibilityActions?: readonly AccessibilityActionInfo[];
   onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  /** The keys that act on the focused button, as `aria-keyshortcuts` names them. */
+  keyShortcuts?: string;
 }
 
 // The text may shrink and never runs past the space it is given.
@@ -56,6 +58,7 @@ function ButtonControl({
   hitSlop,
   accessibilityActions,
   onAccessibilityAction,
+  keyShortcuts,
 }: ButtonProps) {
   const handleLongPress = () => {
     onLongPress?.();
@@ -78,6 +81,8 @@ function ButtonControl({
       accessibilityLabel={accessibilityLabel}
       // The phone and the browser both read it.
       aria-expanded={expanded}
+      // Read by the browser; React Native's props do not name it.
+      {...(keyShortcuts ? ({ 'aria-keyshortcuts': keyShortcuts } as object) : null)}
       hitSlop={hitSlop}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}

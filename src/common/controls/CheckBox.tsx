@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { spaceToggleProps } from '../keys/keyDownProps';
 import { ThemedMaterialIcons, ThemedPressable } from '../theme/themedElements';
 import { dimWhilePressed } from './pressFeedback';
 
@@ -30,6 +31,9 @@ export function CheckBox({
   const isChecked = checked === true;
   return (
     <ThemedPressable
+      {...spaceToggleProps(() => {
+        if (!disabled) onPress?.();
+      })}
       accessibilityRole="checkbox"
       // The phone and the browser both read these.
       aria-checked={isChecked}

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { RefObject } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { useScaledTextStyle } from '../fonts/useScaledTextStyle';
 import { ThemedText } from '../theme/themedElements';
@@ -7,11 +8,25 @@ import { HeaderLeft } from './HeaderLeft';
 const TITLE_SIZE = 30;
 
 /** A screen's title row: the back arrow, and the title centred on the row in the user's font. */
-export function TitleRow({ title, onBack }: { title: string; onBack: () => void }) {
+export function TitleRow({
+  title,
+  onBack,
+  titleRef,
+}: {
+  title: string;
+  onBack: () => void;
+  /** The title's node, for the screen to focus it. */
+  titleRef?: RefObject<Text | null>;
+}) {
   const titleStyle = useScaledTextStyle(TITLE_SIZE, false);
   return (
     <View style={layout.row}>
-      <ThemedText style={[titleStyle, layout.title]} accessibilityRole="header">
+      <ThemedText
+        ref={titleRef}
+        style={[titleStyle, layout.title]}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {title}
       </ThemedText>
       <HeaderLeft onPress={onBack} />

@@ -60,3 +60,26 @@ export function isMenuKey(press: KeyPress): boolean {
   if (press.key === 'ContextMenu') return !press.altKey && !press.ctrlKey && !press.metaKey;
   return press.key === 'F10' && press.shiftKey && !press.altKey && !press.ctrlKey && !press.metaKey;
 }
+
+/**
+ * Space alone. react-native-web presses a button by Enter and Space but a
+ * check box or a choice by Enter only, and Space would scroll the list.
+ */
+export function isSpaceKey(press: KeyPress): boolean {
+  return (
+    (press.key === ' ' || press.key === 'Spacebar') &&
+    !press.altKey &&
+    !press.ctrlKey &&
+    !press.metaKey &&
+    !press.shiftKey
+  );
+}
+
+/** Props by which Space toggles a check box or picks a choice, as Enter does. */
+export function spaceToggleProps(toggle: () => void): ViewProps {
+  return keyDownProps((press) => {
+    if (!isSpaceKey(press)) return false;
+    toggle();
+    return true;
+  });
+}

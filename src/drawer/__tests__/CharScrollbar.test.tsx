@@ -531,6 +531,31 @@ describe('for a screen reader', () => {
     expect(control().props['aria-valuetext']).toBe('B');
   });
 
+  it.each([
+    { keys: ['ArrowDown', 'ArrowDown', 'ArrowUp'], rows: [2, 3, 2], shown: 'B', used: 3 },
+    // Left and right turn the pages; with a modifier an arrow is no step.
+    { keys: ['ArrowRight', 'ArrowLeft', 'Shift+ArrowDown'], rows: [], shown: 'A', used: 0 },
+  ])('by the keyboard: $keys', ({ keys, rows, shown, used }) => {
+    const { scrollToIndex } = drawScrollbar(['Atlas', 'Avenue', 'Bank', 'Clock']);
+    expect(control().props.focusable).toBe(true);
+    let stopped = 0;
+    for (const combo of keys) {
+      const [key, shift] = combo.startsWith('Shift+') ? [combo.slice(6), true] : [combo, false];
+      act(() => {
+        fireEvent(control(), 'keyDown', {
+          nativeEvent: { key, altKey: false, ctrlKey: false, metaKey: false, shiftKey: shift },
+          preventDefault: () => undefined,
+          stopPropagation: () => {
+            stopped += 1;
+          },
+        });
+      });
+    }
+    expect(scrollToIndex.mock.calls.map(([row]) => row)).toEqual(rows);
+    expect(control().props['aria-valuetext']).toBe(shown);
+    expect(stopped).toBe(used);
+  });
+
   it('stays at either end without a jump or a tick', () => {
     const { scrollToIndex } = drawScrollbar(['Atlas', 'Bank']);
     adjust('increment');

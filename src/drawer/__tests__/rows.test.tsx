@@ -263,19 +263,19 @@ describe('what a screen reader says of a row', () => {
       case: '52 minutes of screen time',
       app: { userNameId: '0', screenTime: 52 * 60000 + 5000 },
       show: true,
-      said: 'Browser, 52 minutes today',
+      said: 'Browser 52m, 52 minutes today',
     },
     {
       case: 'one hour and one minute',
       app: { userNameId: '0', screenTime: 61 * 60000 },
       show: true,
-      said: 'Browser, 1 hour 1 minute today',
+      said: 'Browser 1h 1m, 1 hour 1 minute today',
     },
     {
       case: 'two hours exactly',
       app: { userNameId: '0', screenTime: 120 * 60000 },
       show: true,
-      said: 'Browser, 2 hours today',
+      said: 'Browser 2h 0m, 2 hours today',
     },
     {
       case: 'screen time the row does not show',

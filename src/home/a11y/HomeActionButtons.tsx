@@ -37,24 +37,30 @@ function Buttons({ actions }: { actions: readonly RunnableHomeAction[] }) {
 
 export const HomeActionButtons = memo(Buttons);
 
-// Plain objects: the theme references are resolved at each draw.
+// Plain objects: the theme references are resolved at each draw. The page's
+// own text and background colours: the button colours of some themes are
+// barely apart (1.1:1 in Black), and the page's pair is readable in every one.
 const SHOWN: ViewStyle = {
-  // Above the page's content, only while shown.
   position: 'absolute',
-  zIndex: 2,
+  top: 0,
+  left: 0,
+  // As wide as its words, up to the page's width.
+  maxWidth: '100%',
   minHeight: 48,
   minWidth: 48,
   justifyContent: 'center',
   paddingHorizontal: 16,
-  backgroundColor: '@buttonColor',
-  borderColor: '@buttonText',
+  paddingVertical: 8,
+  backgroundColor: '@backgroundColor',
+  borderColor: '@textColor',
   borderWidth: 2,
 };
-const TEXT: TextStyle = { color: '@buttonText', fontSize: 16 };
+const TEXT: TextStyle = { color: '@textColor', fontSize: 16, lineHeight: 24 };
 
 const layout = StyleSheet.create({
-  // A box of no size at the page's corner, so that showing a button moves nothing.
-  bar: { position: 'absolute', top: 0, left: 0 },
+  // A strip of no height across the page's top, so that showing a button moves
+  // nothing; above everything the page draws (the clock stands later in it).
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   // Out of sight and still focusable.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AccessibilityActionEvent, ViewProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { followFocus } from '../../common/focus/moveFocus';
 import { useLatest } from '../../common/useLatest';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import type { RootState } from '../../store/rootReducer';
@@ -128,6 +129,9 @@ export function useHomeAccessibilityActions({
     pageSaid.current = page;
     setAnnouncement(page === APPS_PAGE ? appsPage : homePage);
   }, [page, appsPage, homePage]);
+
+  // The screens opened from here give the focus back to what opened them.
+  useEffect(followFocus, []);
 
   return { pageProps, actions, keyProps, announcement };
 }

@@ -111,6 +111,7 @@ function Row({
         onLongPress={() => onLongPress(entry)}
         accessibilityActions={actions}
         onAccessibilityAction={actions ? onAccessibilityAction : undefined}
+        keyShortcuts={actions?.map((action) => FAVOURITE_ACTION_KEYS[action.name]).join(' ')}
         testID={testID}
       >
         <ThemedText style={[layout.name, nameStyle]} numberOfLines={1} ellipsizeMode="tail">

@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { YIP_STATE_DISMISSABLE } from '../../common/constants';
 import { getYearInPercent, getYearInRatio } from '../../common/progress';
+import { controlAfterFocused, focusSoon } from '../../common/focus/moveFocus';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { systemDialogs } from '../../native/dialogs';
 import { setShowYearProgress, setYearProgressPercent } from '../../store/actions';
@@ -50,15 +51,19 @@ export function YearProgressWidget() {
   const day = useLocalDay();
   useWhenActive(check, [mode, yearProgress, day]);
 
+  const row = useRef<View>(null);
   const dismiss = useCallback(() => {
+    // Dismissed by the keyboard: the focus goes on to what follows the bar.
+    const next = controlAfterFocused(row.current);
     animateNextLayout();
     dispatch(setShowYearProgress(false));
     systemDialogs.notice(t('YIP_NOTIFICATION'), 'long');
+    focusSoon(next);
   }, [dispatch, t]);
 
   if (!isYearProgressDrawn(mode, showYearInProgress)) return null;
   return (
-    <View style={layout.row} testID="header-year-progress">
+    <View ref={row} style={layout.row} testID="header-year-progress">
       <ProgressBar
         title={t('YEAR_IN_PROGRESS')}
         ratio={getYearInRatio()}

@@ -189,4 +189,15 @@ export const af: TableOf<'af'> = {
   FILE_TOO_LARGE: "Hierdie lêer is te groot vir 'n instellingslêer",
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Die ikoonpak wat gebruik is, is verwyder. Die stelselikone word nou gewys',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Taak bygevoeg',
+  TASK_DONE: 'Taak klaar',
+  TASK_NOT_DONE: 'Taak nie klaar nie',
+  TASK_REMOVED: 'Taak verwyder',
+  TASKS_CLEARED: 'Alle take uitgevee',
+  THEME_CHANGED: 'Tema verander',
+  FONT_CHANGED: 'Lettertipe verander',
+  FONT_SIZE_CHANGED: 'Lettergrootte verander',
+  ICON_PACK_CHANGED: 'Ikoonpak verander',
+  UNNAMED_TASK: 'Taak sonder naam',
 };

@@ -198,4 +198,15 @@ export const ar: TableOf<'ar'> = {
   FILE_TOO_LARGE: 'هذا الملف أكبر من أن يكون ملف إعدادات',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'تمت إزالة حزمة الأيقونات المستخدمة. يتم الآن عرض أيقونات النظام',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'تمت إضافة المهمة',
+  TASK_DONE: 'اكتملت المهمة',
+  TASK_NOT_DONE: 'المهمة غير مكتملة',
+  TASK_REMOVED: 'تمت إزالة المهمة',
+  TASKS_CLEARED: 'تم مسح كل المهام',
+  THEME_CHANGED: 'تم تغيير السمة',
+  FONT_CHANGED: 'تم تغيير الخط',
+  FONT_SIZE_CHANGED: 'تم تغيير حجم الخط',
+  ICON_PACK_CHANGED: 'تم تغيير حزمة الأيقونات',
+  UNNAMED_TASK: 'مهمة بلا اسم',
 };

@@ -187,4 +187,15 @@ export const bg: TableOf<'bg'> = {
   FILE_TOO_LARGE: 'Този файл е твърде голям за файл с настройки',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Използваният пакет с икони е премахнат. Показват се системните икони',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Задачата е добавена',
+  TASK_DONE: 'Задачата е изпълнена',
+  TASK_NOT_DONE: 'Задачата не е изпълнена',
+  TASK_REMOVED: 'Задачата е премахната',
+  TASKS_CLEARED: 'Всички задачи са изчистени',
+  THEME_CHANGED: 'Темата е сменена',
+  FONT_CHANGED: 'Шрифтът е сменен',
+  FONT_SIZE_CHANGED: 'Размерът на шрифта е сменен',
+  ICON_PACK_CHANGED: 'Пакетът с икони е сменен',
+  UNNAMED_TASK: 'Задача без име',
 };

@@ -192,4 +192,15 @@ export const ca: TableOf<'ca'> = {
   FILE_TOO_LARGE: 'Aquest fitxer és massa gran per ser un fitxer de configuració',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: "S'ha suprimit el paquet d'icones en ús. Es mostren les icones del sistema",
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Tasca afegida',
+  TASK_DONE: 'Tasca feta',
+  TASK_NOT_DONE: 'Tasca no feta',
+  TASK_REMOVED: 'Tasca eliminada',
+  TASKS_CLEARED: 'Totes les tasques esborrades',
+  THEME_CHANGED: 'Tema canviat',
+  FONT_CHANGED: 'Tipus de lletra canviat',
+  FONT_SIZE_CHANGED: 'Mida de la lletra canviada',
+  ICON_PACK_CHANGED: "Paquet d'icones canviat",
+  UNNAMED_TASK: 'Tasca sense nom',
 };

@@ -193,4 +193,15 @@ export const cs: TableOf<'cs'> = {
   FILE_TOO_LARGE: 'Tento soubor je na soubor nastavení příliš velký',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Používaný balíček ikon byl odebrán. Zobrazují se systémové ikony',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Úkol přidán',
+  TASK_DONE: 'Úkol splněn',
+  TASK_NOT_DONE: 'Úkol nesplněn',
+  TASK_REMOVED: 'Úkol odstraněn',
+  TASKS_CLEARED: 'Všechny úkoly vymazány',
+  THEME_CHANGED: 'Motiv změněn',
+  FONT_CHANGED: 'Písmo změněno',
+  FONT_SIZE_CHANGED: 'Velikost písma změněna',
+  ICON_PACK_CHANGED: 'Balíček ikon změněn',
+  UNNAMED_TASK: 'Úkol bez názvu',
 };

@@ -188,4 +188,15 @@ export const da: TableOf<'da'> = {
   FILE_TOO_LARGE: 'Denne fil er for stor til at være en indstillingsfil',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Den anvendte ikonpakke er fjernet. Systemets ikoner vises i stedet',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Opgave tilføjet',
+  TASK_DONE: 'Opgave udført',
+  TASK_NOT_DONE: 'Opgave ikke udført',
+  TASK_REMOVED: 'Opgave fjernet',
+  TASKS_CLEARED: 'Alle opgaver ryddet',
+  THEME_CHANGED: 'Tema skiftet',
+  FONT_CHANGED: 'Skrifttype skiftet',
+  FONT_SIZE_CHANGED: 'Skriftstørrelse ændret',
+  ICON_PACK_CHANGED: 'Ikonpakke skiftet',
+  UNNAMED_TASK: 'Opgave uden navn',
 };

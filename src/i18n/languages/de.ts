@@ -192,4 +192,15 @@ export const de: TableOf<'de'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Das verwendete Symbolpaket wurde entfernt. Es werden die Systemsymbole angezeigt',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Aufgabe hinzugefügt',
+  TASK_DONE: 'Aufgabe erledigt',
+  TASK_NOT_DONE: 'Aufgabe nicht erledigt',
+  TASK_REMOVED: 'Aufgabe entfernt',
+  TASKS_CLEARED: 'Alle Aufgaben gelöscht',
+  THEME_CHANGED: 'Design geändert',
+  FONT_CHANGED: 'Schriftart geändert',
+  FONT_SIZE_CHANGED: 'Schriftgröße geändert',
+  ICON_PACK_CHANGED: 'Symbolpaket geändert',
+  UNNAMED_TASK: 'Aufgabe ohne Namen',
 };

@@ -192,4 +192,15 @@ export const el: TableOf<'el'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Το πακέτο εικονιδίων που χρησιμοποιούνταν καταργήθηκε. Εμφανίζονται τα εικονίδια του συστήματος',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Η εργασία προστέθηκε',
+  TASK_DONE: 'Η εργασία ολοκληρώθηκε',
+  TASK_NOT_DONE: 'Η εργασία δεν ολοκληρώθηκε',
+  TASK_REMOVED: 'Η εργασία αφαιρέθηκε',
+  TASKS_CLEARED: 'Όλες οι εργασίες διαγράφηκαν',
+  THEME_CHANGED: 'Το θέμα άλλαξε',
+  FONT_CHANGED: 'Η γραμματοσειρά άλλαξε',
+  FONT_SIZE_CHANGED: 'Το μέγεθος γραμματοσειράς άλλαξε',
+  ICON_PACK_CHANGED: 'Το πακέτο εικονιδίων άλλαξε',
+  UNNAMED_TASK: 'Εργασία χωρίς όνομα',
 };

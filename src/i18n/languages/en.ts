@@ -188,4 +188,15 @@ export const en: TableOf<'en'> = {
   FILE_TOO_LARGE: 'This file is too large to be a settings file',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'The icon pack in use was removed. System icons are shown instead',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Task added',
+  TASK_DONE: 'Task done',
+  TASK_NOT_DONE: 'Task not done',
+  TASK_REMOVED: 'Task removed',
+  TASKS_CLEARED: 'All tasks cleared',
+  THEME_CHANGED: 'Theme changed',
+  FONT_CHANGED: 'Font changed',
+  FONT_SIZE_CHANGED: 'Font size changed',
+  ICON_PACK_CHANGED: 'Icon pack changed',
+  UNNAMED_TASK: 'Task without a name',
 };

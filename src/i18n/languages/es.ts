@@ -192,4 +192,15 @@ export const es: TableOf<'es'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Se ha quitado el paquete de iconos en uso. Se muestran los iconos del sistema',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Tarea añadida',
+  TASK_DONE: 'Tarea hecha',
+  TASK_NOT_DONE: 'Tarea sin hacer',
+  TASK_REMOVED: 'Tarea quitada',
+  TASKS_CLEARED: 'Todas las tareas borradas',
+  THEME_CHANGED: 'Tema cambiado',
+  FONT_CHANGED: 'Fuente cambiada',
+  FONT_SIZE_CHANGED: 'Tamaño de fuente cambiado',
+  ICON_PACK_CHANGED: 'Paquete de iconos cambiado',
+  UNNAMED_TASK: 'Tarea sin nombre',
 };

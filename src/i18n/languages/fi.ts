@@ -188,4 +188,15 @@ export const fi: TableOf<'fi'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Käytössä ollut kuvakepaketti poistettiin. Näkyvissä ovat järjestelmän kuvakkeet',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Tehtävä lisätty',
+  TASK_DONE: 'Tehtävä tehty',
+  TASK_NOT_DONE: 'Tehtävä tekemättä',
+  TASK_REMOVED: 'Tehtävä poistettu',
+  TASKS_CLEARED: 'Kaikki tehtävät tyhjennetty',
+  THEME_CHANGED: 'Teema vaihdettu',
+  FONT_CHANGED: 'Fontti vaihdettu',
+  FONT_SIZE_CHANGED: 'Fonttikoko vaihdettu',
+  ICON_PACK_CHANGED: 'Kuvakepaketti vaihdettu',
+  UNNAMED_TASK: 'Nimetön tehtävä',
 };

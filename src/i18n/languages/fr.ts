@@ -193,4 +193,15 @@ export const fr: TableOf<'fr'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     "Le pack d'icônes utilisé a été supprimé. Les icônes du système sont affichées",
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Tâche ajoutée',
+  TASK_DONE: 'Tâche terminée',
+  TASK_NOT_DONE: 'Tâche non terminée',
+  TASK_REMOVED: 'Tâche supprimée',
+  TASKS_CLEARED: 'Toutes les tâches effacées',
+  THEME_CHANGED: 'Thème modifié',
+  FONT_CHANGED: 'Police modifiée',
+  FONT_SIZE_CHANGED: 'Taille de police modifiée',
+  ICON_PACK_CHANGED: "Pack d'icônes modifié",
+  UNNAMED_TASK: 'Tâche sans nom',
 };

@@ -189,4 +189,15 @@ export const he: TableOf<'he'> = {
   FILE_TOO_LARGE: 'הקובץ הזה גדול מדי לקובץ הגדרות',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'חבילת הסמלים שבשימוש הוסרה. מוצגים סמלי המערכת',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'המשימה נוספה',
+  TASK_DONE: 'המשימה בוצעה',
+  TASK_NOT_DONE: 'המשימה לא בוצעה',
+  TASK_REMOVED: 'המשימה הוסרה',
+  TASKS_CLEARED: 'כל המשימות נמחקו',
+  THEME_CHANGED: 'ערכת הנושא שונתה',
+  FONT_CHANGED: 'הגופן שונה',
+  FONT_SIZE_CHANGED: 'גודל הגופן שונה',
+  ICON_PACK_CHANGED: 'חבילת הסמלים שונתה',
+  UNNAMED_TASK: 'משימה ללא שם',
 };

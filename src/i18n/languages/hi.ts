@@ -185,4 +185,15 @@ export const hi: TableOf<'hi'> = {
   FILE_TOO_LARGE: 'यह फ़ाइल सेटिंग्स फ़ाइल होने के लिए बहुत बड़ी है',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'इस्तेमाल हो रहा आइकन पैक हटा दिया गया। अब सिस्टम आइकन दिखाए जा रहे हैं',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'कार्य जोड़ा गया',
+  TASK_DONE: 'कार्य पूरा हुआ',
+  TASK_NOT_DONE: 'कार्य पूरा नहीं हुआ',
+  TASK_REMOVED: 'कार्य हटाया गया',
+  TASKS_CLEARED: 'सभी कार्य साफ़ किए गए',
+  THEME_CHANGED: 'थीम बदली गई',
+  FONT_CHANGED: 'फ़ॉन्ट बदला गया',
+  FONT_SIZE_CHANGED: 'फ़ॉन्ट का आकार बदला गया',
+  ICON_PACK_CHANGED: 'आइकन पैक बदला गया',
+  UNNAMED_TASK: 'बिना नाम का कार्य',
 };

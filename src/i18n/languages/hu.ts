@@ -188,4 +188,15 @@ export const hu: TableOf<'hu'> = {
   FILE_TOO_LARGE: 'Ez a fájl túl nagy ahhoz, hogy beállításfájl legyen',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'A használt ikoncsomag el lett távolítva. A rendszer ikonjai jelennek meg',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Feladat hozzáadva',
+  TASK_DONE: 'Feladat kész',
+  TASK_NOT_DONE: 'Feladat nincs kész',
+  TASK_REMOVED: 'Feladat eltávolítva',
+  TASKS_CLEARED: 'Minden feladat törölve',
+  THEME_CHANGED: 'Téma módosítva',
+  FONT_CHANGED: 'Betűtípus módosítva',
+  FONT_SIZE_CHANGED: 'Betűméret módosítva',
+  ICON_PACK_CHANGED: 'Ikoncsomag módosítva',
+  UNNAMED_TASK: 'Név nélküli feladat',
 };

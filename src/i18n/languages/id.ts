@@ -184,4 +184,15 @@ export const id: TableOf<'id'> = {
   FILE_TOO_LARGE: 'File ini terlalu besar untuk file setelan',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Paket ikon yang digunakan telah dihapus. Ikon sistem ditampilkan',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Tugas ditambahkan',
+  TASK_DONE: 'Tugas selesai',
+  TASK_NOT_DONE: 'Tugas belum selesai',
+  TASK_REMOVED: 'Tugas dihapus',
+  TASKS_CLEARED: 'Semua tugas dihapus',
+  THEME_CHANGED: 'Tema diubah',
+  FONT_CHANGED: 'Font diubah',
+  FONT_SIZE_CHANGED: 'Ukuran font diubah',
+  ICON_PACK_CHANGED: 'Paket ikon diubah',
+  UNNAMED_TASK: 'Tugas tanpa nama',
 };

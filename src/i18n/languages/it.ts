@@ -194,4 +194,15 @@ export const it: TableOf<'it'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Il pacchetto di icone in uso è stato rimosso. Vengono mostrate le icone di sistema',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Attività aggiunta',
+  TASK_DONE: 'Attività completata',
+  TASK_NOT_DONE: 'Attività da completare',
+  TASK_REMOVED: 'Attività rimossa',
+  TASKS_CLEARED: 'Tutte le attività cancellate',
+  THEME_CHANGED: 'Tema cambiato',
+  FONT_CHANGED: 'Carattere cambiato',
+  FONT_SIZE_CHANGED: 'Dimensione carattere cambiata',
+  ICON_PACK_CHANGED: 'Pacchetto di icone cambiato',
+  UNNAMED_TASK: 'Attività senza nome',
 };

@@ -184,4 +184,15 @@ export const ja: TableOf<'ja'> = {
   FILE_TOO_LARGE: 'このファイルは設定ファイルとしては大きすぎます',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: '使用中のアイコンパックが削除されました。システムのアイコンを表示しています',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'タスクを追加しました',
+  TASK_DONE: 'タスクを完了にしました',
+  TASK_NOT_DONE: 'タスクを未完了にしました',
+  TASK_REMOVED: 'タスクを削除しました',
+  TASKS_CLEARED: 'すべてのタスクを消去しました',
+  THEME_CHANGED: 'テーマを変更しました',
+  FONT_CHANGED: 'フォントを変更しました',
+  FONT_SIZE_CHANGED: 'フォントサイズを変更しました',
+  ICON_PACK_CHANGED: 'アイコンパックを変更しました',
+  UNNAMED_TASK: '名前のないタスク',
 };

@@ -183,4 +183,15 @@ export const ko: TableOf<'ko'> = {
   FILE_TOO_LARGE: '이 파일은 설정 파일로 사용하기에 너무 큽니다',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: '사용 중인 아이콘 팩이 삭제되었습니다. 시스템 아이콘이 표시됩니다',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: '할 일이 추가됨',
+  TASK_DONE: '할 일 완료',
+  TASK_NOT_DONE: '할 일 미완료',
+  TASK_REMOVED: '할 일이 삭제됨',
+  TASKS_CLEARED: '모든 할 일이 삭제됨',
+  THEME_CHANGED: '테마가 변경됨',
+  FONT_CHANGED: '글꼴이 변경됨',
+  FONT_SIZE_CHANGED: '글꼴 크기가 변경됨',
+  ICON_PACK_CHANGED: '아이콘 팩이 변경됨',
+  UNNAMED_TASK: '이름 없는 할 일',
 };

@@ -187,4 +187,15 @@ export const ku: TableOf<'ku'> = {
   FILE_TOO_LARGE: 'Ev pel ji bo pelê mîhengan pir mezin e',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Pakêta îkonan a di bikaranînê de hate rakirin. Îkonên sîstemê têne nîşandan',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Kar hat zêdekirin',
+  TASK_DONE: 'Kar qediya',
+  TASK_NOT_DONE: 'Kar neqediya',
+  TASK_REMOVED: 'Kar hat rakirin',
+  TASKS_CLEARED: 'Hemû kar hatin paqijkirin',
+  THEME_CHANGED: 'Rûkar hat guhertin',
+  FONT_CHANGED: 'Curenivîs hat guhertin',
+  FONT_SIZE_CHANGED: 'Mezinahiya curenivîsê hat guhertin',
+  ICON_PACK_CHANGED: 'Pakêta îkonan hat guhertin',
+  UNNAMED_TASK: 'Karê bê nav',
 };

@@ -185,4 +185,15 @@ export const mr: TableOf<'mr'> = {
   FILE_TOO_LARGE: 'ही फाइल सेटिंग्ज फाइल असण्यासाठी खूप मोठी आहे',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'वापरात असलेला चिन्ह संच काढून टाकला. आता सिस्टमची चिन्हे दाखवली जात आहेत',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'कार्य जोडले',
+  TASK_DONE: 'कार्य पूर्ण झाले',
+  TASK_NOT_DONE: 'कार्य अपूर्ण',
+  TASK_REMOVED: 'कार्य काढले',
+  TASKS_CLEARED: 'सर्व कार्ये साफ केली',
+  THEME_CHANGED: 'थीम बदलली',
+  FONT_CHANGED: 'फॉन्ट बदलला',
+  FONT_SIZE_CHANGED: 'फॉन्ट आकार बदलला',
+  ICON_PACK_CHANGED: 'चिन्ह संच बदलला',
+  UNNAMED_TASK: 'नाव नसलेले कार्य',
 };

@@ -189,4 +189,15 @@ export const nl: TableOf<'nl'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Het gebruikte pictogrampakket is verwijderd. De systeempictogrammen worden getoond',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Taak toegevoegd',
+  TASK_DONE: 'Taak gedaan',
+  TASK_NOT_DONE: 'Taak niet gedaan',
+  TASK_REMOVED: 'Taak verwijderd',
+  TASKS_CLEARED: 'Alle taken gewist',
+  THEME_CHANGED: 'Thema gewijzigd',
+  FONT_CHANGED: 'Lettertype gewijzigd',
+  FONT_SIZE_CHANGED: 'Lettergrootte gewijzigd',
+  ICON_PACK_CHANGED: 'Pictogrampakket gewijzigd',
+  UNNAMED_TASK: 'Taak zonder naam',
 };

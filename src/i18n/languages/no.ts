@@ -189,4 +189,15 @@ export const no: TableOf<'no'> = {
   FILE_TOO_LARGE: 'Denne filen er for stor til å være en innstillingsfil',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Ikonpakken som ble brukt, er fjernet. Systemikonene vises i stedet',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Oppgave lagt til',
+  TASK_DONE: 'Oppgave fullført',
+  TASK_NOT_DONE: 'Oppgave ikke fullført',
+  TASK_REMOVED: 'Oppgave fjernet',
+  TASKS_CLEARED: 'Alle oppgaver tømt',
+  THEME_CHANGED: 'Tema endret',
+  FONT_CHANGED: 'Skrifttype endret',
+  FONT_SIZE_CHANGED: 'Skriftstørrelse endret',
+  ICON_PACK_CHANGED: 'Ikonpakke endret',
+  UNNAMED_TASK: 'Oppgave uten navn',
 };

@@ -194,4 +194,15 @@ export const pl: TableOf<'pl'> = {
   FILE_TOO_LARGE: 'Ten plik jest za duży jak na plik ustawień',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Używany pakiet ikon został usunięty. Wyświetlane są ikony systemowe',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Dodano zadanie',
+  TASK_DONE: 'Zadanie wykonane',
+  TASK_NOT_DONE: 'Zadanie niewykonane',
+  TASK_REMOVED: 'Usunięto zadanie',
+  TASKS_CLEARED: 'Wyczyszczono wszystkie zadania',
+  THEME_CHANGED: 'Zmieniono motyw',
+  FONT_CHANGED: 'Zmieniono czcionkę',
+  FONT_SIZE_CHANGED: 'Zmieniono rozmiar czcionki',
+  ICON_PACK_CHANGED: 'Zmieniono pakiet ikon',
+  UNNAMED_TASK: 'Zadanie bez nazwy',
 };

@@ -194,4 +194,15 @@ export const pt: TableOf<'pt'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'O pacote de ícones em uso foi removido. Os ícones do sistema estão sendo exibidos',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Tarefa adicionada',
+  TASK_DONE: 'Tarefa concluída',
+  TASK_NOT_DONE: 'Tarefa não concluída',
+  TASK_REMOVED: 'Tarefa removida',
+  TASKS_CLEARED: 'Todas as tarefas apagadas',
+  THEME_CHANGED: 'Tema alterado',
+  FONT_CHANGED: 'Fonte alterada',
+  FONT_SIZE_CHANGED: 'Tamanho da fonte alterado',
+  ICON_PACK_CHANGED: 'Pacote de ícones alterado',
+  UNNAMED_TASK: 'Tarefa sem nome',
 };

@@ -192,4 +192,15 @@ export const ro: TableOf<'ro'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Pachetul de pictograme folosit a fost eliminat. Se afișează pictogramele sistemului',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Sarcină adăugată',
+  TASK_DONE: 'Sarcină finalizată',
+  TASK_NOT_DONE: 'Sarcină nefinalizată',
+  TASK_REMOVED: 'Sarcină eliminată',
+  TASKS_CLEARED: 'Toate sarcinile au fost șterse',
+  THEME_CHANGED: 'Tema a fost schimbată',
+  FONT_CHANGED: 'Fontul a fost schimbat',
+  FONT_SIZE_CHANGED: 'Dimensiunea fontului a fost schimbată',
+  ICON_PACK_CHANGED: 'Pachetul de pictograme a fost schimbat',
+  UNNAMED_TASK: 'Sarcină fără nume',
 };

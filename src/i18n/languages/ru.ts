@@ -193,4 +193,15 @@ export const ru: TableOf<'ru'> = {
   FILE_TOO_LARGE: 'Этот файл слишком большой для файла настроек',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Используемый набор значков удалён. Показаны системные значки',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Задача добавлена',
+  TASK_DONE: 'Задача выполнена',
+  TASK_NOT_DONE: 'Задача не выполнена',
+  TASK_REMOVED: 'Задача удалена',
+  TASKS_CLEARED: 'Все задачи удалены',
+  THEME_CHANGED: 'Тема изменена',
+  FONT_CHANGED: 'Шрифт изменён',
+  FONT_SIZE_CHANGED: 'Размер шрифта изменён',
+  ICON_PACK_CHANGED: 'Набор значков изменён',
+  UNNAMED_TASK: 'Задача без названия',
 };

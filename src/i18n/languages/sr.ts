@@ -190,4 +190,15 @@ export const sr: TableOf<'sr'> = {
   FILE_TOO_LARGE: 'Ова датотека је превелика за датотеку подешавања',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Пакет икона који се користио је уклоњен. Приказују се системске иконе',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Задатак је додат',
+  TASK_DONE: 'Задатак је урађен',
+  TASK_NOT_DONE: 'Задатак није урађен',
+  TASK_REMOVED: 'Задатак је уклоњен',
+  TASKS_CLEARED: 'Сви задаци су обрисани',
+  THEME_CHANGED: 'Тема је промењена',
+  FONT_CHANGED: 'Фонт је промењен',
+  FONT_SIZE_CHANGED: 'Величина фонта је промењена',
+  ICON_PACK_CHANGED: 'Пакет икона је промењен',
+  UNNAMED_TASK: 'Задатак без назива',
 };

@@ -188,4 +188,15 @@ export const sv: TableOf<'sv'> = {
   FILE_TOO_LARGE: 'Den här filen är för stor för att vara en inställningsfil',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Ikonpaketet som användes har tagits bort. Systemets ikoner visas i stället',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Uppgift tillagd',
+  TASK_DONE: 'Uppgift klar',
+  TASK_NOT_DONE: 'Uppgift inte klar',
+  TASK_REMOVED: 'Uppgift borttagen',
+  TASKS_CLEARED: 'Alla uppgifter rensade',
+  THEME_CHANGED: 'Tema bytt',
+  FONT_CHANGED: 'Typsnitt bytt',
+  FONT_SIZE_CHANGED: 'Teckenstorlek ändrad',
+  ICON_PACK_CHANGED: 'Ikonpaket bytt',
+  UNNAMED_TASK: 'Uppgift utan namn',
 };

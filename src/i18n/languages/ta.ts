@@ -186,4 +186,15 @@ export const ta: TableOf<'ta'> = {
   FILE_TOO_LARGE: 'இந்தக் கோப்பு அமைப்புக் கோப்பாக இருக்க மிகப் பெரியது',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'பயன்பாட்டில் இருந்த சின்னத் தொகுப்பு அகற்றப்பட்டது. சிஸ்டம் சின்னங்கள் காட்டப்படுகின்றன',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'பணி சேர்க்கப்பட்டது',
+  TASK_DONE: 'பணி முடிந்தது',
+  TASK_NOT_DONE: 'பணி முடியவில்லை',
+  TASK_REMOVED: 'பணி நீக்கப்பட்டது',
+  TASKS_CLEARED: 'எல்லாப் பணிகளும் அழிக்கப்பட்டன',
+  THEME_CHANGED: 'கருப்பொருள் மாற்றப்பட்டது',
+  FONT_CHANGED: 'எழுத்துரு மாற்றப்பட்டது',
+  FONT_SIZE_CHANGED: 'எழுத்துரு அளவு மாற்றப்பட்டது',
+  ICON_PACK_CHANGED: 'சின்னத் தொகுப்பு மாற்றப்பட்டது',
+  UNNAMED_TASK: 'பெயரில்லாத பணி',
 };

@@ -185,4 +185,15 @@ export const te: TableOf<'te'> = {
   FILE_TOO_LARGE: 'ఈ ఫైల్ సెట్టింగ్‌ల ఫైల్‌గా ఉండటానికి చాలా పెద్దది',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'వాడుకలో ఉన్న చిహ్నాల ప్యాక్ తీసివేయబడింది. సిస్టమ్ చిహ్నాలు చూపబడుతున్నాయి',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'పని జోడించబడింది',
+  TASK_DONE: 'పని పూర్తయింది',
+  TASK_NOT_DONE: 'పని పూర్తి కాలేదు',
+  TASK_REMOVED: 'పని తొలగించబడింది',
+  TASKS_CLEARED: 'అన్ని పనులు క్లియర్ చేయబడ్డాయి',
+  THEME_CHANGED: 'థీమ్ మార్చబడింది',
+  FONT_CHANGED: 'ఫాంట్ మార్చబడింది',
+  FONT_SIZE_CHANGED: 'ఫాంట్ పరిమాణం మార్చబడింది',
+  ICON_PACK_CHANGED: 'చిహ్నాల ప్యాక్ మార్చబడింది',
+  UNNAMED_TASK: 'పేరు లేని పని',
 };

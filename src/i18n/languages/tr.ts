@@ -188,4 +188,15 @@ export const tr: TableOf<'tr'> = {
   FILE_TOO_LARGE: 'Bu dosya bir ayar dosyası olmak için çok büyük',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Kullanılan simge paketi kaldırıldı. Sistem simgeleri gösteriliyor',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Görev eklendi',
+  TASK_DONE: 'Görev tamamlandı',
+  TASK_NOT_DONE: 'Görev tamamlanmadı',
+  TASK_REMOVED: 'Görev kaldırıldı',
+  TASKS_CLEARED: 'Tüm görevler temizlendi',
+  THEME_CHANGED: 'Tema değiştirildi',
+  FONT_CHANGED: 'Yazı tipi değiştirildi',
+  FONT_SIZE_CHANGED: 'Yazı boyutu değiştirildi',
+  ICON_PACK_CHANGED: 'Simge paketi değiştirildi',
+  UNNAMED_TASK: 'Adsız görev',
 };

@@ -192,4 +192,15 @@ export const uk: TableOf<'uk'> = {
   FILE_TOO_LARGE: 'Цей файл завеликий для файлу налаштувань',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Набір значків, що використовувався, видалено. Показано системні значки',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Завдання додано',
+  TASK_DONE: 'Завдання виконано',
+  TASK_NOT_DONE: 'Завдання не виконано',
+  TASK_REMOVED: 'Завдання видалено',
+  TASKS_CLEARED: 'Усі завдання видалено',
+  THEME_CHANGED: 'Тему змінено',
+  FONT_CHANGED: 'Шрифт змінено',
+  FONT_SIZE_CHANGED: 'Розмір шрифту змінено',
+  ICON_PACK_CHANGED: 'Набір значків змінено',
+  UNNAMED_TASK: 'Завдання без назви',
 };

@@ -187,4 +187,15 @@ export const ur: TableOf<'ur'> = {
   FILE_TOO_LARGE: 'یہ فائل ترتیبات کی فائل ہونے کے لیے بہت بڑی ہے',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'استعمال میں موجود آئیکن پیک ہٹا دیا گیا۔ سسٹم آئیکنز دکھائے جا رہے ہیں',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'کام شامل کر دیا گیا',
+  TASK_DONE: 'کام مکمل ہو گیا',
+  TASK_NOT_DONE: 'کام مکمل نہیں ہوا',
+  TASK_REMOVED: 'کام ہٹا دیا گیا',
+  TASKS_CLEARED: 'تمام کام صاف کر دیے گئے',
+  THEME_CHANGED: 'تھیم بدل دی گئی',
+  FONT_CHANGED: 'فونٹ بدل دیا گیا',
+  FONT_SIZE_CHANGED: 'فونٹ کا سائز بدل دیا گیا',
+  ICON_PACK_CHANGED: 'آئیکن پیک بدل دیا گیا',
+  UNNAMED_TASK: 'بے نام کام',
 };

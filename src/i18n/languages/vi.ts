@@ -184,4 +184,15 @@ export const vi: TableOf<'vi'> = {
   FILE_TOO_LARGE: 'Tệp này quá lớn để là tệp cài đặt',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Gói biểu tượng đang dùng đã bị gỡ bỏ. Đang hiển thị biểu tượng hệ thống',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: 'Đã thêm việc',
+  TASK_DONE: 'Đã xong việc',
+  TASK_NOT_DONE: 'Chưa xong việc',
+  TASK_REMOVED: 'Đã xóa việc',
+  TASKS_CLEARED: 'Đã xóa tất cả việc',
+  THEME_CHANGED: 'Đã đổi giao diện',
+  FONT_CHANGED: 'Đã đổi phông chữ',
+  FONT_SIZE_CHANGED: 'Đã đổi cỡ chữ',
+  ICON_PACK_CHANGED: 'Đã đổi gói biểu tượng',
+  UNNAMED_TASK: 'Việc không có tên',
 };

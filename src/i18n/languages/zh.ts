@@ -181,4 +181,15 @@ export const zh: TableOf<'zh'> = {
   FILE_TOO_LARGE: '此文件太大，不是设置文件',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: '正在使用的图标包已被移除。现在显示系统图标',
+  // What a screen reader is told of a change made.
+  TASK_ADDED: '已添加任务',
+  TASK_DONE: '任务已完成',
+  TASK_NOT_DONE: '任务未完成',
+  TASK_REMOVED: '已删除任务',
+  TASKS_CLEARED: '已清除所有任务',
+  THEME_CHANGED: '已更换主题',
+  FONT_CHANGED: '已更换字体',
+  FONT_SIZE_CHANGED: '已更改字体大小',
+  ICON_PACK_CHANGED: '已更换图标包',
+  UNNAMED_TASK: '未命名任务',
 };

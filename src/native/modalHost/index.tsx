@@ -28,6 +28,10 @@ function PhoneLayer({
 }: ModalHostProps & { screen: Element }) {
   const view = useRef<View>(null);
   const latestClose = useRef(onRequestClose);
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    opener.current = focusedElement();
+  }, []);
   useEffect(() => {
     latestClose.current = onRequestClose;
   });
@@ -39,7 +43,10 @@ function PhoneLayer({
     if (!contentShown || !element) return undefined;
     // What had the focus when the content came gets it back when the content
     // goes: taken at each showing, as a layer still fading out may be shown again.
-    const before = focusedElement();
+    // A field of the content may have taken it as it came (autoFocus): then
+    // what had it as the layer came.
+    const now = focusedElement();
+    const before = now && element.contains(now) ? opener.current : now;
     focusInto(element);
     // Only while the content is shown: a layer fading out leaves the focus free.
     return keepFocusIn(element, screen, before, () => latestClose.current?.());

@@ -24,6 +24,11 @@ export function focusInto(layer: HTMLElement): void {
   }
 }
 
+// The layers holding the focus, the latest on top: only the top one acts, so a
+// phone's dialog over a launcher's dialog holds the keys until it goes.
+const holding: HTMLElement[] = [];
+const onTop = (layer: HTMLElement) => holding[holding.length - 1] === layer;
+
 /**
  * Keeps the focus in `layer` until released, within `scope` (the phone's
  * screen: the page around it, such as the phone's control panel, stays free).
@@ -36,6 +41,7 @@ export function keepFocusIn(
   onEscape: () => void,
 ): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
+    if (!onTop(layer)) return;
     if (event.key === 'Escape') {
       event.preventDefault();
       event.stopPropagation();
@@ -57,12 +63,15 @@ export function keepFocusIn(
     entries[next].focus();
   };
   const onFocusIn = (event: FocusEvent) => {
+    if (!onTop(layer)) return;
     const target = event.target as Node | null;
     if (target && scope.contains(target) && !layer.contains(target)) focusInto(layer);
   };
+  holding.push(layer);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn);
   return () => {
+    holding.splice(holding.indexOf(layer), 1);
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn);
     if (

@@ -32,6 +32,46 @@ const appNamed = (store: Awaited<ReturnType<typeof openSettings>>, name: string)
 
 beforeEach(() => freshPhone());
 
+// Space as react-native-web hands it to a focused view.
+const SPACE = {
+  nativeEvent: { key: ' ', altKey: false, ctrlKey: false, metaKey: false, shiftKey: false },
+  preventDefault: () => undefined,
+  stopPropagation: () => undefined,
+};
+
+describe('by Space, as by a tap', () => {
+  it.each([
+    {
+      entry: 'Manage Hidden Apps' as const,
+      mark: (app: { isHidden?: boolean }) => app.isHidden === true,
+      // Each change has its notice, which is a live region: nothing more is said.
+      heard: ['Books is hidden', 'Books is no longer hidden'],
+      said: [] as string[],
+    },
+    {
+      entry: 'Manage Favourites' as const,
+      mark: (app: { isFavourite?: boolean }) => app.isFavourite === true,
+      // The Home page says what joins and leaves it.
+      heard: ['Added to favourites'],
+      said: ['Books: Added to favourites', 'Books: Removed from favourites'],
+    },
+  ])('$entry: Space ticks a row and unticks it', async ({ entry, mark, heard, said }) => {
+    const store = await openSelection(entry);
+    const before = [...simulatedPhone.roles.announcements];
+    const books = () => screen.getByRole('checkbox', { name: 'Books' });
+    fireEvent(books(), 'keyDown', SPACE);
+    await answersArrive();
+    expect(mark(appNamed(store, 'Books'))).toBe(true);
+    expect(ticked()).toContain('Books');
+    fireEvent(books(), 'keyDown', SPACE);
+    await answersArrive();
+    expect(mark(appNamed(store, 'Books'))).toBe(false);
+    expect(ticked()).not.toContain('Books');
+    expect(notices()).toEqual(heard);
+    expect(simulatedPhone.roles.announcements.slice(before.length)).toEqual(said);
+  });
+});
+
 describe('the hidden apps', () => {
   it('lists hidden apps ticked under "Hide App"; unticking one returns it to the drawer', async () => {
     const store = await openSettings();

@@ -150,7 +150,7 @@ describe('appearance', () => {
     expect(store.getState().theme.prefAutoLightDark).toBe(true);
     expect(screen.getByText('Switch Auto Light/Dark off')).toBeTruthy();
     const ticked = screen
-      .getAllByRole('checkbox', { checked: true })
+      .getAllByRole('radio', { checked: true })
       .map((box) => box.props.accessibilityLabel);
     expect(ticked).toEqual(['Parchment', 'Black']);
   });
@@ -345,4 +345,69 @@ describe('a header tapped twice', () => {
     await tap('Change Theme');
     expect(layoutOf()).toMatchObject({ paddingTop: 420, minHeight: 1000 });
   });
+});
+
+// Space as react-native-web hands it to a focused view.
+const SPACE = {
+  nativeEvent: { key: ' ', altKey: false, ctrlKey: false, metaKey: false, shiftKey: false },
+  preventDefault: () => undefined,
+  stopPropagation: () => undefined,
+};
+
+const chosenIn = (group: string) =>
+  within(screen.getByLabelText(group))
+    .getAllByRole('radio', { checked: true })
+    .map((choice) => choice.props.accessibilityLabel as string);
+
+describe('choices in force', () => {
+  it.each([
+    {
+      section: 'Change Theme',
+      group: 'LIGHT THEME',
+      first: 'White',
+      next: 'Parchment',
+      said: 'Theme changed',
+    },
+    {
+      section: 'Choose Font',
+      group: 'Choose Font',
+      first: 'Roboto (default)',
+      next: 'Quicksand',
+      said: 'Font changed',
+    },
+    {
+      section: 'Font Size',
+      group: 'Font Size',
+      first: 'Small',
+      next: 'Large',
+      said: 'Font size changed',
+    },
+    {
+      section: 'Icon Packs',
+      group: 'Icon Packs',
+      first: 'Default',
+      next: 'Mono Circles',
+      said: 'Icon pack changed',
+    },
+  ])(
+    '$section: the one in force is selected and marked; a tap or Space moves it, and it is said',
+    async ({ section, group, first, next, said }) => {
+      simulatedPhone.iconPacks.install(MONO);
+      await openSettings();
+      await tap(section);
+      await answersArrive();
+      if (section === 'Change Theme') await tap('White');
+      expect(chosenIn(group)).toEqual([first]);
+      expect(screen.getByRole('radio', { name: first, checked: true })).toBeTruthy();
+
+      fireEvent(screen.getByRole('radio', { name: next }), 'keyDown', SPACE);
+      await answersArrive();
+      expect(chosenIn(group)).toEqual([next]);
+      expect(simulatedPhone.roles.announcements.at(-1)).toBe(said);
+
+      fireEvent.press(screen.getByRole('radio', { name: first }));
+      await answersArrive();
+      expect(chosenIn(group)).toEqual([first]);
+    },
+  );
 });

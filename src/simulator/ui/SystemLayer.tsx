@@ -1,8 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentTheme } from '../../common/theme/currentTheme';
+import { focusedElement, focusInto, keepFocusIn } from '../../native/modalHost/keepFocus';
 import { DIALOG_DIM } from '../capabilities/systemBars';
-import { usePhone } from '../usePhone';
+import { simulatedPhone } from '../phone';
+import { usePhone, usePhoneValue } from '../usePhone';
 
 // The phone's dialogs and notices take the light or dark look of the launcher's theme.
 const DIALOG_LOOK = {
@@ -33,6 +36,24 @@ export function SystemLayer() {
   const dialog = dialogsAndNotices.top();
   const { surface } = window;
   const look = DIALOG_LOOK[useCurrentTheme().def.statusBar === 'dark-content' ? 'light' : 'dark'];
+  // The phone's own texts are in sp, as the launcher's are.
+  const scale = usePhoneValue((phone) => phone.fontScale.scale);
+  const dialogView = useRef<View>(null);
+  const dialogId = dialog?.id;
+  // A phone's dialog is a window of its own: it takes the focus, holds Tab,
+  // takes Escape as Back and gives the focus back when it goes.
+  useEffect(() => {
+    if (dialogId === undefined || typeof document === 'undefined') return undefined;
+    // react-native-web's View is a DOM element.
+    const element = dialogView.current as unknown as HTMLElement | null;
+    const scope = element?.closest(PHONE_SCREEN_SELECTOR);
+    if (!element || !scope) return undefined;
+    const before = focusedElement();
+    focusInto(element);
+    return keepFocusIn(element, scope, before, () => {
+      simulatedPhone.dialogsAndNotices.dismissDialog(dialogId);
+    });
+  }, [dialogId]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {surface ? (
@@ -64,22 +85,41 @@ export function SystemLayer() {
       ) : null}
       {dialog ? (
         <View style={[StyleSheet.absoluteFill, styles.scrimHolder]}>
+          {/* A pointer's way out; Back and Escape are the others. */}
           <Pressable
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={() => dialogsAndNotices.dismissDialog(dialog.id)}
-            accessibilityLabel="Outside the dialog"
+            focusable={false}
+            accessible={false}
             testID="phone-dialog-outside"
           />
           <View
+            ref={dialogView}
             style={[styles.dialog, { backgroundColor: look.card }]}
-            accessibilityRole="alert"
+            role="alertdialog"
+            aria-modal
+            aria-label={dialog.title}
+            aria-describedby={dialog.message ? DIALOG_MESSAGE_ID : undefined}
             testID="phone-dialog"
           >
-            <Text style={[styles.dialogTitle, { color: look.title }]}>{dialog.title}</Text>
+            <Text
+              style={[
+                styles.dialogTitle,
+                { color: look.title, fontSize: 17 * scale, lineHeight: 24 * scale },
+              ]}
+            >
+              {dialog.title}
+            </Text>
             {dialog.message ? (
               // A long message scrolls, as Android's does; title and buttons stay in view.
               <ScrollView style={styles.dialogMessageBox} testID="phone-dialog-message">
-                <Text style={[styles.dialogMessage, { color: look.message }]}>
+                <Text
+                  nativeID={DIALOG_MESSAGE_ID}
+                  style={[
+                    styles.dialogMessage,
+                    { color: look.message, fontSize: 14 * scale, lineHeight: 20 * scale },
+                  ]}
+                >
                   {dialog.message}
                 </Text>
               </ScrollView>
@@ -92,7 +132,9 @@ export function SystemLayer() {
                   onPress={() => dialogsAndNotices.answerDialog(index, dialog.id)}
                   style={styles.dialogButton}
                 >
-                  <Text style={[styles.dialogButtonText, { color: look.button }]}>
+                  <Text
+                    style={[styles.dialogButtonText, { color: look.button, fontSize: 15 * scale }]}
+                  >
                     {button.text}
                   </Text>
                 </Pressable>
@@ -101,22 +143,24 @@ export function SystemLayer() {
           </View>
         </View>
       ) : null}
-      {dialogsAndNotices.notices.length > 0 ? (
-        <View style={styles.notices} pointerEvents="none">
-          {dialogsAndNotices.notices.map((notice) => (
-            <Text
-              key={notice.id}
-              style={[styles.notice, { backgroundColor: look.notice, color: look.noticeText }]}
-              testID="phone-notice"
-            >
-              {notice.text}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      {/* Always there, so that a notice coming is a change a screen reader hears. */}
+      <View style={styles.notices} pointerEvents="none" role="status" aria-live="polite">
+        {dialogsAndNotices.notices.map((notice) => (
+          <Text
+            key={notice.id}
+            style={[styles.notice, { backgroundColor: look.notice, color: look.noticeText }]}
+            testID="phone-notice"
+          >
+            {notice.text}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
+
+const PHONE_SCREEN_SELECTOR = '[data-testid="phone-screen"]';
+const DIALOG_MESSAGE_ID = 'phone-dialog-message';
 
 const styles = StyleSheet.create({
   surface: {
@@ -146,8 +190,15 @@ const styles = StyleSheet.create({
   dialogMessageBox: { flexGrow: 0, flexShrink: 1 },
   dialogTitle: { color: '#fff', fontSize: 17, fontWeight: '600' },
   dialogMessage: { color: '#ccc', fontSize: 14, marginTop: 10 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  dialogButton: { paddingVertical: 8, paddingHorizontal: 12 },
+  dialogButtons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 16,
+    gap: 8,
+  },
+  // Android's dialog buttons: 48 dp tall at least, taller with the text.
+  dialogButton: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 12 },
   dialogButtonText: { color: '#8ab4f8', fontSize: 15, fontWeight: '600' },
   notices: { position: 'absolute', bottom: 72, left: 0, right: 0, alignItems: 'center', gap: 6 },
   notice: {

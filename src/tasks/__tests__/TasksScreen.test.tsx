@@ -48,13 +48,22 @@ const row = (index: number) => within(screen.getAllByTestId('task-row')[index]);
 type Step =
   | { add: string }
   | { tick: number }
+  | { space: number }
   | { remove: number }
   | { tapName: number }
   | { clearAll: 'Yes' | 'Cancel' | 'outside' };
 
+// Space as react-native-web hands it to a focused view.
+const SPACE = {
+  nativeEvent: { key: ' ', altKey: false, ctrlKey: false, metaKey: false, shiftKey: false },
+  preventDefault: () => undefined,
+  stopPropagation: () => undefined,
+};
+
 function perform(step: Step) {
   if ('add' in step) add(step.add);
   else if ('tick' in step) fireEvent.press(row(step.tick).getByRole('checkbox'));
+  else if ('space' in step) fireEvent(row(step.space).getByRole('checkbox'), 'keyDown', SPACE);
   else if ('remove' in step) fireEvent.press(row(step.remove).getByTestId('task-clear'));
   else if ('tapName' in step) fireEvent.press(row(step.tapName).getByTestId('task-name'));
   else {
@@ -190,6 +199,40 @@ describe('the list, by taps and typing', () => {
     },
   );
 
+  it.each<{ name: string; steps: Step[]; rows: string[]; said: string[] }>([
+    {
+      name: 'Space ticks and unticks, as a tap does',
+      steps: [{ add: 'A' }, { add: 'B' }, { space: 1 }, { space: 0 }, { space: 1 }],
+      rows: ['x A', 'B'],
+      said: ['Task added', 'Task added', 'Task done', 'Task done', 'Task not done'],
+    },
+    {
+      name: 'a removal and a clearing are said; a cancelled clearing is not',
+      steps: [
+        { add: 'A' },
+        { remove: 0 },
+        { add: 'B' },
+        { clearAll: 'Cancel' },
+        { clearAll: 'Yes' },
+      ],
+      rows: [],
+      said: ['Task added', 'Task removed', 'Task added', 'All tasks cleared'],
+    },
+    {
+      name: 'a task with no name is said like any other',
+      steps: [{ add: '' }, { tick: 0 }],
+      rows: ['x '],
+      said: ['Task added', 'Task done'],
+    },
+  ])('$name', ({ steps, rows, said }) => {
+    renderTasks();
+    // The screen says its name as it opens.
+    expect(simulatedPhone.roles.announcements).toEqual(['Tasks']);
+    steps.forEach(perform);
+    expect(shownRows()).toEqual(rows);
+    expect(simulatedPhone.roles.announcements).toEqual(['Tasks', ...said]);
+  });
+
   it('empties the field after each task', () => {
     renderTasks();
     add('Post');
@@ -236,10 +279,20 @@ describe('the row', () => {
     expect(StyleSheet.flatten(row(0).getByTestId('task-name').props.style).fontSize).toBe(size);
   });
 
+  it.each([
+    { name: 'Post', box: 'Post', removal: 'Remove task, Post' },
+    { name: '', box: 'Task without a name', removal: 'Remove task, Task without a name' },
+    { name: '   ', box: 'Task without a name', removal: 'Remove task, Task without a name' },
+  ])('names the box and the removal of "$name" by its task', ({ name, box, removal }) => {
+    renderTasks([{ ...one, name }]);
+    expect(row(0).getByRole('checkbox', { name: box })).toBeTruthy();
+    expect(row(0).getByRole('button', { name: removal })).toBeTruthy();
+  });
+
   it('names its controls for screen readers', () => {
     renderTasks([one]);
     expect(row(0).getByRole('checkbox', { name: 'Post' })).toBeTruthy();
-    expect(row(0).getByRole('button', { name: 'Remove task' })).toBeTruthy();
+    expect(row(0).getByRole('button', { name: 'Remove task, Post' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Tasks' })).toBeTruthy();
     expect(screen.getByPlaceholderText('What is your main focus for today?')).toBeTruthy();

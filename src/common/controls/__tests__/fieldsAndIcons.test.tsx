@@ -79,6 +79,22 @@ describe('IconComponent names', () => {
   });
 });
 
+/** A key-down event as react-native-web hands it, Space unless told otherwise. */
+function spacePress(change: { key?: string; shiftKey?: boolean } = {}) {
+  return {
+    nativeEvent: {
+      key: ' ',
+      altKey: false,
+      ctrlKey: false,
+      metaKey: false,
+      shiftKey: false,
+      ...change,
+    },
+    preventDefault: jest.fn(),
+    stopPropagation: jest.fn(),
+  };
+}
+
 describe('CheckButton', () => {
   it('stays as its caller holds it after a tap', () => {
     const onPress = jest.fn();
@@ -90,12 +106,33 @@ describe('CheckButton', () => {
     expect(screen.UNSAFE_getByType(LauncherIcons).props.name).toBe('check-box-outline-blank');
   });
 
-  it('keeps the label pressable while the box is disabled', () => {
+  it('is one control, named by its label: disabled, neither box nor label toggles it', () => {
     const onPress = jest.fn();
     render(<CheckButton checked disabled text="White" onPress={onPress} />);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'White', disabled: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox'));
-    expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('White'));
+    fireEvent(screen.getByRole('checkbox'), 'keyDown', spacePress());
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a check box', 'checkbox'],
+    ['a choice', 'radio'],
+  ] as const)('as %s toggles by Space, and no other key, with its state', (_, role) => {
+    const onPress = jest.fn();
+    render(<CheckButton checked text="Dim" role={role} onPress={onPress} />);
+    // Found only by its name and its state.
+    const control = screen.getByRole(role, { name: 'Dim', checked: true });
+    const space = spacePress();
+    fireEvent(control, 'keyDown', space);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // Space goes no further: the list does not scroll a page.
+    expect(space.preventDefault).toHaveBeenCalled();
+    fireEvent(control, 'keyDown', spacePress({ key: 'a' }));
+    fireEvent(control, 'keyDown', spacePress({ shiftKey: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { updateStatusBarColor } from '../../../common/theme/statusBar';
@@ -98,7 +98,14 @@ it('a tap outside a dialog dismisses it without pressing Cancel', () => {
       { onDismiss: () => heard.push('dismissed') },
     ),
   );
-  fireEvent.press(screen.getByTestId('phone-dialog-outside'));
+  // The dialog is modal: for assistive technology the backdrop is behind it, out of reach.
+  expect(screen.queryByTestId('phone-dialog-outside')).toBeNull();
+  expect(screen.getByTestId('phone-dialog').props).toMatchObject({
+    role: 'alertdialog',
+    'aria-modal': true,
+    'aria-label': 'Clear?',
+  });
+  fireEvent.press(screen.getByTestId('phone-dialog-outside', { includeHiddenElements: true }));
   expect(screen.queryByTestId('phone-dialog')).toBeNull();
   expect(heard).toEqual(['dismissed']);
 });
@@ -120,3 +127,24 @@ it('the panel resets the phone, its fields too', () => {
   expect(phone.languages.tags()).toEqual(['en-GB']);
   expect(screen.getByLabelText('Preferred languages').props.value).toBe('en-GB');
 });
+
+it.each([1, 2])(
+  'a dialog’s texts follow the phone’s font size (%s×); its buttons are 48 dp tall at least',
+  (scale) => {
+    drawPhone();
+    act(() => {
+      phone.fontScale.setFontScale(scale);
+      systemDialogs.alert('Clear?', 'All of it', [{ text: 'Cancel', style: 'cancel' }]);
+    });
+    const dialog = within(screen.getByTestId('phone-dialog'));
+    const size = (text: string) =>
+      StyleSheet.flatten(dialog.getByText(text).props.style).fontSize as number;
+    expect([size('Clear?'), size('All of it'), size('Cancel')]).toEqual([
+      17 * scale,
+      14 * scale,
+      15 * scale,
+    ]);
+    const button = dialog.getByRole('button', { name: 'Cancel' });
+    expect(StyleSheet.flatten(button.props.style).minHeight).toBe(48);
+  },
+);
