@@ -245,7 +245,11 @@ test('at the largest text the drawer’s "Clear search" stays on the screen, at 
   const fieldBox = await search.boundingBox();
   if (!screenBox || !clearBox || !fieldBox) throw new Error('not drawn');
   expect(clearBox.x + clearBox.width).toBeLessThanOrEqual(screenBox.x + screenBox.width + 0.5);
-  expect(clearBox.x).toBeGreaterThanOrEqual(fieldBox.x + fieldBox.width - 0.5);
+  // The glyph stands at the field's end, inside its line.
+  expect(Math.abs(clearBox.x + clearBox.width - (fieldBox.x + fieldBox.width))).toBeLessThanOrEqual(
+    1,
+  );
+  expect(clearBox.x).toBeGreaterThan(fieldBox.x + fieldBox.width / 2);
   await clear.click();
   await expect(search).toHaveValue('');
 });

@@ -23,7 +23,7 @@ test('an icon pack removed on the phone while in force gives way to the system i
 
   await openSettings(page);
   await openSection(page, 'Icon Packs');
-  await button(page, 'Mono Circles').click();
+  await page.getByRole('radio', { name: 'Mono Circles', exact: true }).click();
   await backHome(page);
   await showAppsPage(page);
   await expect.poll(() => firstIcon.evaluate((element) => element.outerHTML)).not.toBe(systemIcon);

@@ -39,7 +39,8 @@ async function start(page: Page): Promise<void> {
 async function chooseInSettings(page: Page, section: string, choice: string): Promise<void> {
   await openSettings(page);
   await openSection(page, section);
-  await button(page, choice).click();
+  // Themes and sizes are choices among others: radios by their names.
+  await page.getByRole('radio', { name: choice, exact: true }).click();
   await backHome(page);
 }
 
@@ -235,9 +236,11 @@ test('every check box keeps the same gap to its label: Tasks, Settings, App sele
 
   await openSettings(page);
   await openSection(page, 'Change Theme');
+  // A theme is one control: its box glyph and its label inside it.
+  const theme = page.getByRole('radio', { name: 'Parchment', exact: true });
   const settings = await gapBeside(
-    page.getByRole('checkbox', { name: 'Parchment' }),
-    button(page, 'Parchment'),
+    theme.locator(':scope > div').first(),
+    theme.locator(':scope > div').last(),
   );
   await openSection(page, 'Launcher Preferences');
   await button(page, 'Manage Hidden Apps').click();

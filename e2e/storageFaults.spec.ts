@@ -134,8 +134,8 @@ test('two tabs: a task added in one and a theme chosen in the other are both kep
   await addTask(one, 'From the first tab');
   await openSettings(other);
   await openSection(other, 'Change Theme');
-  await button(other, 'Parchment').click();
-  await expect(other.getByRole('checkbox', { name: 'Parchment', checked: true })).toBeVisible();
+  await other.getByRole('radio', { name: 'Parchment', exact: true }).click();
+  await expect(other.getByRole('radio', { name: 'Parchment', checked: true })).toBeVisible();
   await backHome(other);
 
   for (const page of [one, other]) {
@@ -144,7 +144,7 @@ test('two tabs: a task added in one and a theme chosen in the other are both kep
     await seeTasks(page, ['From the first tab']);
     await openSettings(page);
     await openSection(page, 'Change Theme');
-    await expect(page.getByRole('checkbox', { name: 'Parchment', checked: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Parchment', checked: true })).toBeVisible();
     await backHome(page);
   }
 });

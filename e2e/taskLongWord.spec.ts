@@ -47,7 +47,7 @@ for (const { scale, large } of [
     if (large) {
       await openSettings(page);
       await openSection(page, 'Font Size');
-      await page.getByRole('button', { name: 'Large', exact: true }).click();
+      await page.getByRole('radio', { name: 'Large', exact: true }).click();
       await backHome(page);
     }
     await page.getByRole('button', { name: `Font size: ${scale}`, exact: true }).click();
