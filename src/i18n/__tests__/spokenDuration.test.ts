@@ -27,7 +27,9 @@ describe('a duration of today, in the words and order of the language', () => {
   it('a drawer row says it after the name in every order', () => {
     const row = { userNameId: '0', screenTime: 52 * 60000 };
     expect(rowLabelOf('Browser', row, true, catalogueOf('ko'))).toBe('Browser 52m, 오늘 52분');
-    expect(rowLabelOf('Browser', row, true, catalogueOf('pl'))).toBe('Browser 52m, 52 minuty dzisiaj');
+    expect(rowLabelOf('Browser', row, true, catalogueOf('pl'))).toBe(
+      'Browser 52m, 52 minuty dzisiaj',
+    );
   });
 });
 
