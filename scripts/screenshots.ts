@@ -66,7 +66,7 @@ async function shoot(page: Page, folder: string, name: string): Promise<void> {
 async function chooseTheme(page: Page, label: string): Promise<void> {
   await openSettings(page);
   await openSection(page, 'Change Theme');
-  await button(page, label).click();
+  await page.getByRole('radio', { name: label, exact: true }).click();
   await backHome(page);
 }
 
