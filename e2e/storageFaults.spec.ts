@@ -114,7 +114,7 @@ test('a file naming 150 apps not installed here names a few, counts the rest, an
     }),
   );
   await expect(dialog(page)).toContainText('Elsewhere 0, Elsewhere 1');
-  await expect(dialog(page)).toContainText('+145');
+  await expect(dialog(page)).toContainText('Elsewhere 3, Elsewhere 4 and 145 more');
   const confirm = dialog(page).getByRole('button', { name: 'Import', exact: true });
   await expect(confirm).toBeInViewport();
   await confirm.click();

@@ -189,4 +189,7 @@ export const af: TableOf<'af'> = {
   FILE_TOO_LARGE: "Hierdie lêer is te groot vir 'n instellingslêer",
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Die ikoonpak wat gebruik is, is verwyder. Die stelselikone word nou gewys',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'en nog #',
+  COUNT_AND_MORE_OTHER: 'en nog #',
 };

@@ -198,4 +198,11 @@ export const ar: TableOf<'ar'> = {
   FILE_TOO_LARGE: 'هذا الملف أكبر من أن يكون ملف إعدادات',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'تمت إزالة حزمة الأيقونات المستخدمة. يتم الآن عرض أيقونات النظام',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ZERO: 'و# تطبيق آخر',
+  COUNT_AND_MORE_ONE: 'وتطبيق آخر',
+  COUNT_AND_MORE_TWO: 'وتطبيقان آخران',
+  COUNT_AND_MORE_FEW: 'و# تطبيقات أخرى',
+  COUNT_AND_MORE_MANY: 'و# تطبيقًا آخر',
+  COUNT_AND_MORE_OTHER: 'و# تطبيق آخر',
 };

@@ -187,4 +187,7 @@ export const bg: TableOf<'bg'> = {
   FILE_TOO_LARGE: 'Този файл е твърде голям за файл с настройки',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Използваният пакет с икони е премахнат. Показват се системните икони',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'и още #',
+  COUNT_AND_MORE_OTHER: 'и още #',
 };

@@ -192,4 +192,8 @@ export const ca: TableOf<'ca'> = {
   FILE_TOO_LARGE: 'Aquest fitxer és massa gran per ser un fitxer de configuració',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: "S'ha suprimit el paquet d'icones en ús. Es mostren les icones del sistema",
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'i # més',
+  COUNT_AND_MORE_MANY: 'i # més',
+  COUNT_AND_MORE_OTHER: 'i # més',
 };

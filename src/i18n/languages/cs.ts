@@ -193,4 +193,9 @@ export const cs: TableOf<'cs'> = {
   FILE_TOO_LARGE: 'Tento soubor je na soubor nastavení příliš velký',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Používaný balíček ikon byl odebrán. Zobrazují se systémové ikony',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'a # další',
+  COUNT_AND_MORE_FEW: 'a # další',
+  COUNT_AND_MORE_MANY: 'a # dalšího',
+  COUNT_AND_MORE_OTHER: 'a # dalších',
 };

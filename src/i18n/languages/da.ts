@@ -188,4 +188,7 @@ export const da: TableOf<'da'> = {
   FILE_TOO_LARGE: 'Denne fil er for stor til at være en indstillingsfil',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Den anvendte ikonpakke er fjernet. Systemets ikoner vises i stedet',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'og # mere',
+  COUNT_AND_MORE_OTHER: 'og # mere',
 };

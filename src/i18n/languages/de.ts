@@ -192,4 +192,7 @@ export const de: TableOf<'de'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Das verwendete Symbolpaket wurde entfernt. Es werden die Systemsymbole angezeigt',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'und # weitere',
+  COUNT_AND_MORE_OTHER: 'und # weitere',
 };

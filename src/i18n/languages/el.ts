@@ -192,4 +192,7 @@ export const el: TableOf<'el'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Το πακέτο εικονιδίων που χρησιμοποιούνταν καταργήθηκε. Εμφανίζονται τα εικονίδια του συστήματος',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'και # ακόμη',
+  COUNT_AND_MORE_OTHER: 'και # ακόμη',
 };

@@ -188,4 +188,7 @@ export const en: TableOf<'en'> = {
   FILE_TOO_LARGE: 'This file is too large to be a settings file',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'The icon pack in use was removed. System icons are shown instead',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'and # more',
+  COUNT_AND_MORE_OTHER: 'and # more',
 };

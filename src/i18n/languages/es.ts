@@ -192,4 +192,8 @@ export const es: TableOf<'es'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Se ha quitado el paquete de iconos en uso. Se muestran los iconos del sistema',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'y # más',
+  COUNT_AND_MORE_MANY: 'y # más',
+  COUNT_AND_MORE_OTHER: 'y # más',
 };

@@ -188,4 +188,7 @@ export const fi: TableOf<'fi'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Käytössä ollut kuvakepaketti poistettiin. Näkyvissä ovat järjestelmän kuvakkeet',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'ja # muu',
+  COUNT_AND_MORE_OTHER: 'ja # muuta',
 };

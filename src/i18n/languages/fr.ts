@@ -193,4 +193,8 @@ export const fr: TableOf<'fr'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     "Le pack d'icônes utilisé a été supprimé. Les icônes du système sont affichées",
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'et # autre',
+  COUNT_AND_MORE_MANY: 'et # autres',
+  COUNT_AND_MORE_OTHER: 'et # autres',
 };

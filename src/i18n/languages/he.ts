@@ -189,4 +189,8 @@ export const he: TableOf<'he'> = {
   FILE_TOO_LARGE: 'הקובץ הזה גדול מדי לקובץ הגדרות',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'חבילת הסמלים שבשימוש הוסרה. מוצגים סמלי המערכת',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'ועוד #',
+  COUNT_AND_MORE_TWO: 'ועוד #',
+  COUNT_AND_MORE_OTHER: 'ועוד #',
 };

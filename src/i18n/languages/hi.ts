@@ -185,4 +185,7 @@ export const hi: TableOf<'hi'> = {
   FILE_TOO_LARGE: 'यह फ़ाइल सेटिंग्स फ़ाइल होने के लिए बहुत बड़ी है',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'इस्तेमाल हो रहा आइकन पैक हटा दिया गया। अब सिस्टम आइकन दिखाए जा रहे हैं',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'और # अन्य',
+  COUNT_AND_MORE_OTHER: 'और # अन्य',
 };

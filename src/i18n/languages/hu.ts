@@ -188,4 +188,7 @@ export const hu: TableOf<'hu'> = {
   FILE_TOO_LARGE: 'Ez a fájl túl nagy ahhoz, hogy beállításfájl legyen',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'A használt ikoncsomag el lett távolítva. A rendszer ikonjai jelennek meg',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'és még #',
+  COUNT_AND_MORE_OTHER: 'és még #',
 };

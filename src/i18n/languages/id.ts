@@ -184,4 +184,6 @@ export const id: TableOf<'id'> = {
   FILE_TOO_LARGE: 'File ini terlalu besar untuk file setelan',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Paket ikon yang digunakan telah dihapus. Ikon sistem ditampilkan',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_OTHER: 'dan # lainnya',
 };

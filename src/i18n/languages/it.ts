@@ -194,4 +194,8 @@ export const it: TableOf<'it'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Il pacchetto di icone in uso è stato rimosso. Vengono mostrate le icone di sistema',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'e altra #',
+  COUNT_AND_MORE_MANY: 'e altre #',
+  COUNT_AND_MORE_OTHER: 'e altre #',
 };

@@ -184,4 +184,6 @@ export const ja: TableOf<'ja'> = {
   FILE_TOO_LARGE: 'このファイルは設定ファイルとしては大きすぎます',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: '使用中のアイコンパックが削除されました。システムのアイコンを表示しています',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_OTHER: 'ほか#個',
 };

@@ -183,4 +183,6 @@ export const ko: TableOf<'ko'> = {
   FILE_TOO_LARGE: '이 파일은 설정 파일로 사용하기에 너무 큽니다',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: '사용 중인 아이콘 팩이 삭제되었습니다. 시스템 아이콘이 표시됩니다',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_OTHER: '외 #개',
 };

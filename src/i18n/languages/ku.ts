@@ -187,4 +187,7 @@ export const ku: TableOf<'ku'> = {
   FILE_TOO_LARGE: 'Ev pel ji bo pelê mîhengan pir mezin e',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Pakêta îkonan a di bikaranînê de hate rakirin. Îkonên sîstemê têne nîşandan',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'û # yên din',
+  COUNT_AND_MORE_OTHER: 'û # yên din',
 };

@@ -185,4 +185,7 @@ export const mr: TableOf<'mr'> = {
   FILE_TOO_LARGE: 'ही फाइल सेटिंग्ज फाइल असण्यासाठी खूप मोठी आहे',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'वापरात असलेला चिन्ह संच काढून टाकला. आता सिस्टमची चिन्हे दाखवली जात आहेत',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'आणि आणखी #',
+  COUNT_AND_MORE_OTHER: 'आणि आणखी #',
 };

@@ -189,4 +189,7 @@ export const nl: TableOf<'nl'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Het gebruikte pictogrampakket is verwijderd. De systeempictogrammen worden getoond',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'en nog #',
+  COUNT_AND_MORE_OTHER: 'en nog #',
 };

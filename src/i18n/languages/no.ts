@@ -189,4 +189,7 @@ export const no: TableOf<'no'> = {
   FILE_TOO_LARGE: 'Denne filen er for stor til å være en innstillingsfil',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Ikonpakken som ble brukt, er fjernet. Systemikonene vises i stedet',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'og # til',
+  COUNT_AND_MORE_OTHER: 'og # til',
 };

@@ -194,4 +194,9 @@ export const pl: TableOf<'pl'> = {
   FILE_TOO_LARGE: 'Ten plik jest za duży jak na plik ustawień',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Używany pakiet ikon został usunięty. Wyświetlane są ikony systemowe',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'i # inna',
+  COUNT_AND_MORE_FEW: 'i # inne',
+  COUNT_AND_MORE_MANY: 'i # innych',
+  COUNT_AND_MORE_OTHER: 'i # innej',
 };

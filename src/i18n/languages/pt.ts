@@ -194,4 +194,8 @@ export const pt: TableOf<'pt'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'O pacote de ícones em uso foi removido. Os ícones do sistema estão sendo exibidos',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'e mais #',
+  COUNT_AND_MORE_MANY: 'e mais #',
+  COUNT_AND_MORE_OTHER: 'e mais #',
 };

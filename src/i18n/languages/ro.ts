@@ -192,4 +192,8 @@ export const ro: TableOf<'ro'> = {
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED:
     'Pachetul de pictograme folosit a fost eliminat. Se afișează pictogramele sistemului',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'și încă #',
+  COUNT_AND_MORE_FEW: 'și încă #',
+  COUNT_AND_MORE_OTHER: 'și încă #',
 };

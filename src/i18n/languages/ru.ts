@@ -193,4 +193,9 @@ export const ru: TableOf<'ru'> = {
   FILE_TOO_LARGE: 'Этот файл слишком большой для файла настроек',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Используемый набор значков удалён. Показаны системные значки',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'и ещё #',
+  COUNT_AND_MORE_FEW: 'и ещё #',
+  COUNT_AND_MORE_MANY: 'и ещё #',
+  COUNT_AND_MORE_OTHER: 'и ещё #',
 };

@@ -190,4 +190,8 @@ export const sr: TableOf<'sr'> = {
   FILE_TOO_LARGE: 'Ова датотека је превелика за датотеку подешавања',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Пакет икона који се користио је уклоњен. Приказују се системске иконе',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'и још #',
+  COUNT_AND_MORE_FEW: 'и још #',
+  COUNT_AND_MORE_OTHER: 'и још #',
 };

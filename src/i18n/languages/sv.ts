@@ -188,4 +188,7 @@ export const sv: TableOf<'sv'> = {
   FILE_TOO_LARGE: 'Den här filen är för stor för att vara en inställningsfil',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Ikonpaketet som användes har tagits bort. Systemets ikoner visas i stället',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'och # till',
+  COUNT_AND_MORE_OTHER: 'och # till',
 };

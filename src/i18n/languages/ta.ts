@@ -186,4 +186,7 @@ export const ta: TableOf<'ta'> = {
   FILE_TOO_LARGE: 'இந்தக் கோப்பு அமைப்புக் கோப்பாக இருக்க மிகப் பெரியது',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'பயன்பாட்டில் இருந்த சின்னத் தொகுப்பு அகற்றப்பட்டது. சிஸ்டம் சின்னங்கள் காட்டப்படுகின்றன',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'மற்றும் மேலும் #',
+  COUNT_AND_MORE_OTHER: 'மற்றும் மேலும் #',
 };

@@ -185,4 +185,7 @@ export const te: TableOf<'te'> = {
   FILE_TOO_LARGE: 'ఈ ఫైల్ సెట్టింగ్‌ల ఫైల్‌గా ఉండటానికి చాలా పెద్దది',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'వాడుకలో ఉన్న చిహ్నాల ప్యాక్ తీసివేయబడింది. సిస్టమ్ చిహ్నాలు చూపబడుతున్నాయి',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'మరియు మరో #',
+  COUNT_AND_MORE_OTHER: 'మరియు మరో #',
 };

@@ -188,4 +188,7 @@ export const tr: TableOf<'tr'> = {
   FILE_TOO_LARGE: 'Bu dosya bir ayar dosyası olmak için çok büyük',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Kullanılan simge paketi kaldırıldı. Sistem simgeleri gösteriliyor',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 've # uygulama daha',
+  COUNT_AND_MORE_OTHER: 've # uygulama daha',
 };

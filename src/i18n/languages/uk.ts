@@ -192,4 +192,9 @@ export const uk: TableOf<'uk'> = {
   FILE_TOO_LARGE: 'Цей файл завеликий для файлу налаштувань',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Набір значків, що використовувався, видалено. Показано системні значки',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'і ще #',
+  COUNT_AND_MORE_FEW: 'і ще #',
+  COUNT_AND_MORE_MANY: 'і ще #',
+  COUNT_AND_MORE_OTHER: 'і ще #',
 };

@@ -187,4 +187,7 @@ export const ur: TableOf<'ur'> = {
   FILE_TOO_LARGE: 'یہ فائل ترتیبات کی فائل ہونے کے لیے بہت بڑی ہے',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'استعمال میں موجود آئیکن پیک ہٹا دیا گیا۔ سسٹم آئیکنز دکھائے جا رہے ہیں',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'اور # مزید',
+  COUNT_AND_MORE_OTHER: 'اور # مزید',
 };

@@ -184,4 +184,6 @@ export const vi: TableOf<'vi'> = {
   FILE_TOO_LARGE: 'Tệp này quá lớn để là tệp cài đặt',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: 'Gói biểu tượng đang dùng đã bị gỡ bỏ. Đang hiển thị biểu tượng hệ thống',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_OTHER: 'và # ứng dụng khác',
 };

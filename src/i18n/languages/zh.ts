@@ -181,4 +181,6 @@ export const zh: TableOf<'zh'> = {
   FILE_TOO_LARGE: '此文件太大，不是设置文件',
   // The icon pack in force, gone from the phone.
   ICON_PACK_REMOVED: '正在使用的图标包已被移除。现在显示系统图标',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_OTHER: '及另外#个',
 };
