@@ -162,7 +162,12 @@ export function copyText(raw: string): { text: string; reason: KeptReason } {
   for (const name of lists) {
     if (Array.isArray(lean[name])) lean[name] = (lean[name] as unknown[]).map(withoutIcon);
   }
-  return { text: encodeSavedTree({ ...tree, appList: lean }, version), reason };
+  try {
+    return { text: encodeSavedTree({ ...tree, appList: lean }, version), reason };
+  } catch {
+    // Nested too deep to encode again: kept as it is, icons and all.
+    return { text: raw, reason };
+  }
 }
 
 /** As `reasonKept`, of a text already decoded. */

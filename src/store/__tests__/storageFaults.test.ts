@@ -104,6 +104,24 @@ describe('a full disk', () => {
   });
 });
 
+describe('a stored tree nested too deep to encode again', () => {
+  it('keeps every change, and a copy of what it was', async () => {
+    const deep = '{"a":'.repeat(20_000) + '1' + '}'.repeat(20_000);
+    const text = `{"version":6,"state":{"userPreferences":{"prefFuture":${deep}}}}`;
+    const storage = new TestStorage({ [PERSIST_KEY]: text });
+    for (const name of ['Monday', 'Tuesday']) {
+      const { store, persistor, told } = start(storage);
+      await persistor.whenStoredTreeRead();
+      store.dispatch(addTask({ id: name, checked: false, name, description: '' }));
+      await persistor.flush();
+      expect(told).toEqual([]);
+    }
+    expect(taskNames(storage)).toEqual(['Monday', 'Tuesday']);
+    const kept = await listKeptCopies(storage);
+    expect(kept.map((copy) => storage.data.get(copy.key))).toEqual([text]);
+  });
+});
+
 describe('pruning', () => {
   it('with the clock set back behind ten copies, keeps the unreadable text it copied', async () => {
     const copies: Record<string, string> = {};
