@@ -15,7 +15,7 @@ const SAID_WITHOUT_NUMBER: Partial<Record<LanguageCode, readonly PluralCategory[
 const JOINED_TO_NUMBER: ReadonlySet<LanguageCode> = new Set(['ja', 'ko', 'zh']);
 
 /** Where a counted text that does not begin with the number has it. */
-export const NUMBER_MARK = '#';
+const NUMBER_MARK = '#';
 
 const rules = new Map<LanguageCode, Intl.PluralRules>();
 
