@@ -21,6 +21,8 @@ export type CheckedSavedTree =
       repairedSlices: string[];
       /** The slices as the text held them, before migration and repair. */
       decoded: Tree;
+      /** Something nested too deep to encode again was dropped. */
+      nestedTooDeep: boolean;
     }
   /** Nothing usable in the text. */
   | { kind: 'unreadable' };
@@ -54,6 +56,7 @@ export function checkSavedTree(
     repaired: repairedSlices.length > 0,
     repairedSlices,
     decoded,
+    nestedTooDeep: cutSlices.length > 0,
   };
 }
 

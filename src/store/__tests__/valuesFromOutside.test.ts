@@ -165,13 +165,11 @@ describe('a value nested far deeper than the saved form goes', () => {
     expect(restoreSavedTree(saved, fresh)).toMatchObject({ kind: 'restored', keepCopy: false });
   });
 
-  it('in a file of the older form is not taken', () => {
+  it('in a slice of a file of the older form refuses the file, as one nested deep in its text', () => {
     const file = readSettingsFile(
       JSON.stringify({ tasks: `{"tasklist":[${task}],"x":${deep}}`, _persist: '{"version":4}' }),
     );
-    expect(file).toMatchObject({ kind: 'accepted', repaired: true });
-    if (file.kind !== 'accepted') return;
-    expect(settingsFileText(appliedSettings(fresh, file.tree).tree).length).toBeLessThan(20_000);
+    expect(file).toEqual({ kind: 'refused', reason: 'not-settings' });
   });
 
   it('a value just within the bound is kept as it is', () => {
