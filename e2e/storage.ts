@@ -55,3 +55,52 @@ export async function storedEntries(page: Page): Promise<Record<string, string>>
     [DATABASE, STORE] as const,
   );
 }
+
+/** Bytes of `text` as UTF-8, as the quota below counts them. */
+export function bytesOf(text: string): number {
+  return new TextEncoder().encode(text).length;
+}
+
+/**
+ * From outside the launcher, a disk of `quota` bytes for the phone's storage:
+ * the page's IndexedDB refuses a write that would take the keys and texts of
+ * the launcher's store beyond it, as a full disk does. The bytes in use are
+ * counted from every write since the test began (seeding included) and live
+ * in the tab's session storage, so the disk stays as full across a reload.
+ */
+export async function limitStorage(page: Page, quota: number): Promise<void> {
+  await page.addInitScript(
+    ([store, bytes]) => {
+      const LEDGER = 'e2e.storage-used';
+      const read = (): Record<string, number> =>
+        JSON.parse(sessionStorage.getItem(LEDGER) ?? '{}') as Record<string, number>;
+      const write = (ledger: Record<string, number>) =>
+        sessionStorage.setItem(LEDGER, JSON.stringify(ledger));
+      const size = (text: unknown) => new TextEncoder().encode(String(text)).length;
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+        if (this.name === store && typeof key === 'string') {
+          const ledger = read();
+          const used = Object.values(ledger).reduce((sum, n) => sum + n, 0);
+          const needed = size(key) + size(value);
+          if (used - (ledger[key] ?? 0) + needed > bytes) {
+            throw new DOMException('The disk is full', 'QuotaExceededError');
+          }
+          ledger[key] = needed;
+          write(ledger);
+        }
+        return put.call(this, value, key);
+      };
+      const remove = IDBObjectStore.prototype.delete;
+      IDBObjectStore.prototype.delete = function (key: IDBValidKey | IDBKeyRange) {
+        if (this.name === store && typeof key === 'string') {
+          const ledger = read();
+          delete ledger[key];
+          write(ledger);
+        }
+        return remove.call(this, key);
+      };
+    },
+    [STORE, quota] as const,
+  );
+}

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openLauncher, phone } from './phone';
 import { backHome, openSection, openSettings } from './settingsScreen';
-import { seedStorage } from './storage';
+import { bytesOf, limitStorage, seedStorage, storedEntries } from './storage';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByTestId('phone-dialog');
@@ -42,7 +42,7 @@ const older = JSON.stringify({
   },
 });
 
-test('a disk with room for the tree but not for a copy keeps the task added, after a reload', async ({
+test('a database that refuses every copy keeps the task added, after a reload', async ({
   page,
 }) => {
   // From outside the launcher: the phone's database refuses every new copy, as a full disk does.
@@ -65,6 +65,94 @@ test('a disk with room for the tree but not for a copy keeps the task added, aft
   await page.reload();
   await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
   await seeTasks(page, ['From before', 'Buy bread']);
+});
+
+/** An older tree (so a copy of it is owed) whose text weighs about `bytes`. */
+const olderOf = (bytes: number) =>
+  JSON.stringify({
+    version: 4,
+    state: {
+      tasks: {
+        tasklist: [
+          { id: 'o', checked: false, name: 'From before', description: 'x'.repeat(bytes) },
+        ],
+      },
+    },
+  });
+
+/** Seeds `entries` on a disk with `room` bytes left beyond them. */
+async function seedFullDisk(page: Page, entries: Record<string, string>, room: number) {
+  const used = Object.entries(entries).reduce((sum, [k, v]) => sum + bytesOf(k) + bytesOf(v), 0);
+  await limitStorage(page, used + room);
+  await seedStorage(page, entries);
+}
+
+/** A task added at each of three starts, each seen after the reload that follows it. */
+async function tasksOverThreeStarts(
+  page: Page,
+  before: string[],
+  afterFirstTask: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  const names = [...before];
+  await openLauncher(page);
+  for (const name of ['Monday', 'Tuesday', 'Wednesday']) {
+    await seeTasks(page, names);
+    await addTask(page, name);
+    if (name === 'Monday') await afterFirstTask();
+    names.push(name);
+    await page.reload();
+    await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
+  }
+  await seeTasks(page, names);
+}
+
+const backupsIn = (entries: Record<string, string>) =>
+  Object.keys(entries).filter((key) => key.startsWith('root.backup.'));
+
+test('full storage with a copy owed: room for the tree, not for a copy; tasks of three starts kept', async ({
+  page,
+}) => {
+  // The tree grows by about 40 kB (the apps and their icons); its copy would
+  // need the size of the older text.
+  const older = olderOf(100_000);
+  await seedFullDisk(page, { root: older }, 60_000);
+  await tasksOverThreeStarts(page, ['From before'], () =>
+    expect(page.getByTestId('phone-notice')).toContainText(
+      'An earlier copy could not be kept; your changes are saved',
+    ),
+  );
+
+  const stored = await storedEntries(page);
+  expect(backupsIn(stored)).toEqual([]);
+  expect(stored.root).toContain('Wednesday');
+});
+
+test('full storage with ten kept copies: room is made for the copy owed; tasks of three starts kept', async ({
+  page,
+}) => {
+  const copies: Record<string, string> = {};
+  for (let i = 1; i <= 10; i += 1) {
+    copies[`root.backup.${1_700_000_000_000 + i}.${i}.replaced`] = JSON.stringify({
+      version: 5,
+      state: {
+        tasks: {
+          tasklist: [
+            { id: `c${i}`, checked: false, name: `Copy ${i}`, description: 'y'.repeat(120_000) },
+          ],
+        },
+      },
+    });
+  }
+  // The tree grows by about 40 kB; the copy owed fits only once the oldest copy is gone.
+  const older = olderOf(60_000);
+  await seedFullDisk(page, { ...copies, root: older }, 50_000);
+  await tasksOverThreeStarts(page, ['From before']);
+
+  const stored = await storedEntries(page);
+  const backups = backupsIn(stored);
+  expect(backups).toHaveLength(10);
+  expect(backups).not.toContain('root.backup.1700000000001.1.replaced');
+  expect(backups.map((key) => stored[key])).toContain(older);
 });
 
 test('a file with the font-size factor 0 leaves Settings readable and reachable', async ({
@@ -114,7 +202,7 @@ test('a file naming 150 apps not installed here names a few, counts the rest, an
     }),
   );
   await expect(dialog(page)).toContainText('Elsewhere 0, Elsewhere 1');
-  await expect(dialog(page)).toContainText('+145');
+  await expect(dialog(page)).toContainText('Elsewhere 3, Elsewhere 4 and 145 more');
   const confirm = dialog(page).getByRole('button', { name: 'Import', exact: true });
   await expect(confirm).toBeInViewport();
   await confirm.click();

@@ -14,6 +14,9 @@ const SAID_WITHOUT_NUMBER: Partial<Record<LanguageCode, readonly PluralCategory[
 // Counters that follow the number without a space: "3개의 앱", "52分".
 const JOINED_TO_NUMBER: ReadonlySet<LanguageCode> = new Set(['ja', 'ko', 'zh']);
 
+/** Where a counted text that does not begin with the number has it. */
+const NUMBER_MARK = '#';
+
 const rules = new Map<LanguageCode, Intl.PluralRules>();
 
 /**
@@ -44,7 +47,9 @@ export function countedPhrase(
   const key = `${word}_${category.toUpperCase()}` as CountedKey;
   const text = table[key] ?? table[`${word}_OTHER`];
   if (text === undefined) return undefined;
-  if (text === table[key] && SAID_WITHOUT_NUMBER[language]?.includes(category)) return text;
   const number = numberText(count, language);
+  // "и ещё #": the text says where the number stands.
+  if (text.includes(NUMBER_MARK)) return text.replace(NUMBER_MARK, number);
+  if (text === table[key] && SAID_WITHOUT_NUMBER[language]?.includes(category)) return text;
   return JOINED_TO_NUMBER.has(language) ? `${number}${text}` : `${number} ${text}`;
 }

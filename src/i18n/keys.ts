@@ -212,7 +212,14 @@ export type StringKey = (typeof STRING_KEYS)[number];
 
 // Counted words: the word said after a number, one text per plural category
 // the language uses ("3 aplikace", "5 aplikací"), chosen by `Intl.PluralRules`.
-export const COUNTED_WORDS = ['COUNT_APPS', 'COUNT_MINUTES', 'COUNT_HOURS'] as const;
+export const COUNTED_WORDS = [
+  'COUNT_APPS',
+  'COUNT_MINUTES',
+  'COUNT_HOURS',
+  // The end of a list that names a few and counts the rest: "and 148 more", "и ещё 148".
+  // The language puts the number where its text has '#'.
+  'COUNT_AND_MORE',
+] as const;
 
 export type CountedWord = (typeof COUNTED_WORDS)[number];
 

@@ -6,7 +6,7 @@
 
 import type { UnknownAction } from 'redux';
 
-import type { StringKey } from '../i18n/keys';
+import type { CountedWord, StringKey } from '../i18n/keys';
 import type { LanguageCode } from '../i18n/languageCodes';
 import type { FileService } from '../native/files/types';
 import type { SystemDialogs } from '../native/dialogs/types';
@@ -31,6 +31,8 @@ export interface SettingsFileEnv {
   dialogs: SystemDialogs;
   storage: KeyValueStorage;
   t(key: StringKey): string;
+  /** A number and the word it counts, in the language of `t`. */
+  counted(word: CountedWord, count: number): string;
   /** The language the texts are in, whose numbers and punctuation join them. */
   language: LanguageCode;
   now(): number;
@@ -117,7 +119,7 @@ function offerToApply(
     return Promise.resolve(false);
   }
   const { summary } = appliedSettings(env.getState(), file.tree);
-  const message = settingsFileSummary(summary, file.repaired, env.t, env.language).join('\n');
+  const message = settingsFileSummary(summary, file.repaired, env, env.language).join('\n');
   return new Promise((resolve) => {
     env.dialogs.alert(
       env.t(offer.title),

@@ -1,6 +1,7 @@
 // The lines of the import dialog and of a kept copy, in the language in force.
 // Texts carry no placeholders, so each line is a label and its value.
 
+import type { Catalogue } from '../i18n/catalogue';
 import type { StringKey } from '../i18n/keys';
 import type { LanguageCode } from '../i18n/languageCodes';
 import { labelled, listed, numberText } from '../i18n/punctuation';
@@ -27,19 +28,30 @@ function fontSizeName(scale: number, t: Translate): string {
 /** Names shown of the apps not installed here; the rest are counted, so the dialog stays short. */
 export const NAMED_NOT_INSTALLED = 5;
 
-/** "Notes, Radio, +148": a few names, and how many more, in the language's list and digits. */
-export function namedAndCounted(names: readonly string[], language: LanguageCode): string {
+// What stands between the names and "and 148 more": Japanese lists it as one
+// more item, Chinese joins it without a space.
+const BEFORE_THE_REST: Partial<Record<LanguageCode, string>> = { ja: '、', zh: '' };
+
+/** "Notes, Radio and 148 more": a few names, and how many more, as the language says it. */
+export function namedAndCounted(
+  names: readonly string[],
+  words: Pick<Catalogue, 'counted'>,
+  language: LanguageCode,
+): string {
+  // Counting one more would take as much room as naming it.
   if (names.length <= NAMED_NOT_INSTALLED + 1) return listed(names, language);
   const shown = names.slice(0, NAMED_NOT_INSTALLED);
-  return listed([...shown, `+${numberText(names.length - shown.length, language)}`], language);
+  const rest = words.counted('COUNT_AND_MORE', names.length - shown.length);
+  return `${listed(shown, language)}${BEFORE_THE_REST[language] ?? ' '}${rest}`;
 }
 
 export function settingsFileSummary(
   summary: SettingsFileSummary,
   repaired: boolean,
-  t: Translate,
+  words: Pick<Catalogue, 't' | 'counted'>,
   language: LanguageCode,
 ): string[] {
+  const { t } = words;
   const line = (key: StringKey, value: string | number) =>
     labelled(t(key), typeof value === 'number' ? numberText(value, language) : value, language);
   // A count of nothing is no news, but for the tasks: the file's empty list
@@ -62,7 +74,7 @@ export function settingsFileSummary(
     line('FONT_SIZE', fontSizeName(summary.fontSize, t)),
   ];
   if (summary.notInstalled.length > 0) {
-    lines.push(line('NOT_INSTALLED_HERE', namedAndCounted(summary.notInstalled, language)));
+    lines.push(line('NOT_INSTALLED_HERE', namedAndCounted(summary.notInstalled, words, language)));
   }
   if (repaired) lines.push(t('VALUES_NOT_READ'));
   return lines;

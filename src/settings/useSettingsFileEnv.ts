@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { LocalizationContext, useTranslation } from '../i18n/LocalizationContext';
+import { LocalizationContext, useTranslation, useWords } from '../i18n/LocalizationContext';
 import { systemDialogs } from '../native/dialogs';
 import { files } from '../native/files';
 import { storage } from '../native/storage';
@@ -13,6 +13,7 @@ import type { SettingsFileEnv } from './settingsFileFlow';
 export function useSettingsFileEnv(): SettingsFileEnv {
   const store = useStore<RootState>();
   const t = useTranslation();
+  const { counted } = useWords();
   const language = useContext(LocalizationContext).appLanguage;
   return useMemo(
     () => ({
@@ -22,10 +23,11 @@ export function useSettingsFileEnv(): SettingsFileEnv {
       dialogs: systemDialogs,
       storage,
       t,
+      counted,
       language,
       now: Date.now,
       saved: () => persistor.flush(),
     }),
-    [store, t, language],
+    [store, t, counted, language],
   );
 }

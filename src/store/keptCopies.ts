@@ -14,7 +14,10 @@ import {
 import { migrate } from './migrations';
 import { repairSavedTree } from './repairSavedTree';
 
-/** Copies beyond this many are pruned, the oldest first; the newest always stay. */
+/**
+ * Copies beyond this many are pruned, the oldest first; the newest always stay,
+ * and so does the only copy of a text that could not be read.
+ */
 export const MAX_KEPT_COPIES = 10;
 
 export type KeptReason =
@@ -159,7 +162,12 @@ export function copyText(raw: string): { text: string; reason: KeptReason } {
   for (const name of lists) {
     if (Array.isArray(lean[name])) lean[name] = (lean[name] as unknown[]).map(withoutIcon);
   }
-  return { text: encodeSavedTree({ ...tree, appList: lean }, version), reason };
+  try {
+    return { text: encodeSavedTree({ ...tree, appList: lean }, version), reason };
+  } catch {
+    // Nested too deep to encode again: kept as it is, icons and all.
+    return { text: raw, reason };
+  }
 }
 
 /** As `reasonKept`, of a text already decoded. */
@@ -225,7 +233,10 @@ async function reasonOfEntry(storage: KeyValueStorage, entry: KeptEntry): Promis
 
 /**
  * Removes the oldest copies beyond `bound`, passing over those in `keep`.
- * Copies of texts that could not be read go last: nothing else holds them.
+ * A text that could not be read is held nowhere else, so its copy is never
+ * pruned while it is the only one of that text: such copies may stand beyond
+ * the bound until the person deletes them. A second copy of the same text
+ * goes before any other.
  */
 async function prune(
   storage: KeyValueStorage,
@@ -235,13 +246,21 @@ async function prune(
 ): Promise<void> {
   const excess = newestFirst.length - Math.max(0, bound);
   if (excess <= 0) return;
-  const candidates = newestFirst.filter((entry) => !keep.includes(entry.name)).reverse();
   const readable: KeptEntry[] = [];
-  const unreadable: KeptEntry[] = [];
-  for (const entry of candidates) {
-    ((await reasonOfEntry(storage, entry)) === 'unreadable' ? unreadable : readable).push(entry);
+  const repeated: KeptEntry[] = [];
+  const unreadableTexts = new Set<string>();
+  for (const entry of newestFirst) {
+    if (keep.includes(entry.name)) continue;
+    if ((await reasonOfEntry(storage, entry)) !== 'unreadable') {
+      readable.push(entry);
+      continue;
+    }
+    const raw = await storage.getItem(entry.name);
+    if (raw === null) continue;
+    if (unreadableTexts.has(raw)) repeated.push(entry);
+    else unreadableTexts.add(raw);
   }
-  for (const entry of [...readable, ...unreadable].slice(0, excess)) {
+  for (const entry of [...repeated.reverse(), ...readable.reverse()].slice(0, excess)) {
     await storage.removeItem(entry.name);
   }
 }

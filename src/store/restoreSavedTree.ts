@@ -3,6 +3,7 @@
 // tried without a store. A settings file goes through the same check.
 
 import { migrate as migrateTree } from './migrations';
+import { withinSavedDepth } from './nestingBound';
 import { repairSavedTree } from './repairSavedTree';
 import { PHONE_SLICES } from './settingsFile/phoneFacts';
 import { decodeSavedTree, mergeTwoLevels, PERSIST_VERSION, type Tree } from './savedTree';
@@ -20,6 +21,8 @@ export type CheckedSavedTree =
       repairedSlices: string[];
       /** The slices as the text held them, before migration and repair. */
       decoded: Tree;
+      /** Something nested too deep to encode again was dropped. */
+      nestedTooDeep: boolean;
     }
   /** Nothing usable in the text. */
   | { kind: 'unreadable' };
@@ -32,17 +35,29 @@ export function checkSavedTree(
   let tree: Tree;
   let version: number;
   let decoded: Tree;
+  let cutSlices: string[];
   try {
     const saved = decodeSavedTree(raw);
     version = saved.version;
     decoded = saved.tree;
+    const within = withinSavedDepth(saved.tree);
+    cutSlices = within.cutSlices;
     // A newer launcher wrote it: take what this one understands, migrate nothing.
-    tree = version > PERSIST_VERSION ? saved.tree : migrate(saved.tree, version);
+    tree = version > PERSIST_VERSION ? within.tree : migrate(within.tree, version);
   } catch {
     return { kind: 'unreadable' };
   }
-  const { tree: repairedTree, repaired, repairedSlices } = repairSavedTree(tree);
-  return { kind: 'checked', tree: repairedTree, version, repaired, repairedSlices, decoded };
+  const repair = repairSavedTree(tree);
+  const repairedSlices = [...new Set([...cutSlices, ...repair.repairedSlices])];
+  return {
+    kind: 'checked',
+    tree: repair.tree,
+    version,
+    repaired: repairedSlices.length > 0,
+    repairedSlices,
+    decoded,
+    nestedTooDeep: cutSlices.length > 0,
+  };
 }
 
 export type RestoredTree<S extends Tree> =

@@ -534,8 +534,8 @@ describe('counted words', () => {
         expect(categories.sort()).toEqual([...rules].sort());
         for (const category of rules) {
           const text = table[`${word}_${category.toUpperCase()}` as CountedKey];
-          // The number is the code's to put; a text carries none.
-          expect(text).toMatch(/^\D+$/);
+          // The number is the code's to put; a text carries none, at most a mark of where it stands.
+          expect(text).toMatch(/^[^\d#]+(#[^\d#]*)?$|^#[^\d#]+$/);
         }
       }
     },

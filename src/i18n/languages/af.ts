@@ -200,4 +200,7 @@ export const af: TableOf<'af'> = {
   FONT_SIZE_CHANGED: 'Lettergrootte verander',
   ICON_PACK_CHANGED: 'Ikoonpak verander',
   UNNAMED_TASK: 'Taak sonder naam',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'en nog #',
+  COUNT_AND_MORE_OTHER: 'en nog #',
 };

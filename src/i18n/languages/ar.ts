@@ -209,4 +209,11 @@ export const ar: TableOf<'ar'> = {
   FONT_SIZE_CHANGED: 'تم تغيير حجم الخط',
   ICON_PACK_CHANGED: 'تم تغيير حزمة الأيقونات',
   UNNAMED_TASK: 'مهمة بلا اسم',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ZERO: 'و# تطبيق آخر',
+  COUNT_AND_MORE_ONE: 'وتطبيق آخر',
+  COUNT_AND_MORE_TWO: 'وتطبيقان آخران',
+  COUNT_AND_MORE_FEW: 'و# تطبيقات أخرى',
+  COUNT_AND_MORE_MANY: 'و# تطبيقًا آخر',
+  COUNT_AND_MORE_OTHER: 'و# تطبيق آخر',
 };

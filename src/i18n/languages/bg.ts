@@ -198,4 +198,7 @@ export const bg: TableOf<'bg'> = {
   FONT_SIZE_CHANGED: 'Размерът на шрифта е сменен',
   ICON_PACK_CHANGED: 'Пакетът с икони е сменен',
   UNNAMED_TASK: 'Задача без име',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'и още #',
+  COUNT_AND_MORE_OTHER: 'и още #',
 };

@@ -203,4 +203,8 @@ export const ca: TableOf<'ca'> = {
   FONT_SIZE_CHANGED: 'Mida de la lletra canviada',
   ICON_PACK_CHANGED: "Paquet d'icones canviat",
   UNNAMED_TASK: 'Tasca sense nom',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'i # més',
+  COUNT_AND_MORE_MANY: 'i # més',
+  COUNT_AND_MORE_OTHER: 'i # més',
 };

@@ -204,4 +204,9 @@ export const cs: TableOf<'cs'> = {
   FONT_SIZE_CHANGED: 'Velikost písma změněna',
   ICON_PACK_CHANGED: 'Balíček ikon změněn',
   UNNAMED_TASK: 'Úkol bez názvu',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'a # další',
+  COUNT_AND_MORE_FEW: 'a # další',
+  COUNT_AND_MORE_MANY: 'a # dalšího',
+  COUNT_AND_MORE_OTHER: 'a # dalších',
 };

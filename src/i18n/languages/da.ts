@@ -199,4 +199,7 @@ export const da: TableOf<'da'> = {
   FONT_SIZE_CHANGED: 'Skriftstørrelse ændret',
   ICON_PACK_CHANGED: 'Ikonpakke skiftet',
   UNNAMED_TASK: 'Opgave uden navn',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'og # mere',
+  COUNT_AND_MORE_OTHER: 'og # mere',
 };

@@ -203,4 +203,7 @@ export const de: TableOf<'de'> = {
   FONT_SIZE_CHANGED: 'Schriftgröße geändert',
   ICON_PACK_CHANGED: 'Symbolpaket geändert',
   UNNAMED_TASK: 'Aufgabe ohne Namen',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'und # weitere',
+  COUNT_AND_MORE_OTHER: 'und # weitere',
 };

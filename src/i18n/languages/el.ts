@@ -203,4 +203,7 @@ export const el: TableOf<'el'> = {
   FONT_SIZE_CHANGED: 'Το μέγεθος γραμματοσειράς άλλαξε',
   ICON_PACK_CHANGED: 'Το πακέτο εικονιδίων άλλαξε',
   UNNAMED_TASK: 'Εργασία χωρίς όνομα',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'και # ακόμη',
+  COUNT_AND_MORE_OTHER: 'και # ακόμη',
 };

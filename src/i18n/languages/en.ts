@@ -199,4 +199,7 @@ export const en: TableOf<'en'> = {
   FONT_SIZE_CHANGED: 'Font size changed',
   ICON_PACK_CHANGED: 'Icon pack changed',
   UNNAMED_TASK: 'Task without a name',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'and # more',
+  COUNT_AND_MORE_OTHER: 'and # more',
 };

@@ -203,4 +203,8 @@ export const es: TableOf<'es'> = {
   FONT_SIZE_CHANGED: 'Tamaño de fuente cambiado',
   ICON_PACK_CHANGED: 'Paquete de iconos cambiado',
   UNNAMED_TASK: 'Tarea sin nombre',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'y # más',
+  COUNT_AND_MORE_MANY: 'y # más',
+  COUNT_AND_MORE_OTHER: 'y # más',
 };

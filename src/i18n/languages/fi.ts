@@ -199,4 +199,7 @@ export const fi: TableOf<'fi'> = {
   FONT_SIZE_CHANGED: 'Fonttikoko vaihdettu',
   ICON_PACK_CHANGED: 'Kuvakepaketti vaihdettu',
   UNNAMED_TASK: 'Nimetön tehtävä',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'ja # muu',
+  COUNT_AND_MORE_OTHER: 'ja # muuta',
 };

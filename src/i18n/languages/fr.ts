@@ -204,4 +204,8 @@ export const fr: TableOf<'fr'> = {
   FONT_SIZE_CHANGED: 'Taille de police modifiée',
   ICON_PACK_CHANGED: "Pack d'icônes modifié",
   UNNAMED_TASK: 'Tâche sans nom',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'et # autre',
+  COUNT_AND_MORE_MANY: 'et # autres',
+  COUNT_AND_MORE_OTHER: 'et # autres',
 };

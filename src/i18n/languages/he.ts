@@ -200,4 +200,8 @@ export const he: TableOf<'he'> = {
   FONT_SIZE_CHANGED: 'גודל הגופן שונה',
   ICON_PACK_CHANGED: 'חבילת הסמלים שונתה',
   UNNAMED_TASK: 'משימה ללא שם',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'ועוד #',
+  COUNT_AND_MORE_TWO: 'ועוד #',
+  COUNT_AND_MORE_OTHER: 'ועוד #',
 };

@@ -196,4 +196,7 @@ export const hi: TableOf<'hi'> = {
   FONT_SIZE_CHANGED: 'फ़ॉन्ट का आकार बदला गया',
   ICON_PACK_CHANGED: 'आइकन पैक बदला गया',
   UNNAMED_TASK: 'बिना नाम का कार्य',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'और # अन्य',
+  COUNT_AND_MORE_OTHER: 'और # अन्य',
 };

@@ -199,4 +199,7 @@ export const hu: TableOf<'hu'> = {
   FONT_SIZE_CHANGED: 'Betűméret módosítva',
   ICON_PACK_CHANGED: 'Ikoncsomag módosítva',
   UNNAMED_TASK: 'Név nélküli feladat',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'és még #',
+  COUNT_AND_MORE_OTHER: 'és még #',
 };

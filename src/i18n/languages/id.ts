@@ -195,4 +195,6 @@ export const id: TableOf<'id'> = {
   FONT_SIZE_CHANGED: 'Ukuran font diubah',
   ICON_PACK_CHANGED: 'Paket ikon diubah',
   UNNAMED_TASK: 'Tugas tanpa nama',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_OTHER: 'dan # lainnya',
 };

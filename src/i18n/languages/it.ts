@@ -205,4 +205,8 @@ export const it: TableOf<'it'> = {
   FONT_SIZE_CHANGED: 'Dimensione carattere cambiata',
   ICON_PACK_CHANGED: 'Pacchetto di icone cambiato',
   UNNAMED_TASK: 'Attività senza nome',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'e altra #',
+  COUNT_AND_MORE_MANY: 'e altre #',
+  COUNT_AND_MORE_OTHER: 'e altre #',
 };

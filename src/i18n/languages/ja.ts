@@ -195,4 +195,6 @@ export const ja: TableOf<'ja'> = {
   FONT_SIZE_CHANGED: 'フォントサイズを変更しました',
   ICON_PACK_CHANGED: 'アイコンパックを変更しました',
   UNNAMED_TASK: '名前のないタスク',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_OTHER: 'ほか#個',
 };

@@ -194,4 +194,6 @@ export const ko: TableOf<'ko'> = {
   FONT_SIZE_CHANGED: '글꼴 크기가 변경됨',
   ICON_PACK_CHANGED: '아이콘 팩이 변경됨',
   UNNAMED_TASK: '이름 없는 할 일',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_OTHER: '외 #개',
 };

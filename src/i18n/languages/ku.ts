@@ -198,4 +198,7 @@ export const ku: TableOf<'ku'> = {
   FONT_SIZE_CHANGED: 'Mezinahiya curenivîsê hat guhertin',
   ICON_PACK_CHANGED: 'Pakêta îkonan hat guhertin',
   UNNAMED_TASK: 'Karê bê nav',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'û # yên din',
+  COUNT_AND_MORE_OTHER: 'û # yên din',
 };

@@ -196,4 +196,7 @@ export const mr: TableOf<'mr'> = {
   FONT_SIZE_CHANGED: 'फॉन्ट आकार बदलला',
   ICON_PACK_CHANGED: 'चिन्ह संच बदलला',
   UNNAMED_TASK: 'नाव नसलेले कार्य',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'आणि आणखी #',
+  COUNT_AND_MORE_OTHER: 'आणि आणखी #',
 };

@@ -200,4 +200,7 @@ export const nl: TableOf<'nl'> = {
   FONT_SIZE_CHANGED: 'Lettergrootte gewijzigd',
   ICON_PACK_CHANGED: 'Pictogrampakket gewijzigd',
   UNNAMED_TASK: 'Taak zonder naam',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'en nog #',
+  COUNT_AND_MORE_OTHER: 'en nog #',
 };

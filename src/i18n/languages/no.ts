@@ -200,4 +200,7 @@ export const no: TableOf<'no'> = {
   FONT_SIZE_CHANGED: 'Skriftstørrelse endret',
   ICON_PACK_CHANGED: 'Ikonpakke endret',
   UNNAMED_TASK: 'Oppgave uten navn',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'og # til',
+  COUNT_AND_MORE_OTHER: 'og # til',
 };

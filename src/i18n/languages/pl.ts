@@ -205,4 +205,9 @@ export const pl: TableOf<'pl'> = {
   FONT_SIZE_CHANGED: 'Zmieniono rozmiar czcionki',
   ICON_PACK_CHANGED: 'Zmieniono pakiet ikon',
   UNNAMED_TASK: 'Zadanie bez nazwy',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'i # inna',
+  COUNT_AND_MORE_FEW: 'i # inne',
+  COUNT_AND_MORE_MANY: 'i # innych',
+  COUNT_AND_MORE_OTHER: 'i # innej',
 };

@@ -205,4 +205,8 @@ export const pt: TableOf<'pt'> = {
   FONT_SIZE_CHANGED: 'Tamanho da fonte alterado',
   ICON_PACK_CHANGED: 'Pacote de ícones alterado',
   UNNAMED_TASK: 'Tarefa sem nome',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'e mais #',
+  COUNT_AND_MORE_MANY: 'e mais #',
+  COUNT_AND_MORE_OTHER: 'e mais #',
 };

@@ -203,4 +203,8 @@ export const ro: TableOf<'ro'> = {
   FONT_SIZE_CHANGED: 'Dimensiunea fontului a fost schimbată',
   ICON_PACK_CHANGED: 'Pachetul de pictograme a fost schimbat',
   UNNAMED_TASK: 'Sarcină fără nume',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'și încă #',
+  COUNT_AND_MORE_FEW: 'și încă #',
+  COUNT_AND_MORE_OTHER: 'și încă #',
 };

@@ -204,4 +204,9 @@ export const ru: TableOf<'ru'> = {
   FONT_SIZE_CHANGED: 'Размер шрифта изменён',
   ICON_PACK_CHANGED: 'Набор значков изменён',
   UNNAMED_TASK: 'Задача без названия',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'и ещё #',
+  COUNT_AND_MORE_FEW: 'и ещё #',
+  COUNT_AND_MORE_MANY: 'и ещё #',
+  COUNT_AND_MORE_OTHER: 'и ещё #',
 };

@@ -201,4 +201,8 @@ export const sr: TableOf<'sr'> = {
   FONT_SIZE_CHANGED: 'Величина фонта је промењена',
   ICON_PACK_CHANGED: 'Пакет икона је промењен',
   UNNAMED_TASK: 'Задатак без назива',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'и још #',
+  COUNT_AND_MORE_FEW: 'и још #',
+  COUNT_AND_MORE_OTHER: 'и још #',
 };

@@ -199,4 +199,7 @@ export const sv: TableOf<'sv'> = {
   FONT_SIZE_CHANGED: 'Teckenstorlek ändrad',
   ICON_PACK_CHANGED: 'Ikonpaket bytt',
   UNNAMED_TASK: 'Uppgift utan namn',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'och # till',
+  COUNT_AND_MORE_OTHER: 'och # till',
 };

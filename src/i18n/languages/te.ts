@@ -196,4 +196,7 @@ export const te: TableOf<'te'> = {
   FONT_SIZE_CHANGED: 'ఫాంట్ పరిమాణం మార్చబడింది',
   ICON_PACK_CHANGED: 'చిహ్నాల ప్యాక్ మార్చబడింది',
   UNNAMED_TASK: 'పేరు లేని పని',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'మరియు మరో #',
+  COUNT_AND_MORE_OTHER: 'మరియు మరో #',
 };

@@ -199,4 +199,7 @@ export const tr: TableOf<'tr'> = {
   FONT_SIZE_CHANGED: 'Yazı boyutu değiştirildi',
   ICON_PACK_CHANGED: 'Simge paketi değiştirildi',
   UNNAMED_TASK: 'Adsız görev',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 've # uygulama daha',
+  COUNT_AND_MORE_OTHER: 've # uygulama daha',
 };

@@ -203,4 +203,9 @@ export const uk: TableOf<'uk'> = {
   FONT_SIZE_CHANGED: 'Розмір шрифту змінено',
   ICON_PACK_CHANGED: 'Набір значків змінено',
   UNNAMED_TASK: 'Завдання без назви',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'і ще #',
+  COUNT_AND_MORE_FEW: 'і ще #',
+  COUNT_AND_MORE_MANY: 'і ще #',
+  COUNT_AND_MORE_OTHER: 'і ще #',
 };

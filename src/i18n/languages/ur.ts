@@ -198,4 +198,7 @@ export const ur: TableOf<'ur'> = {
   FONT_SIZE_CHANGED: 'فونٹ کا سائز بدل دیا گیا',
   ICON_PACK_CHANGED: 'آئیکن پیک بدل دیا گیا',
   UNNAMED_TASK: 'بے نام کام',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_ONE: 'اور # مزید',
+  COUNT_AND_MORE_OTHER: 'اور # مزید',
 };

@@ -195,4 +195,6 @@ export const vi: TableOf<'vi'> = {
   FONT_SIZE_CHANGED: 'Đã đổi cỡ chữ',
   ICON_PACK_CHANGED: 'Đã đổi gói biểu tượng',
   UNNAMED_TASK: 'Việc không có tên',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_OTHER: 'và # ứng dụng khác',
 };

@@ -192,4 +192,6 @@ export const zh: TableOf<'zh'> = {
   FONT_SIZE_CHANGED: '已更改字体大小',
   ICON_PACK_CHANGED: '已更换图标包',
   UNNAMED_TASK: '未命名任务',
+  // A list that names a few and counts the rest: "Notes, Radio and 148 more".
+  COUNT_AND_MORE_OTHER: '及另外#个',
 };

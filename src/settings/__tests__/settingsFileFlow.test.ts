@@ -26,6 +26,7 @@ function envWith(storage: TestStorage, text: string, saved: boolean) {
     dialogs,
     storage,
     t: (key) => key,
+    counted: (word, count) => `${count} ${word}`,
     language: 'en',
     now: () => 5,
     saved: async () => saved,

@@ -1,8 +1,14 @@
 import type { SettingsFileSummary } from '../../store/settingsFile/applySettingsFile';
 import { DEFAULT_FONT, FONT_SIZE_MEDIUM, THEME_DARK_BLACK } from '../../common/constants';
-import type { LanguageCode } from '../../i18n/languageCodes';
+import { LANGUAGE_CODES, type LanguageCode } from '../../i18n/languageCodes';
+import { listed } from '../../i18n/punctuation';
 import { catalogueOf } from '../../i18n/testing/catalogueOf';
-import { keptCopyText, settingsFileSummary, sizeText } from '../settingsFileSummary';
+import {
+  keptCopyText,
+  namedAndCounted,
+  settingsFileSummary,
+  sizeText,
+} from '../settingsFileSummary';
 
 describe('sizes in the language', () => {
   it.each<[LanguageCode, number, string]>([
@@ -71,14 +77,14 @@ describe('the settings file’s summary, punctuated as the language does', () =>
     ],
     ['zh', '收藏：1,200', '隐藏的应用：2', '此设备上未安装：Maps、Mail'],
   ])('%s', (language, favourites, hidden, notInstalled) => {
-    const lines = settingsFileSummary(summary, false, catalogueOf(language).t, language);
+    const lines = settingsFileSummary(summary, false, catalogueOf(language), language);
     expect(lines[2]).toBe(favourites);
     expect(lines[3]).toBe(hidden);
     expect(lines[lines.length - 1]).toBe(notInstalled);
   });
 });
 
-const { t } = catalogueOf('en');
+const english = catalogueOf('en');
 const SENTENCE = 'Your current settings will be kept as a copy and replaced by these:';
 
 const summary = (counts: Partial<SettingsFileSummary>): SettingsFileSummary => ({
@@ -104,7 +110,7 @@ describe('the lines of the import and restore dialogs', () => {
       ['Favourites: 2', 'Hidden apps: 1', 'Renamed apps: 4', 'Tasks: 1'],
     ],
   ])('list %s after the sentence and an empty line', (_, counts, listed) => {
-    expect(settingsFileSummary(summary(counts), false, t, 'en')).toEqual([
+    expect(settingsFileSummary(summary(counts), false, english, 'en')).toEqual([
       SENTENCE,
       '',
       ...listed,
@@ -115,8 +121,52 @@ describe('the lines of the import and restore dialogs', () => {
   });
 
   it('keeps the apps not installed here and the repair after the list', () => {
-    const lines = settingsFileSummary(summary({ notInstalled: ['Gone'] }), true, t, 'en');
-    expect(lines.slice(-2)).toEqual(['Not installed here: Gone', t('VALUES_NOT_READ')]);
+    const lines = settingsFileSummary(summary({ notInstalled: ['Gone'] }), true, english, 'en');
+    expect(lines.slice(-2)).toEqual(['Not installed here: Gone', english.t('VALUES_NOT_READ')]);
     expect(lines.slice(0, 4)).toEqual([SENTENCE, '', 'Tasks: 0', 'Theme: Black']);
+  });
+});
+
+describe('apps not installed here: a few named, the rest counted as the language says it', () => {
+  const names = (count: number) => Array.from({ length: count }, (_, i) => `A${i}`);
+  const FIVE = 'A0, A1, A2, A3, A4';
+
+  it.each<[LanguageCode, number, string]>([
+    ['en', 150, `${FIVE} and 145 more`],
+    ['en', 7, `${FIVE} and 2 more`],
+    // Six are named: a count of one would take as much room as the name.
+    ['en', 6, `${FIVE}, A5`],
+    ['en', 0, ''],
+    ['en', 1005, `${FIVE} and 1,000 more`],
+    ['de', 1005, `${FIVE} und 1.000 weitere`],
+    ['cs', 7, `${FIVE} a 2 další`],
+    ['cs', 10, `${FIVE} a 5 dalších`],
+    ['pl', 8, `${FIVE} i 3 inne`],
+    ['pl', 17, `${FIVE} i 12 innych`],
+    ['pl', 27, `${FIVE} i 22 inne`],
+    ['fi', 150, `${FIVE} ja 145 muuta`],
+    ['ru', 150, `${FIVE} и ещё 145`],
+    ['it', 150, `${FIVE} e altre 145`],
+    ['hu', 150, `${FIVE} és még 145`],
+    ['he', 150, `${FIVE} ועוד 145`],
+    ['ar', 7, 'A0، A1، A2، A3، A4 وتطبيقان آخران'],
+    ['ar', 10, 'A0، A1، A2، A3، A4 و5 تطبيقات أخرى'],
+    ['ar', 16, 'A0، A1، A2، A3، A4 و11 تطبيقًا آخر'],
+    ['ar', 105, 'A0، A1، A2، A3، A4 و100 تطبيق آخر'],
+    ['ko', 150, `${FIVE} 외 145개`],
+    ['ja', 150, 'A0、A1、A2、A3、A4、ほか145個'],
+    ['zh', 150, 'A0、A1、A2、A3、A4及另外145个'],
+    ['vi', 150, `${FIVE} và 145 ứng dụng khác`],
+  ])('%s, %i apps: %j', (language, count, text) => {
+    expect(namedAndCounted(names(count), catalogueOf(language), language)).toBe(text);
+  });
+
+  it('every language puts the count in its text, in its own digits', () => {
+    for (const language of LANGUAGE_CODES) {
+      const line = namedAndCounted(names(150), catalogueOf(language), language);
+      expect(line).toContain(new Intl.NumberFormat(language).format(145));
+      expect(line).not.toContain('#');
+      expect(line.startsWith(listed(names(5), language))).toBe(true);
+    }
   });
 });

@@ -45,7 +45,10 @@ describe('kept copies', () => {
 
   it('keeps the current tree before a replacement, and prunes only the oldest beyond the bound', async () => {
     const old: Record<string, string> = {};
-    for (let i = 1; i <= MAX_KEPT_COPIES; i += 1) old[backupKey(PERSIST_KEY, i)] = `copy ${i}`;
+    // Readable copies: the only copy of an unreadable text is never pruned.
+    for (let i = 1; i <= MAX_KEPT_COPIES; i += 1) {
+      old[backupKey(PERSIST_KEY, i)] = encodeSavedTree({ tasks: { tasklist: [] }, n: i });
+    }
     const storage = new TestStorage(old);
     const { store, persistor } = createLauncherStore(storage);
     await persistor.whenRestored();

@@ -104,6 +104,24 @@ describe('a full disk', () => {
   });
 });
 
+describe('a stored tree nested too deep to encode again', () => {
+  it('keeps every change, and a copy of what it was', async () => {
+    const deep = '{"a":'.repeat(20_000) + '1' + '}'.repeat(20_000);
+    const text = `{"version":6,"state":{"userPreferences":{"prefFuture":${deep}}}}`;
+    const storage = new TestStorage({ [PERSIST_KEY]: text });
+    for (const name of ['Monday', 'Tuesday']) {
+      const { store, persistor, told } = start(storage);
+      await persistor.whenStoredTreeRead();
+      store.dispatch(addTask({ id: name, checked: false, name, description: '' }));
+      await persistor.flush();
+      expect(told).toEqual([]);
+    }
+    expect(taskNames(storage)).toEqual(['Monday', 'Tuesday']);
+    const kept = await listKeptCopies(storage);
+    expect(kept.map((copy) => storage.data.get(copy.key))).toEqual([text]);
+  });
+});
+
 describe('pruning', () => {
   it('with the clock set back behind ten copies, keeps the unreadable text it copied', async () => {
     const copies: Record<string, string> = {};
@@ -139,6 +157,60 @@ describe('pruning', () => {
     const kept = await listKeptCopies(storage);
     expect(kept).toHaveLength(MAX_KEPT_COPIES);
     expect(kept.map((c) => c.key)).toContain(oldest);
+  });
+
+  it('with ten unreadable copies, a start on an eleventh unreadable text keeps every one of them', async () => {
+    const copies: Record<string, string> = {};
+    const broken = (i: number) => `{"version":5,"state":{"tasks":${i}`;
+    for (let i = 1; i <= MAX_KEPT_COPIES; i += 1) {
+      copies[backupKey(PERSIST_KEY, i, i, 'unreadable')] = broken(i);
+    }
+    const storage = new TestStorage({ ...copies, [PERSIST_KEY]: broken(0) });
+    const { store, persistor } = start(storage, { now: () => 100 });
+    await persistor.whenStoredTreeRead();
+    store.dispatch(setClockPref(false));
+    await persistor.flush();
+
+    const kept = await listKeptCopies(storage);
+    const texts = kept.map((copy) => storage.data.get(copy.key));
+    expect(texts.sort()).toEqual(
+      Array.from({ length: MAX_KEPT_COPIES + 1 }, (_, i) => broken(i)).sort(),
+    );
+    expect(storage.saved().version).toBe(5);
+  });
+
+  it.each<[string, string[], number]>([
+    // Beyond the unreadable ones, the newest readable copy stays and the older go.
+    [
+      'ten unreadable copies and readable ones kept after them',
+      ['u1', 'u2', 'u3', 'u4', 'u5', 'u6', 'u7', 'u8', 'u9', 'u10', 'r', 'r', 'r'],
+      11,
+    ],
+    // A second copy of one unreadable text is no only copy: it goes first.
+    [
+      'one unreadable text kept twice',
+      ['u1', 'r', 'r', 'r', 'r', 'r', 'r', 'r', 'r', 'u1', 'r'],
+      10,
+    ],
+    ['readable copies only', ['r', 'r', 'r', 'r', 'r', 'r', 'r', 'r', 'r', 'r', 'r', 'r'], 10],
+  ])('%s: the bound still holds for the rest', async (_, made, count) => {
+    const storage = new TestStorage();
+    for (const [i, text] of made.entries()) {
+      await keepCopy(
+        storage,
+        text === 'r' ? encodeSavedTree({ n: i }) : `not a tree ${text}`,
+        i + 1,
+      );
+    }
+    const kept = await listKeptCopies(storage);
+    expect(kept).toHaveLength(count);
+    const unreadable = new Set(made.filter((text) => text !== 'r'));
+    const keptTexts = kept.map((copy) => storage.data.get(copy.key) ?? '');
+    for (const text of unreadable) {
+      expect(keptTexts.filter((kept) => kept === `not a tree ${text}`)).toHaveLength(1);
+    }
+    // The newest copy made is always among those kept.
+    expect(kept[0].key).toMatch(new RegExp(`^root\\.backup\\.${made.length}\\.`));
   });
 
   it('a value the store takes but the saved form refuses keeps no copy at every start', async () => {

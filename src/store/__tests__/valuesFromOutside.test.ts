@@ -129,3 +129,58 @@ describe('a settings file from outside', () => {
     });
   });
 });
+
+describe('a value nested far deeper than the saved form goes', () => {
+  const deep = '{"a":'.repeat(20_000) + '1' + '}'.repeat(20_000);
+  const task = '{"id":"t","name":"Read","description":""}';
+  it.each<[string, string]>([
+    [
+      'a field no slice knows, v5',
+      `{"version":5,"state":{"userPreferences":{"prefFuture":${deep}},"tasks":{"tasklist":[${task}]}}}`,
+    ],
+    [
+      'a field no slice knows, of a newer launcher',
+      `{"version":6,"state":{"userPreferences":{"prefFuture":${deep}},"tasks":{"tasklist":[${task}]}}}`,
+    ],
+    [
+      'a field of a task, v4',
+      `{"version":4,"state":{"tasks":{"tasklist":[${task.replace('}', `,"x":${deep}}`)}]}}}`,
+    ],
+    [
+      'a slice no launcher has',
+      `{"version":5,"state":{"future":${deep},"tasks":{"tasklist":[${task}]}}}`,
+    ],
+    [
+      'a slice of the older form',
+      JSON.stringify({ tasks: `{"tasklist":[${task}],"x":${deep}}`, _persist: '{"version":4}' }),
+    ],
+  ])('in %s is dropped, so the tree is saved and exported again', (_, text) => {
+    const outcome = restoreSavedTree(text, fresh);
+    if (outcome.kind !== 'restored') throw new Error(outcome.kind);
+    expect(outcome.keepCopy).toBe(true);
+    expect(outcome.tree.tasks.tasklist.map((t) => t.name)).toEqual(['Read']);
+    const saved = encodeSavedTree(outcome.tree);
+    expect(saved.length).toBeLessThan(20_000);
+    expect(settingsFileText(outcome.tree).length).toBeLessThan(20_000);
+    expect(restoreSavedTree(saved, fresh)).toMatchObject({ kind: 'restored', keepCopy: false });
+  });
+
+  it('in a slice of a file of the older form refuses the file, as one nested deep in its text', () => {
+    const file = readSettingsFile(
+      JSON.stringify({ tasks: `{"tasklist":[${task}],"x":${deep}}`, _persist: '{"version":4}' }),
+    );
+    expect(file).toEqual({ kind: 'refused', reason: 'not-settings' });
+  });
+
+  it('a value just within the bound is kept as it is', () => {
+    const within = '{"a":'.repeat(20) + '1' + '}'.repeat(20);
+    const outcome = restoreSavedTree(
+      `{"version":6,"state":{"userPreferences":{"prefFuture":${within}}}}`,
+      fresh,
+    );
+    expect(outcome).toMatchObject({
+      kind: 'restored',
+      tree: { userPreferences: { prefFuture: JSON.parse(within) } },
+    });
+  });
+});

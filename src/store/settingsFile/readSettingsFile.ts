@@ -73,7 +73,8 @@ export function readSettingsFile(file: string): ReadSettingsFile {
     return { kind: 'refused', reason: 'not-settings' };
   }
   const checked = checkSavedTree(text);
-  if (checked.kind === 'unreadable' || !holdsASlice(checked.decoded)) {
+  // The older form holds each slice as a text of its own, which the scan above cannot see into.
+  if (checked.kind === 'unreadable' || checked.nestedTooDeep || !holdsASlice(checked.decoded)) {
     return { kind: 'refused', reason: 'not-settings' };
   }
   if (checked.version > PERSIST_VERSION) return { kind: 'refused', reason: 'newer-version' };
