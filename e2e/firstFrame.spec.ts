@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { WATCH_FIRST_APPEARANCE } from './firstSeen';
 import { openLauncher, phone } from './phone';
-import { openSettings } from './settingsScreen';
+import { openSection, openSettings } from './settingsScreen';
 
 interface Fetched {
   name: string;
@@ -72,4 +72,46 @@ test('before Home is drawn only its own scripts and faces are fetched; the drawe
   for (const part of [/^gestureParts-/, /^CalendarWidget-/, /^SettingsScreen-/]) {
     expect(after).toEqual(expect.arrayContaining([expect.stringMatching(part)]));
   }
+});
+
+// Strings only the selector library's and the icon library's code hold.
+const SELECTOR_MARK = 'input-selectors to be functions';
+const ICON_LIBRARY_MARK = 'renderToImageAsync is not available';
+
+test('the first files hold neither the selector library nor the icon library; the drawer brings the selectors, and the glyphs are drawn in the icon font', async ({
+  page,
+}) => {
+  await openLauncher(page);
+  const html = await (await page.request.get('/')).text();
+  const firstScripts = [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((match) => match[1]);
+  expect(firstScripts.length).toBeGreaterThan(0);
+  for (const script of firstScripts) {
+    const body = await (await page.request.get(script)).text();
+    expect(body.includes(SELECTOR_MARK), script).toBe(false);
+    expect(body.includes(ICON_LIBRARY_MARK), script).toBe(false);
+  }
+  const gestureFile = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .find((path) => /\/gestureParts-[0-9a-f]+\.js$/.test(path)),
+  );
+  expect(gestureFile).toBeDefined();
+  expect((await (await page.request.get(gestureFile!)).text()).includes(SELECTOR_MARK)).toBe(true);
+
+  // Settings' check boxes are glyphs of the icon font, one private-use character each.
+  await openSettings(page);
+  await openSection(page, 'Launcher Preferences');
+  const glyphs = await page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[data-testid="screen-Settings"] div, [data-testid="screen-Settings"] span',
+      ),
+    ]
+      .filter((node) => getComputedStyle(node).fontFamily.includes('launcher-icons'))
+      .map((node) => node.textContent ?? ''),
+  );
+  expect(glyphs.length).toBeGreaterThan(0);
+  for (const glyph of glyphs) expect(glyph).toMatch(/^[\uE000-\uF8FF]$/u);
+  expect(await page.evaluate(() => document.fonts.check('24px launcher-icons'))).toBe(true);
 });

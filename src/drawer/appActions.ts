@@ -5,7 +5,6 @@
 import { appFavouredEvent, appHiddenEvent } from '../analytics';
 import { i18n } from '../i18n/catalogue';
 import { systemDialogs } from '../native/dialogs';
-import { SettingsModule } from '../native/SettingsModule';
 import { addToFavourites, toggleHideAPP } from '../store/actions';
 import type { AppRecord } from '../store/records';
 
@@ -111,24 +110,4 @@ export function handleHideUnHide<T extends AppRecord>(
   return withFlagInverted(list, app, 'isHidden');
 }
 
-/** Asks the user to turn on the launcher's accessibility service. */
-export function showAccessibilityAlert(): void {
-  systemDialogs.alert(
-    i18n.t('ACCESSIBILITY_TITLE'),
-    i18n.t('ACCESSIBILITY_DESCRIPTION'),
-    [
-      { text: i18n.t('CANCEL'), style: 'cancel' },
-      {
-        text: i18n.t('YES'),
-        onPress: () => {
-          try {
-            SettingsModule.openAccessibilitySettings();
-          } catch {
-            // Not reported: the user can open the settings from the phone.
-          }
-        },
-      },
-    ],
-    { cancelable: true },
-  );
-}
+export { showAccessibilityAlert } from '../common/accessibilityAlert';

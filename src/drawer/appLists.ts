@@ -127,9 +127,7 @@ export function toScrollbarColumn(apps: readonly { name?: string | null }[]): Sc
   return { chars, firstRows };
 }
 
-export const getFavourites = createSelector([selectApps], (apps) =>
-  apps.filter((app) => app.isFavourite === true),
-);
+export { getFavourites } from '../store/favourites';
 
 export const getNamedRenderList = createSelector([selectApps], nameAndSort);
 

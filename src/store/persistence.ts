@@ -193,7 +193,12 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
     const writer = await readWriter();
     if (writer !== null && writer !== knownWriter) await follow(store, writer);
     const state = store.getState();
-    if (state === lastWritten) return;
+    if (state === lastWritten) {
+      // The actions since left the tree as written: none is a change of this
+      // window's to lay on another's, and a list of apps in one is not kept.
+      unsaved.length = 0;
+      return;
+    }
     // A change is never dropped for a copy: without room for it, the tree
     // is saved all the same.
     const copyLost = owedBackup !== null && (await keepAsBackup(owedBackup)) === null;

@@ -114,16 +114,4 @@ export function contains(box: Box | null, x: number, y: number): boolean {
   return x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height;
 }
 
-/** The list with the element at `from` moved to `to`. */
-export function moved<T>(list: readonly T[], from: number, to: number): T[] {
-  const next = list.slice();
-  if (from < 0 || from >= list.length) return next;
-  const [item] = next.splice(from, 1);
-  next.splice(Math.max(0, Math.min(to, next.length)), 0, item);
-  return next;
-}
-
-/** The list without the element at `at`. */
-export function without<T>(list: readonly T[], at: number): T[] {
-  return list.filter((_, i) => i !== at);
-}
+export { moved, without } from '../../common/listMoves';

@@ -2,7 +2,7 @@
 // the Home page. Each gives the list a drag to the same place would give.
 
 import type { KeyPress } from '../../common/keys/keyDownProps';
-import { moved, without } from './dragMath';
+import { moved, without } from '../../common/listMoves';
 
 export type FavouriteActionName = 'moveUp' | 'moveDown' | 'remove';
 

@@ -4,7 +4,7 @@
 import { legacy_createStore as createStore, applyMiddleware } from 'redux';
 
 import type { KeyValueStorage } from '../../native/storage/types';
-import { addTask, SET_WEATHER, setClockPref, setCurrentTheme } from '../actions';
+import { addTask, SET_WEATHER, setClockPref, setCurrentTheme, updateAllApps } from '../actions';
 import { backupKey, keepCopy, listKeptCopies, MAX_KEPT_COPIES } from '../keptCopies';
 import { createPersistence, MAX_PENDING_ACTIONS } from '../persistence';
 import { createInitialRootState, rootReducer, type RootState } from '../rootReducer';
@@ -299,6 +299,41 @@ describe('two windows on one storage', () => {
     const writes = storage.writes.length;
     await new Promise((r) => setTimeout(r, 20));
     expect(storage.writes.length).toBe(writes);
+  });
+});
+
+describe('two windows and a refresh that changes nothing', () => {
+  it('lay no older list of apps on the tree the other window wrote since', async () => {
+    const storage = new TestStorage({ [PERSIST_KEY]: encodeSavedTree(treeV5, 5) });
+    const one = start(storage.window());
+    const other = start(storage.window());
+    await Promise.all([one.persistor.whenStoredTreeRead(), other.persistor.whenStoredTreeRead()]);
+
+    // The phone's answer, once taken, again: the second leaves one's tree the same object.
+    const answer = structuredClone(one.store.getState().appList.apps);
+    one.store.dispatch(updateAllApps(structuredClone(answer)));
+    await one.persistor.flush();
+    await new Promise((r) => setTimeout(r, 10));
+    const before = one.store.getState();
+    one.store.dispatch(updateAllApps(structuredClone(answer)));
+    expect(one.store.getState()).toBe(before);
+    await one.persistor.flush();
+    const writes = storage.writes.length;
+
+    // The other window's phone has one app fewer since.
+    const fewer = structuredClone(other.store.getState().appList.apps).slice(1);
+    other.store.dispatch(updateAllApps(fewer));
+    await other.persistor.flush();
+    await new Promise((r) => setTimeout(r, 10));
+    await one.persistor.flush();
+
+    const saved = storage.saved().state as RootState;
+    expect(saved.appList.apps.map((app) => app.AppName)).toEqual(fewer.map((app) => app.AppName));
+    expect(one.store.getState().appList.apps).toEqual(other.store.getState().appList.apps);
+    // Only the other window wrote.
+    expect(storage.writes.length).toBeGreaterThan(writes);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(storage.saved().state).toEqual(saved);
   });
 });
 
