@@ -7,7 +7,7 @@ import type { InstalledAppRecord } from '../native/records';
 import { setApplistLoading, updateAllApps } from './actions';
 import type { AppRecord } from './records';
 import type { AppThunk } from './rootReducer';
-import { appIdentityKey } from './slices/appIdentityKey';
+import { appIdentityKey } from './appIdentity';
 
 /** How often the phone is asked in all when its entries keep changing while it answers. */
 export const MAX_ASKS = 3;

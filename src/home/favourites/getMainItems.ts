@@ -1,10 +1,13 @@
 // The rows of the Home page's favourites list: the user's stored order first,
 // then whatever is on the home screen but was never placed by a drag.
 
-import { packageAndNameComparator, type AppIdentity } from '../../common/compare';
 import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
+import {
+  appIdentityKey,
+  packageAndNameComparator,
+  type AppIdentity,
+} from '../../store/appIdentity';
 import type { AppRecord, BuiltInHomeEntry, FavouriteEntry } from '../../store/records';
-import { appIdentityKey } from '../../store/slices/appIdentityKey';
 
 /** One row of the list: an app, or the Calls or the Tasks entry. */
 export type HomeEntry = FavouriteEntry;

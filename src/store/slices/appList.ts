@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
-import { packageAndNameComparator, type AppIdentity } from '../../common/compare';
 import { drawsSomething } from '../../common/visibleText';
 import {
   ADD_PACKAGE,
@@ -23,7 +21,14 @@ import type {
   BuiltInHomeEntry,
 } from '../records';
 import { isStoreAction } from '../storeAction';
-import { appIdentityKey } from './appIdentityKey';
+import {
+  appIdentityKey,
+  isBuiltInEntry,
+  packageAndNameComparator,
+  sameHomeEntry as sameHomeElement,
+  samePackageAndProfile as samePackage,
+  type AppIdentity,
+} from '../appIdentity';
 import { isAppLike, isRecord, type PlainRecord } from './payloadGuards';
 import {
   count,
@@ -71,31 +76,12 @@ function sameEntry(entry: unknown, other: object): boolean {
   return isRecord(entry) && packageAndNameComparator(entry as AppIdentity, other as AppIdentity);
 }
 
-/**
- * The same element of the home list: a built-in entry by its package alone
- * (its label follows the language, and older versions stored more fields),
- * an app entry by its identity.
- */
 function sameHomeEntry(entry: unknown, other: object): boolean {
-  if (isBuiltInEntry(entry) || isBuiltInEntry(other)) {
-    return (
-      isRecord(entry) && (other as PlainRecord).packageName === (entry as PlainRecord).packageName
-    );
-  }
-  return sameEntry(entry, other);
+  return isRecord(entry) && sameHomeElement(entry, other);
 }
 
 function samePackageAndProfile(entry: unknown, other: object): boolean {
-  const { packageName, userNameId } = other as AppIdentity;
-  return isRecord(entry) && entry.packageName === packageName && entry.userNameId === userNameId;
-}
-
-function isBuiltInEntry(
-  entry: unknown,
-): entry is { packageName: typeof PACKAGE_CALLS | typeof PACKAGE_TASKS } {
-  return (
-    isRecord(entry) && (entry.packageName === PACKAGE_CALLS || entry.packageName === PACKAGE_TASKS)
-  );
+  return isRecord(entry) && samePackage(entry, other);
 }
 
 /**
