@@ -59,20 +59,12 @@ function layerZones(allowed = {}) {
 // the drawer, the app actions and the derived lists leave drawer/ and the
 // weather widget is handed to Home by app/.
 const standingCrossings = [
-  // The pager's second page is the drawer; the app actions are the drawer's.
-  {
-    files: ['src/home/FunctionalHome.tsx'],
-    allowed: { drawer: ['./AppDrawer.tsx', './appActions.ts'] },
-  },
-  { files: ['src/home/favourites/DraggableMainItems.tsx'], allowed: { drawer: ['./appLists.ts'] } },
+  // The pager's second page is the drawer.
+  { files: ['src/home/FunctionalHome.tsx'], allowed: { drawer: ['./AppDrawer.tsx'] } },
   // Home's place for the widget loads the weather part.
   { files: ['src/home/header/WeatherView.tsx'], allowed: { weather: ['./index.ts'] } },
   // The selection list is the drawer in another mode.
   { files: ['src/settings/AppSelectionScreen.tsx'], allowed: { drawer: ['./AppDrawer.tsx'] } },
-  {
-    files: ['src/settings/LauncherPreferencesSection.tsx'],
-    allowed: { drawer: ['./appActions.ts'] },
-  },
 ];
 
 module.exports = defineConfig([

@@ -48,7 +48,7 @@ import {
   handleAddToFavourites,
   handleHideUnHide,
   ignoreFailure,
-} from './appActions';
+} from '../common/appActions';
 import { AppItem, type RowActionLabels, type RowActionName } from './AppItem';
 import { AppItemModal } from './AppItemModal';
 import {
@@ -57,7 +57,7 @@ import {
   getVisibleNamedApps,
   sectionCharOf,
   type NamedAppRecord,
-} from './appLists';
+} from '../store/appLists';
 import { createAppMatcher, MIN_QUERY_LENGTH } from './appMatcher';
 import { AppSearchBar, type SearchFieldHandle } from './AppSearchBar';
 import { appTitleOf } from './appTitle';

@@ -15,7 +15,7 @@ import { styles } from '../common/theme/styles';
 import { ThemedView } from '../common/theme/themedElements';
 import { themes } from '../common/theme/themes';
 import type { AppDrawerHandle } from '../drawer/AppDrawer';
-import { showAccessibilityAlert } from '../drawer/appActions';
+import { showAccessibilityAlert } from '../common/appActions';
 import { haptics } from '../native/haptics';
 import { hardwareBack } from '../native/hardwareBack';
 import { homePresses } from '../native/HomeButtonModule';

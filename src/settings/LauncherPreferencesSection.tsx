@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ROUTE_APP_SELECTION } from '../app/routes';
 import { useScreenStack } from '../app/ScreenStackContext';
 import { inNextFrame } from '../common/quietCalls';
-import { showAccessibilityAlert } from '../drawer/appActions';
+import { showAccessibilityAlert } from '../common/appActions';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { SettingsModule } from '../native/SettingsModule';
 import type { AppThunkDispatch, RootState } from '../store/rootReducer';

@@ -22,7 +22,7 @@ import { FONTSIZE_TASKITEMTEXT } from '../../common/constants';
 import { useFontFamily } from '../../common/fonts/useFontFamily';
 import { LazyBoundary, retryableLazy } from '../../common/lazyPart';
 import { Announcement } from '../../common/controls/Announcement';
-import { getFavourites } from '../../drawer/appLists';
+import { getFavourites } from '../../store/appLists';
 import { LocalizationContext, useTranslation } from '../../i18n/LocalizationContext';
 import { subscribeQuietly } from '../../common/quietCalls';
 import { systemDialogs } from '../../native/dialogs';

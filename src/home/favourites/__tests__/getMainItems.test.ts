@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { packageAndNameComparator, type AppIdentity } from '../../../store/appIdentity';
 import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../../common/constants';
-import { getFavourites } from '../../../drawer/appLists';
+import { getFavourites } from '../../../store/appLists';
 import {
   addToFavourites,
   removeApp,
