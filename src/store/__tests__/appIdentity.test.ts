@@ -1,39 +1,81 @@
-import { deepCloneThis } from '../../common/clone';
-import { packageAndNameComparator } from '../appIdentity';
+import { PACKAGE_CALLS } from '../../common/constants';
+import {
+  activityKey,
+  appIdentityKey,
+  isBuiltInEntry,
+  labelKey,
+  sameActivity,
+  sameHomeEntry,
+  samePackageAndProfile,
+} from '../appIdentity';
 
-describe('packageAndNameComparator', () => {
-  const mail = { packageName: 'com.mail', AppName: 'Mail', userNameId: '0', componentName: 'a' };
+const mail = { packageName: 'com.mail', AppName: 'Mail', userNameId: '0', componentName: 'Main' };
 
+describe('the looser rules', () => {
   it.each([
-    [
-      'the same entry with other fields differing',
-      { ...mail, componentName: 'b', isHidden: true },
-      true,
-    ],
-    ['another profile', { ...mail, userNameId: '10' }, false],
-    ['another label', { ...mail, AppName: 'Mail Lite' }, false],
-    ['a label differing in case only', { ...mail, AppName: 'mail' }, false],
-    ['another package', { ...mail, packageName: 'com.mail.pro' }, false],
-  ])('%s', (_label, other, expected) => {
-    expect(packageAndNameComparator(mail, other)).toBe(expected);
-    expect(packageAndNameComparator(other, mail)).toBe(expected);
+    ['the same record', mail, true, true],
+    ['another activity', { ...mail, componentName: 'Compose' }, true, false],
+    ['another label', { ...mail, AppName: 'Mail Lite' }, true, true],
+    ['another profile', { ...mail, userNameId: '10' }, false, false],
+    ['another package', { ...mail, packageName: 'com.mail.pro' }, false, false],
+  ])('%s: same package %s, same activity %s', (_, other, package_, activity) => {
+    expect(samePackageAndProfile(mail, other)).toBe(package_);
+    expect(samePackageAndProfile(other, mail)).toBe(package_);
+    expect(sameActivity(mail, other)).toBe(activity);
+    expect(sameActivity(other, mail)).toBe(activity);
   });
 });
 
-describe('deepCloneThis', () => {
-  it('shares nothing with its source', () => {
-    const source = { apps: [{ name: 'Mail', marks: { isFavourite: true } }], count: 1 };
-    const copy = deepCloneThis(source);
-    expect(copy).toEqual(source);
+describe('sameHomeEntry', () => {
+  const calls = { packageName: PACKAGE_CALLS, AppName: 'Calls', userAppName: 'Calls' };
 
-    copy.apps[0].marks.isFavourite = false;
-    copy.apps.push({ name: 'Maps', marks: { isFavourite: false } });
-    expect(source).toEqual({ apps: [{ name: 'Mail', marks: { isFavourite: true } }], count: 1 });
+  it.each([
+    ['a built-in entry in another language', calls, { ...calls, AppName: 'Anrufe' }, true],
+    [
+      'a built-in entry an older version gave a profile',
+      calls,
+      { ...calls, userNameId: '0' },
+      true,
+    ],
+    ['an app entry by its identity', mail, { ...mail, componentName: 'Other' }, true],
+    ['an app entry of another label', mail, { ...mail, AppName: 'Post' }, false],
+    ['a built-in entry and an app', calls, mail, false],
+  ])('%s: %s', (_, a, b, expected) => {
+    expect(sameHomeEntry(a, b)).toBe(expected);
+    expect(sameHomeEntry(b, a)).toBe(expected);
   });
 
-  it('drops fields that have no JSON form', () => {
-    const copy = deepCloneThis({ name: 'Mail', label: undefined, open: () => 1, empty: '' });
-    expect(copy).toEqual({ name: 'Mail', empty: '' });
-    expect(Object.keys(copy)).toEqual(['name', 'empty']);
+  it.each([null, 'x', [PACKAGE_CALLS], { packageName: 'com.mail' }])(
+    'takes %j for no built-in entry',
+    (value) => {
+      expect(isBuiltInEntry(value)).toBe(false);
+    },
+  );
+});
+
+describe('keys', () => {
+  it('tell entries apart exactly as the same-entry rule does, null and missing included', () => {
+    const { AppName: _label, ...unlabelled } = mail;
+    const keys = [mail, { ...mail, AppName: null }, unlabelled, { ...mail, AppName: 'null' }].map(
+      (record) => appIdentityKey(record as never),
+    );
+    expect(new Set(keys).size).toBe(4);
+  });
+
+  it.each([
+    [
+      'a missing profile matches a null one',
+      { ...mail, userNameId: undefined },
+      { ...mail, userNameId: null },
+      true,
+    ],
+    ['another label', mail, { ...mail, AppName: 'Post' }, false],
+  ])('a settings file key: %s', (_, a, b, expected) => {
+    expect(labelKey(a) === labelKey(b)).toBe(expected);
+  });
+
+  it('an activity key ignores the label and tells activities apart', () => {
+    expect(activityKey(mail)).toBe(activityKey({ ...mail, AppName: 'Post' }));
+    expect(activityKey(mail)).not.toBe(activityKey({ ...mail, componentName: 'Compose' }));
   });
 });
