@@ -38,10 +38,10 @@ export function withLaterChanges(
   const before = keysOf(asked);
   const now = keysOf(current);
   const kept = answer.filter((record) => {
-    const key = appIdentityKey(record as AppRecord);
+    const key = appIdentityKey(record);
     return !(before.has(key) && !now.has(key));
   });
-  const answered = new Set(kept.map((record) => appIdentityKey(record as AppRecord)));
+  const answered = new Set(kept.map((record) => appIdentityKey(record)));
   const arrived = current.filter((app) => {
     const key = appIdentityKey(app);
     return !before.has(key) && !answered.has(key);
