@@ -193,10 +193,10 @@ export function appliedSettings<S extends SettingsTree>(
   for (const name of LAID_OVER) if (name in slices) laidOver[name] = slices[name];
   // What the file replaces keeps no field the launcher does not know (an
   // earlier file's, say), so that it does not travel on in every export.
-  const known: Tree = { ...(current as unknown as Tree) };
+  const inForce: SettingsTree = current;
+  const known: Tree = { ...inForce };
   for (const name of LAID_OVER) {
-    if (name in laidOver)
-      known[name] = onlyNamed(savedSliceSchemas[name], (current as unknown as Tree)[name]);
+    if (name in laidOver) known[name] = onlyNamed(savedSliceSchemas[name], current[name]);
   }
   const merged = mergeTwoLevels(known as S & Tree, laidOver) as S;
   const { appList, notInstalled } = appliedMarks(current.appList, slices.appList);
