@@ -13,7 +13,7 @@ import {
   getNamedRenderList,
   getVisibleNamedApps,
   getVisibleNamedFilteredApplist,
-} from '../src/drawer/appLists';
+} from '../src/store/appLists';
 import { createAppMatcher } from '../src/drawer/appMatcher';
 import type { RootState } from '../src/store/rootReducer';
 import { treeWithApps } from './appCatalogue';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { nameAndSort, sectionCharOf, type NamedAppRecord } from '../src/drawer/appLists';
+import { nameAndSort, sectionCharOf, type NamedAppRecord } from '../src/store/appLists';
 import { createAppMatcher } from '../src/drawer/appMatcher';
 import { INITIAL_ROWS } from '../src/drawer/rowGeometry';
 import type { AppRecord } from '../src/store/records';

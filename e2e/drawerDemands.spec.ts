@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { sectionCharOf } from '../src/drawer/appLists';
+import { sectionCharOf } from '../src/store/appLists';
 import { showAppsPage } from './pager';
 import { openLauncher, phone } from './phone';
 import { frames, rowsInListView, scrollbarChars } from './scrollbar';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { sectionCharOf } from '../src/drawer/appLists';
+import { sectionCharOf } from '../src/store/appLists';
 import { JUMP_POSITION } from '../src/drawer/rowGeometry';
 import { holdForOptions } from './appOptions';
 import { pagerRestsOn, showAppsPage } from './pager';

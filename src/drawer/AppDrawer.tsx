@@ -50,7 +50,7 @@ import {
   handleAddToFavourites,
   handleHideUnHide,
   ignoreFailure,
-} from './appActions';
+} from '../common/appActions';
 import { AppItem, rowTestIdOf, type RowActionLabels, type RowActionName } from './AppItem';
 import { AppItemModal } from './AppItemModal';
 import {
@@ -59,7 +59,7 @@ import {
   getVisibleNamedApps,
   sectionCharOf,
   type NamedAppRecord,
-} from './appLists';
+} from '../store/appLists';
 import { createAppMatcher, MIN_QUERY_LENGTH } from './appMatcher';
 import { AppSearchBar, type SearchFieldHandle } from './AppSearchBar';
 import { appTitleOf } from './appTitle';

@@ -15,7 +15,7 @@ import { isMenuKey, isSpaceKey, keyDownProps } from '../common/keys/keyDownProps
 import { useWords } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { IconPackRecord } from '../store/records';
-import type { NamedAppRecord } from './appLists';
+import type { NamedAppRecord } from '../store/appLists';
 import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../common/rowContent';
 
 export interface AppItemProps {

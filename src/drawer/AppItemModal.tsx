@@ -14,8 +14,8 @@ import { FINGER_SIZED } from '../common/controls/touchArea';
 import { ModalCard } from '../common/controls/ModalCard';
 import { InstalledApps } from '../native/InstalledApps';
 import type { RootState } from '../store/rootReducer';
-import { handleAddToFavourites, handleHideUnHide, ignoreFailure } from './appActions';
-import type { NamedAppRecord } from './appLists';
+import { handleAddToFavourites, handleHideUnHide, ignoreFailure } from '../common/appActions';
+import type { NamedAppRecord } from '../store/appLists';
 import { appTitleOf } from './appTitle';
 
 // A fixed text: the catalogue holds no key for it.

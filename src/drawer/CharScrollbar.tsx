@@ -60,7 +60,7 @@ import { ThemedText } from '../common/theme/themedElements';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { RootState } from '../store/rootReducer';
-import { getDrawerScrollbarColumn, type ScrollbarColumn } from './appLists';
+import { getDrawerScrollbarColumn, type ScrollbarColumn } from '../store/appLists';
 import {
   BUBBLE_SIZE,
   bubbleOffset,

@@ -3,7 +3,7 @@
 // letter case and final forms folded away on both sides; long queries may be
 // one typing error off in ten characters.
 
-import type { NamedAppRecord } from './appLists';
+import type { NamedAppRecord } from '../store/appLists';
 
 /** The most errors per character of the query: a match scores errors / length. */
 export const MATCH_THRESHOLD = 0.1;

@@ -2,7 +2,7 @@
 // the scrollbar. The animation side calls this once per change of the
 // character index, and only for an index inside the column.
 
-import type { ScrollbarColumn } from './appLists';
+import type { ScrollbarColumn } from '../store/appLists';
 
 /** Where a character index leads: the section and the row to jump to. */
 export type SectionJump = {

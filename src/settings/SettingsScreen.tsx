@@ -47,17 +47,25 @@ import { settingsLayout, useHeaderTextStyle } from './settingsText';
 import { ThemeSection } from './ThemeSection';
 import { useScrollEdges } from './useScrollEdges';
 
-type SectionName = 'launcher' | 'theme' | 'icons' | 'font' | 'fontSize' | 'more' | 'keptCopies';
+/** The sections, by the flag that says whether each is open. */
+type SectionName =
+  | 'showLauncherPreferences'
+  | 'showThemeOptions'
+  | 'showIconOptions'
+  | 'showFontOptions'
+  | 'showFontSizeOptions'
+  | 'showMore'
+  | 'showKeptCopies';
 
 // Every opening starts with all sections closed.
 const ALL_CLOSED: Readonly<Record<SectionName, boolean>> = {
-  launcher: false,
-  theme: false,
-  icons: false,
-  font: false,
-  fontSize: false,
-  more: false,
-  keptCopies: false,
+  showLauncherPreferences: false,
+  showThemeOptions: false,
+  showIconOptions: false,
+  showFontOptions: false,
+  showFontSizeOptions: false,
+  showMore: false,
+  showKeptCopies: false,
 };
 
 /** Keeps the theme and the status bar in step with the choices made here. */
@@ -169,7 +177,7 @@ export function SettingsScreen() {
     fetchIconPacks(InstalledApps, dispatch)
       .then((packs) => {
         setIcons(packs);
-        toggle('icons');
+        toggle('showIconOptions');
       })
       .catch(() => undefined)
       .finally(() => {
@@ -216,41 +224,53 @@ export function SettingsScreen() {
           {isMobile ? (
             <SettingsSection
               title={t('LAUNCHER_PREFERENCES')}
-              open={open.launcher}
-              onToggle={() => toggle('launcher')}
+              open={open.showLauncherPreferences}
+              onToggle={() => toggle('showLauncherPreferences')}
             >
               {() => <LauncherPreferencesSection />}
             </SettingsSection>
           ) : null}
           <SettingsSection
             title={t('CHANGE_THEME')}
-            open={open.theme}
-            onToggle={() => toggle('theme')}
+            open={open.showThemeOptions}
+            onToggle={() => toggle('showThemeOptions')}
           >
             {() => <ThemeSection />}
           </SettingsSection>
-          <SettingsSection title={t('ICON_PACKS')} open={open.icons} onToggle={toggleIcons}>
+          <SettingsSection
+            title={t('ICON_PACKS')}
+            open={open.showIconOptions}
+            onToggle={toggleIcons}
+          >
             {() => <IconPackSection icons={icons} />}
           </SettingsSection>
-          <SettingsSection title={t('CHOSE_FONT')} open={open.font} onToggle={() => toggle('font')}>
+          <SettingsSection
+            title={t('CHOSE_FONT')}
+            open={open.showFontOptions}
+            onToggle={() => toggle('showFontOptions')}
+          >
             {() => <FontSection />}
           </SettingsSection>
           <SettingsSection
             title={t('FONT_SIZE')}
-            open={open.fontSize}
-            onToggle={() => toggle('fontSize')}
+            open={open.showFontSizeOptions}
+            onToggle={() => toggle('showFontSizeOptions')}
           >
             {() => <FontSizeSection />}
           </SettingsSection>
           {isMobile ? (
-            <SettingsSection title={t('MORE')} open={open.more} onToggle={() => toggle('more')}>
+            <SettingsSection
+              title={t('MORE')}
+              open={open.showMore}
+              onToggle={() => toggle('showMore')}
+            >
               {() => <MoreSection />}
             </SettingsSection>
           ) : null}
           <SettingsSection
             title={t('KEPT_COPIES')}
-            open={open.keptCopies}
-            onToggle={() => toggle('keptCopies')}
+            open={open.showKeptCopies}
+            onToggle={() => toggle('showKeptCopies')}
           >
             {() => <KeptCopiesSection />}
           </SettingsSection>

@@ -64,7 +64,11 @@ export function isThemeChecked(theme: ThemeState, id: ThemeId): boolean {
 export function chooseTheme(
   theme: ThemeState,
   choice: ThemeChoice,
-  dispatch: (action: ReturnType<typeof setCurrentTheme>) => unknown,
+  dispatch: (
+    action: ReturnType<
+      typeof setCurrentTheme | typeof setCurrentLightTheme | typeof setCurrentDarkTheme
+    >,
+  ) => unknown,
 ): void {
   themeChangedEvent(choice.eventName);
   if (theme.prefAutoLightDark !== true) dispatch(setCurrentTheme(choice.id));

@@ -2,7 +2,7 @@
 // Creators have no side effects; the one asynchronous action lives in getApps.ts
 // so that this module stays free of the native layer.
 
-import { createAction } from './createAction';
+import { createAction, payload } from './createAction';
 
 import type { ThemeId, TimeFormat, UnitSystem, WeatherUnit, YipState } from '../common/constants';
 import type { InstalledAppRecord, PackageEvent } from '../native/records';
@@ -83,37 +83,40 @@ export const SET_FONT_SIZE = 'set_font_size';
 export const SET_LANGUAGE_PREF = 'set_language_pref';
 
 // App catalogue and interface.
-export const updateAllApps = createAction<InstalledAppRecord[]>(UPDATE_ALL_APPS);
-export const setApplistLoading = createAction<boolean>(APPLIST_LOADING);
-export const addApp = createAction<PackageEvent>(ADD_PACKAGE);
-export const updateApp = createAction<PackageEvent>(UPDATE_PACKAGE);
-export const removeApp = createAction<PackageEvent>(REMOVE_PACKAGE);
-export const addUnlockTimestamp = createAction<PackageEvent>(ADD_SCREEN_UNLOCK);
-export const addToFavourites = createAction<AppRecord>(ADD_TO_FAVOURITES);
-export const toggleHideAPP = createAction<AppRecord>(HIDE_APP);
+export const updateAllApps = createAction(UPDATE_ALL_APPS, payload<InstalledAppRecord[]>());
+export const setApplistLoading = createAction(APPLIST_LOADING, payload<boolean>());
+export const addApp = createAction(ADD_PACKAGE, payload<PackageEvent>());
+export const updateApp = createAction(UPDATE_PACKAGE, payload<PackageEvent>());
+export const removeApp = createAction(REMOVE_PACKAGE, payload<PackageEvent>());
+export const addUnlockTimestamp = createAction(ADD_SCREEN_UNLOCK, payload<PackageEvent>());
+export const addToFavourites = createAction(ADD_TO_FAVOURITES, payload<AppRecord>());
+export const toggleHideAPP = createAction(HIDE_APP, payload<AppRecord>());
 export const renameApp = createAction(
   RENAME_APP,
   (item: AppRecord, userAppName: string): { payload: RenameAppPayload } => ({
     payload: { item, userAppName },
   }),
 );
-export const setOrderedFavourites = createAction<FavouriteEntry[]>(SET_ORDERED_FAVOURITES);
-export const setUsageStats = createAction<UsageStatsPayload>(SET_USAGE_STATS);
-export const setApplistSearchMode = createAction<boolean>(SET_APPLIST_SEARCH_MODE);
-export const setApplistSearchText = createAction<string>(SET_APPLIST_SEARCH_TEXT);
-export const setShowYearProgress = createAction<boolean>(SET_SHOW_YEAR_PROGRESS);
-export const setYearProgressPercent = createAction<number>(SET_YEAR_PROGRESS);
+export const setOrderedFavourites = createAction(
+  SET_ORDERED_FAVOURITES,
+  payload<FavouriteEntry[]>(),
+);
+export const setUsageStats = createAction(SET_USAGE_STATS, payload<UsageStatsPayload>());
+export const setApplistSearchMode = createAction(SET_APPLIST_SEARCH_MODE, payload<boolean>());
+export const setApplistSearchText = createAction(SET_APPLIST_SEARCH_TEXT, payload<string>());
+export const setShowYearProgress = createAction(SET_SHOW_YEAR_PROGRESS, payload<boolean>());
+export const setYearProgressPercent = createAction(SET_YEAR_PROGRESS, payload<number>());
 
 // Tasks, theme, weather, tutorial and icon packs.
-export const addTask = createAction<TaskRecord>(ADD_TASK);
-export const deleteTask = createAction<TaskRecord>(DELETE_TASK);
-export const toggleTask = createAction<TaskRecord>(TOGGLE_TASK);
+export const addTask = createAction(ADD_TASK, payload<TaskRecord>());
+export const deleteTask = createAction(DELETE_TASK, payload<TaskRecord>());
+export const toggleTask = createAction(TOGGLE_TASK, payload<TaskRecord>());
 /** The slice never reads the payload. */
 export const clearTasks = createAction(DELETE_ALL_TASKS, () => ({ payload: 'nothing' as const }));
-export const setCurrentTheme = createAction<ThemeId>(CURRENT_THEME);
-export const setCurrentLightTheme = createAction<ThemeId>(CURRENT_THEME_LIGHT);
-export const setCurrentDarkTheme = createAction<ThemeId>(CURRENT_THEME_DARK);
-export const setAutoLightDarkPref = createAction<boolean>(SET_AUTO_LIGHT_DARK);
+export const setCurrentTheme = createAction(CURRENT_THEME, payload<ThemeId>());
+export const setCurrentLightTheme = createAction(CURRENT_THEME_LIGHT, payload<ThemeId>());
+export const setCurrentDarkTheme = createAction(CURRENT_THEME_DARK, payload<ThemeId>());
+export const setAutoLightDarkPref = createAction(SET_AUTO_LIGHT_DARK, payload<boolean>());
 export const setWeather = createAction(
   SET_WEATHER,
   (
@@ -143,35 +146,38 @@ export const setWeather = createAction(
   }),
 );
 export const moveToNextGesture = createAction(MOVE_TO_NEXT_GESTURE);
-export const setIcons = createAction<Record<string, string>>(SET_ICON_PACKS);
+export const setIcons = createAction(SET_ICON_PACKS, payload<Record<string, string>>());
 /** The payload is a tree in the saved form, as the file check gives it. */
-export const applySettingsFile = createAction<Record<string, unknown>>(APPLY_SETTINGS_FILE);
+export const applySettingsFile = createAction(
+  APPLY_SETTINGS_FILE,
+  payload<Record<string, unknown>>(),
+);
 
 // Preferences: each stores its payload in one field of `userPreferences`.
-export const setAppIconPref = createAction<boolean>(SHOW_APP_ICON_PREF);
-export const setIcon = createAction<IconPackRecord>(SET_CURRENT_ICON);
-export const setCurrentTimeFormat = createAction<TimeFormat>(CHANGE_TIME_FORMAT);
-export const setHasNavBar = createAction<boolean>(SET_HAS_NAV_BAR);
-export const setNavBarHeight = createAction<number>(SET_NAV_BAR_HEIGHT);
-export const setStatusBarPref = createAction<boolean>(SET_STATUS_BAR_PREF);
-export const setSearchBarPref = createAction<boolean>(SET_SHOW_SEARCH_PREF);
-export const setCharScrollPref = createAction<boolean>(SET_CHAR_SCROLL_PREF);
-export const setshowKeyboardPref = createAction<boolean>(SET_KEYBOARD_PREF);
-export const setAutoLaunchPref = createAction<boolean>(SET_AUTOLAUNCH_PREF);
-export const setBatteryPref = createAction<boolean>(SET_SHOW_BATTERY_PREF);
-export const setClockPref = createAction<boolean>(SET_SHOW_CLOCK_PREF);
-export const setDatePref = createAction<boolean>(SET_SHOW_DATE_PREF);
-export const setCalendarPref = createAction<boolean>(SET_SHOW_CALENDAR_PREF);
-export const setSettingsPref = createAction<boolean>(SET_SHOW_SETTINGS_PREF);
-export const setWeatherPref = createAction<boolean>(SET_SHOW_WEATHER_PREF);
-export const setWeatherUnitPref = createAction<WeatherUnit>(SET_WEATHER_UNIT_PREF);
-export const setCallPref = createAction<boolean>(SET_CALL_PREF);
-export const setTasksPref = createAction<boolean>(SET_TASKS_PREF);
-export const setDayProgressPref = createAction<boolean>(SET_DAY_PROGRESS_PREF);
-export const setYIPPref = createAction<YipState>(SET_YIP_PREF);
-export const setTapLockPref = createAction<boolean>(SET_TAP_LOCK_PREF);
-export const setNotifGesturePref = createAction<boolean>(SET_NOTIF_GEST_PREF);
-export const setScreenTimePref = createAction<boolean>(SET_SCREENTIME_PREF);
-export const setFont = createAction<string>(SET_FONT);
-export const setFontSize = createAction<number>(SET_FONT_SIZE);
-export const setLanguagePref = createAction<string>(SET_LANGUAGE_PREF);
+export const setAppIconPref = createAction(SHOW_APP_ICON_PREF, payload<boolean>());
+export const setIcon = createAction(SET_CURRENT_ICON, payload<IconPackRecord>());
+export const setCurrentTimeFormat = createAction(CHANGE_TIME_FORMAT, payload<TimeFormat>());
+export const setHasNavBar = createAction(SET_HAS_NAV_BAR, payload<boolean>());
+export const setNavBarHeight = createAction(SET_NAV_BAR_HEIGHT, payload<number>());
+export const setStatusBarPref = createAction(SET_STATUS_BAR_PREF, payload<boolean>());
+export const setSearchBarPref = createAction(SET_SHOW_SEARCH_PREF, payload<boolean>());
+export const setCharScrollPref = createAction(SET_CHAR_SCROLL_PREF, payload<boolean>());
+export const setshowKeyboardPref = createAction(SET_KEYBOARD_PREF, payload<boolean>());
+export const setAutoLaunchPref = createAction(SET_AUTOLAUNCH_PREF, payload<boolean>());
+export const setBatteryPref = createAction(SET_SHOW_BATTERY_PREF, payload<boolean>());
+export const setClockPref = createAction(SET_SHOW_CLOCK_PREF, payload<boolean>());
+export const setDatePref = createAction(SET_SHOW_DATE_PREF, payload<boolean>());
+export const setCalendarPref = createAction(SET_SHOW_CALENDAR_PREF, payload<boolean>());
+export const setSettingsPref = createAction(SET_SHOW_SETTINGS_PREF, payload<boolean>());
+export const setWeatherPref = createAction(SET_SHOW_WEATHER_PREF, payload<boolean>());
+export const setWeatherUnitPref = createAction(SET_WEATHER_UNIT_PREF, payload<WeatherUnit>());
+export const setCallPref = createAction(SET_CALL_PREF, payload<boolean>());
+export const setTasksPref = createAction(SET_TASKS_PREF, payload<boolean>());
+export const setDayProgressPref = createAction(SET_DAY_PROGRESS_PREF, payload<boolean>());
+export const setYIPPref = createAction(SET_YIP_PREF, payload<YipState>());
+export const setTapLockPref = createAction(SET_TAP_LOCK_PREF, payload<boolean>());
+export const setNotifGesturePref = createAction(SET_NOTIF_GEST_PREF, payload<boolean>());
+export const setScreenTimePref = createAction(SET_SCREENTIME_PREF, payload<boolean>());
+export const setFont = createAction(SET_FONT, payload<string>());
+export const setFontSize = createAction(SET_FONT_SIZE, payload<number>());
+export const setLanguagePref = createAction(SET_LANGUAGE_PREF, payload<string>());

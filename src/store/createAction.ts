@@ -10,12 +10,19 @@ export type ActionCreator<Args extends unknown[], P, T extends string> = ((...ar
   readonly type: T;
 };
 
-/** A creator taking the payload itself (none when `P` is left out). */
-export function createAction<P = undefined, T extends string = string>(
-  type: T,
-): ActionCreator<[P] extends [undefined] ? [] : [payload: P], P, T>;
+/** The action a creator makes, its type string a literal, so a switch on it narrows the payload. */
+export type ActionOf<C> =
+  C extends ActionCreator<never, infer P, infer T> ? { type: T; payload: P } : never;
+
+/** The one argument is the payload: `createAction(SET_FONT, payload<string>())`. */
+export function payload<P>(): (value: P) => { payload: P } {
+  return (value) => ({ payload: value });
+}
+
+/** A creator of an action without a payload. */
+export function createAction<T extends string>(type: T): ActionCreator<[], undefined, T>;
 /** A creator whose arguments `prepare` turns into the payload. */
-export function createAction<Args extends unknown[], P, T extends string = string>(
+export function createAction<T extends string, Args extends unknown[], P>(
   type: T,
   prepare: (...args: Args) => { payload: P },
 ): ActionCreator<Args, P, T>;
@@ -25,7 +32,7 @@ export function createAction(
 ): ActionCreator<unknown[], unknown, string> {
   const creator = (...args: unknown[]) => ({
     type,
-    payload: prepare ? prepare(...args).payload : args[0],
+    payload: prepare ? prepare(...args).payload : undefined,
   });
   return Object.assign(creator, { type });
 }

@@ -7,7 +7,7 @@ import type { InstalledAppRecord } from '../native/records';
 import { setApplistLoading, updateAllApps } from './actions';
 import type { AppRecord } from './records';
 import type { AppThunk } from './rootReducer';
-import { appIdentityKey } from './slices/appIdentityKey';
+import { appIdentityKey } from './appIdentity';
 
 /** How often the phone is asked in all when its entries keep changing while it answers. */
 export const MAX_ASKS = 3;
@@ -38,10 +38,10 @@ export function withLaterChanges(
   const before = keysOf(asked);
   const now = keysOf(current);
   const kept = answer.filter((record) => {
-    const key = appIdentityKey(record as AppRecord);
+    const key = appIdentityKey(record);
     return !(before.has(key) && !now.has(key));
   });
-  const answered = new Set(kept.map((record) => appIdentityKey(record as AppRecord)));
+  const answered = new Set(kept.map((record) => appIdentityKey(record)));
   const arrived = current.filter((app) => {
     const key = appIdentityKey(app);
     return !before.has(key) && !answered.has(key);

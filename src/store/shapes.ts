@@ -20,6 +20,9 @@ export type Shape =
   | { kind: 'dictionary'; value: Shape }
   | { kind: 'either'; options: readonly Shape[] };
 
+/** A shape for each field of `State`, none missing and none it does not have. */
+export type FieldShapes<State> = { [Field in keyof State]-?: Shape };
+
 export const text = (): Shape => ({ kind: 'text' });
 export const flag = (): Shape => ({ kind: 'flag' });
 export const count = (): Shape => ({

@@ -10,7 +10,7 @@
 
 import { join } from 'node:path';
 
-import type { NamedAppRecord } from '../../../src/drawer/appLists';
+import type { NamedAppRecord } from '../../../src/store/appLists';
 import { INITIAL_ROWS } from '../../../src/drawer/rowGeometry';
 import { TYPING_DELAY_MS } from '../../../src/drawer/typingPause';
 import type { AppRecord } from '../../../src/store/records';
@@ -141,7 +141,7 @@ interface Expectations {
 const expectations = new Map<number, Expectations>();
 
 type DrawerCode = {
-  nameAndSort: typeof import('../../../src/drawer/appLists').nameAndSort;
+  nameAndSort: typeof import('../../../src/store/appLists').nameAndSort;
   createAppMatcher: typeof import('../../../src/drawer/appMatcher').createAppMatcher;
   MIN_QUERY_LENGTH: number;
 };
@@ -149,7 +149,7 @@ type DrawerCode = {
 /** The drawer's lists and matcher from the sources the launcher was built from (a commit's, with --ref). */
 async function drawerCode(): Promise<DrawerCode> {
   const root = launcherSource()?.sourceDir ?? join(__dirname, '../../..');
-  const lists = (await import(join(root, 'src/drawer/appLists.ts'))) as DrawerCode;
+  const lists = (await import(join(root, 'src/store/appLists.ts'))) as DrawerCode;
   const matcher = (await import(join(root, 'src/drawer/appMatcher.ts'))) as DrawerCode;
   return {
     nameAndSort: lists.nameAndSort,

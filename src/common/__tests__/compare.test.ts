@@ -1,5 +1,5 @@
 import { deepCloneThis } from '../clone';
-import { packageAndNameComparator } from '../compare';
+import { packageAndNameComparator } from '../../store/appIdentity';
 
 describe('packageAndNameComparator', () => {
   const mail = { packageName: 'com.mail', AppName: 'Mail', userNameId: '0', componentName: 'a' };

@@ -1,7 +1,11 @@
 import { i18n } from '../../i18n/catalogue';
 import { simulatedPhone } from '../../simulator/phone';
 import { addToFavourites, toggleHideAPP } from '../../store/actions';
-import { handleAddToFavourites, handleHideUnHide, showAccessibilityAlert } from '../appActions';
+import {
+  handleAddToFavourites,
+  handleHideUnHide,
+  showAccessibilityAlert,
+} from '../../common/appActions';
 import { app, logOf, notices, resetPhone } from './fixtures/drawerHarness';
 
 beforeEach(() => {

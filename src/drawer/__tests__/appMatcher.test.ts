@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { nameAndSort, type NamedAppRecord } from '../appLists';
+import { nameAndSort, type NamedAppRecord } from '../../store/appLists';
 import { createAppMatcher, foldForSearch, searchFormsOf } from '../appMatcher';
 import { app } from './fixtures/drawerHarness';
 

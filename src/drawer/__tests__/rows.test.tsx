@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppItem } from '../AppItem';
-import type { NamedAppRecord } from '../appLists';
+import type { NamedAppRecord } from '../../store/appLists';
 import { catalogueOf } from '../../i18n/testing/catalogueOf';
 import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../../common/rowContent';
 import { jumpOffset, rowFontSize, rowHeight, rowKey, rowLayoutFor } from '../rowGeometry';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FONT_SIZE_LARGE, FONT_SIZE_MEDIUM, FONT_SIZE_SMALL } from '../../common/constants';
 import { simulatedPhone } from '../../simulator/phone';
-import { sectionCharOf } from '../appLists';
+import { sectionCharOf } from '../../store/appLists';
 import { JUMP_POSITION } from '../rowGeometry';
 import { app, prepareDrawerTests, renderDrawer } from './fixtures/drawerHarness';
 

@@ -1,4 +1,4 @@
-import { toScrollbarColumn, type ScrollbarColumn } from '../appLists';
+import { toScrollbarColumn, type ScrollbarColumn } from '../../store/appLists';
 import {
   findSectionJump,
   handleSectionIndex,

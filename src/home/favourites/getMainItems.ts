@@ -1,10 +1,9 @@
 // The rows of the Home page's favourites list: the user's stored order first,
 // then whatever is on the home screen but was never placed by a drag.
 
-import { packageAndNameComparator, type AppIdentity } from '../../common/compare';
 import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
+import { appIdentityKey, packageAndNameComparator } from '../../store/appIdentity';
 import type { AppRecord, BuiltInHomeEntry, FavouriteEntry } from '../../store/records';
-import { appIdentityKey } from '../../store/slices/appIdentityKey';
 
 /** One row of the list: an app, or the Calls or the Tasks entry. */
 export type HomeEntry = FavouriteEntry;
@@ -36,7 +35,7 @@ export function makeTasksEntry(texts: BuiltInTexts): BuiltInHomeEntry {
 }
 
 function same(a: HomeEntry, b: HomeEntry): boolean {
-  return packageAndNameComparator(a as AppIdentity, b as AppIdentity);
+  return packageAndNameComparator(a, b);
 }
 
 // Built-in entries are known by their package alone, so a stored one is made
@@ -82,5 +81,5 @@ export function getMainItems(
 
 /** A key that tells the rows apart: their identity. */
 export function homeEntryKey(entry: HomeEntry): string {
-  return appIdentityKey(entry as AppIdentity);
+  return appIdentityKey(entry);
 }

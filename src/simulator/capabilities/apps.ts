@@ -1,6 +1,7 @@
-// The apps on the phone: the seeded catalogue and its icons, installing,
-// uninstalling and relabelling, the package events that follow, launching and
-// the screen-time report. Apps added in bulk arrive quietly: thousands of
+// The apps on the phone: installing, uninstalling and relabelling, the
+// package events that follow, launching and the screen-time report. The
+// entries are in appEntries.ts, their icons in appIcons.ts, the apps added in
+// bulk in bulkApps.ts. Apps added in bulk arrive quietly: thousands of
 // package events would each re-sort and save the launcher's list, so it sees
 // them when it next reads the whole list.
 
@@ -17,64 +18,30 @@ import { recordOf, type PhoneCapability } from '../capability';
 import {
   INSTALLABLE_PACKAGES,
   MAIN_PROFILE,
-  PRIVATE_PACKAGES,
-  PRIVATE_PROFILE,
   SEED_PACKAGES,
-  WORK_PACKAGES,
-  WORK_PROFILE,
   type SimulatedPackage,
   type SimulatedProfile,
 } from '../catalogue';
 import type { PhoneContext } from '../deviceEvents';
-import { DEFAULT_APPS_SEED, generatedApps, MAX_GENERATED_APPS } from '../generatedApps';
-import { drawIcon, paintAtOnce, type IconOrder, type IconPainter } from '../iconOrder';
+import { MAX_GENERATED_APPS } from '../generatedApps';
+import { paintAtOnce, type IconPainter } from '../iconOrder';
 import { phoneLog } from '../log';
 import { NativeError } from '../nativeError';
+import {
+  entriesOf,
+  identity,
+  isAdded,
+  isEntry,
+  packageKey,
+  seededEntries,
+  type SimulatedEntry,
+} from './appEntries';
+import { AppIcons } from './appIcons';
+import { addedEntries, noAddedApps, readAddedApps, type AddedApps } from './bulkApps';
 import type { DialogsCapability } from './dialogs';
 import type { IconPacksCapability } from './iconPacks';
 import type { RolesCapability } from './roles';
 import type { WindowCapability } from './window';
-
-/** One launchable entry installed on the simulated phone. */
-export interface SimulatedEntry {
-  packageName: string;
-  componentName: string;
-  label: string;
-  userNameId: string;
-  profileLabel: string;
-  hue: number;
-  /** Only the apps added in bulk have one; it draws their icon's details. */
-  iconSeed?: number;
-}
-
-const isAdded = (entry: SimulatedEntry) => entry.iconSeed !== undefined;
-
-function entriesOf(pkg: SimulatedPackage, profile: SimulatedProfile): SimulatedEntry[] {
-  return pkg.activities.map((activity) => ({
-    packageName: pkg.packageName,
-    componentName: activity.componentName,
-    label: activity.label,
-    userNameId: profile.userNameId,
-    profileLabel: profile.profileLabel,
-    hue: pkg.hue,
-  }));
-}
-
-function seededEntries(): SimulatedEntry[] {
-  const entries: SimulatedEntry[] = [];
-  for (const pkg of SEED_PACKAGES) entries.push(...entriesOf(pkg, MAIN_PROFILE));
-  const copies: [readonly string[], SimulatedProfile][] = [
-    [WORK_PACKAGES, WORK_PROFILE],
-    [PRIVATE_PACKAGES, PRIVATE_PROFILE],
-  ];
-  for (const [names, profile] of copies) {
-    for (const name of names) {
-      const pkg = SEED_PACKAGES.find((p) => p.packageName === name);
-      if (pkg) entries.push(...entriesOf(pkg, profile));
-    }
-  }
-  return entries;
-}
 
 function seededScreenTime(): Map<string, number> {
   const times = new Map<string, number>();
@@ -82,86 +49,6 @@ function seededScreenTime(): Map<string, number> {
     if (pkg.minutesToday > 0) times.set(pkg.packageName, pkg.minutesToday * 60_000 + 17_000);
   }
   return times;
-}
-
-const identity = (e: SimulatedEntry) => `${e.packageName}|${e.userNameId}|${e.componentName}`;
-const packageKey = (packageName: string, userNameId: string) => `${packageName}|${userNameId}`;
-
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
-
-/**
- * The apps added in bulk, kept as their number and seed (thousands of entries
- * would not fit in localStorage), with what the user did to them since.
- */
-interface AddedApps {
-  count: number;
-  seed: number;
-  /** Packages uninstalled since, as "package|profile". */
-  gone: Set<string>;
-  /** Labels changed since, by entry. */
-  labels: Map<string, string>;
-}
-
-const noAddedApps = (): AddedApps => ({
-  count: 0,
-  seed: DEFAULT_APPS_SEED,
-  gone: new Set(),
-  labels: new Map(),
-});
-
-/** The entries of the added apps from `from` to `to`, as the user left them. */
-function addedEntries(added: AddedApps, from: number, to: number): SimulatedEntry[] {
-  const entries: SimulatedEntry[] = [];
-  for (const app of generatedApps(added.seed, from, to)) {
-    const profiles = app.workCopy ? [MAIN_PROFILE, WORK_PROFILE] : [MAIN_PROFILE];
-    for (const profile of profiles) {
-      if (added.gone.has(packageKey(app.packageName, profile.userNameId))) continue;
-      const entry: SimulatedEntry = {
-        packageName: app.packageName,
-        componentName: app.componentName,
-        label: app.label,
-        userNameId: profile.userNameId,
-        profileLabel: profile.profileLabel,
-        hue: app.hue,
-        iconSeed: app.iconSeed,
-      };
-      entry.label = added.labels.get(identity(entry)) ?? entry.label;
-      entries.push(entry);
-    }
-  }
-  return entries;
-}
-
-function readAddedApps(saved: unknown): AddedApps | null {
-  const record = recordOf(saved);
-  if (!record) return null;
-  const { count, seed, gone, labels } = record;
-  if (!isCount(count) || count > MAX_GENERATED_APPS || !isCount(seed)) return null;
-  const labelRecord = recordOf(labels);
-  return {
-    count,
-    seed,
-    gone: new Set(
-      Array.isArray(gone) ? gone.filter((g): g is string => typeof g === 'string') : [],
-    ),
-    labels: new Map(
-      Object.entries(labelRecord ?? {}).filter(
-        (pair): pair is [string, string] => typeof pair[1] === 'string',
-      ),
-    ),
-  };
-}
-
-function isEntry(value: unknown): value is SimulatedEntry {
-  const record = recordOf(value);
-  return (
-    record !== null &&
-    ['packageName', 'componentName', 'label', 'userNameId', 'profileLabel'].every(
-      (key) => typeof record[key] === 'string',
-    ) &&
-    typeof record.hue === 'number'
-  );
 }
 
 export class AppsCapability implements PhoneCapability {
@@ -190,9 +77,7 @@ export class AppsCapability implements PhoneCapability {
   screenTime = seededScreenTime();
   private installableIndex = 0;
   private added = noAddedApps();
-  // Drawing thousands of icons anew on every read would make it slow; an
-  // entry is replaced, never changed, so its icon holds until the pack changes.
-  private icons = new WeakMap<SimulatedEntry, { pack: string; icon: string }>();
+  private readonly icons: AppIcons;
 
   constructor(
     private readonly context: PhoneContext,
@@ -200,9 +85,11 @@ export class AppsCapability implements PhoneCapability {
     private readonly dialogs: DialogsCapability,
     private readonly roles: RolesCapability,
     private readonly tasks: BackgroundTasks,
-    private readonly iconPacks: Pick<IconPacksCapability, 'inForce'>,
-    private readonly painter: IconPainter = paintAtOnce,
-  ) {}
+    iconPacks: Pick<IconPacksCapability, 'inForce'>,
+    painter: IconPainter = paintAtOnce,
+  ) {
+    this.icons = new AppIcons(iconPacks, painter);
+  }
 
   readonly controls = {
     installApp: () => this.install()[0]?.packageName ?? null,
@@ -291,32 +178,7 @@ export class AppsCapability implements PhoneCapability {
   // What the native modules read.
 
   recordOf(entry: SimulatedEntry): InstalledAppRecord {
-    return this.recordWithIcon(entry, this.iconOf(entry));
-  }
-
-  private recordWithIcon(entry: SimulatedEntry, icon: string): InstalledAppRecord {
-    const record: InstalledAppRecord = {
-      packageName: entry.packageName,
-      userNameId: entry.userNameId,
-      componentName: entry.componentName,
-      AppName: entry.label,
-      appImageBase64: icon,
-    };
-    if (entry.profileLabel) record.profileLabel = entry.profileLabel;
-    return record;
-  }
-
-  private iconOrderOf(entry: SimulatedEntry, pack: string): IconOrder {
-    return { label: entry.label, hue: entry.hue, pack, iconSeed: entry.iconSeed };
-  }
-
-  private iconOf(entry: SimulatedEntry): string {
-    const pack = this.iconPacks.inForce;
-    const cached = this.icons.get(entry);
-    if (cached?.pack === pack) return cached.icon;
-    const icon = drawIcon(this.iconOrderOf(entry, pack));
-    this.icons.set(entry, { pack, icon });
-    return icon;
+    return this.icons.recordOf(entry);
   }
 
   /** Every entry's record, its icon drawn on the spot where it is not yet drawn. */
@@ -326,26 +188,10 @@ export class AppsCapability implements PhoneCapability {
 
   /**
    * The same records as `installedApps`, as they stand when asked, once the
-   * painter has drawn the icons not yet drawn: the page's own thread is not
-   * held up while a thousand icons are drawn. What the painter drew is not
-   * kept: on a phone the icons are another process's memory, and here they
-   * would add megabytes to the launcher's heap; the painter draws them again.
+   * painter has drawn the icons not yet drawn.
    */
-  async installedAppsDrawn(): Promise<InstalledAppRecord[]> {
-    const entries = this.entries;
-    const pack = this.iconPacks.inForce;
-    const drawn = new Map<SimulatedEntry, string>();
-    const missing: SimulatedEntry[] = [];
-    for (const entry of entries) {
-      const cached = this.icons.get(entry);
-      if (cached?.pack === pack) drawn.set(entry, cached.icon);
-      else missing.push(entry);
-    }
-    if (missing.length > 0) {
-      const icons = await this.painter.paint(missing.map((e) => this.iconOrderOf(e, pack)));
-      missing.forEach((entry, i) => drawn.set(entry, icons[i]));
-    }
-    return entries.map((entry) => this.recordWithIcon(entry, drawn.get(entry) as string));
+  installedAppsDrawn(): Promise<InstalledAppRecord[]> {
+    return this.icons.recordsDrawn(this.entries);
   }
 
   screenTimeReport(): ScreenTimeReport {

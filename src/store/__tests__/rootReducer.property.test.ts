@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import * as fc from 'fast-check';
 
-import { packageAndNameComparator } from '../../common/compare';
+import { packageAndNameComparator } from '../appIdentity';
 import * as actions from '../actions';
 import { createInitialRootState, rootReducer, type RootState } from '../rootReducer';
 import { actionSequence as sequence, KNOWN_TYPES } from '../testing/actionArbitraries';

@@ -4,7 +4,7 @@
 // apps not installed here are not applied; they are named in the summary.
 // Pure: the same function gives the dialog's summary and the store's change.
 
-import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
+import { activityKey, isBuiltInEntry as isBuiltIn, labelKey } from '../appIdentity';
 import type { AppRecord, FavouriteEntry, TaskRecord } from '../records';
 import { isRecord, mergeTwoLevels, type Tree } from '../savedTree';
 import { savedSliceSchemas } from '../savedTreeSchema';
@@ -49,10 +49,6 @@ interface Marks {
 
 const NO_MARKS: Marks = { isFavourite: false, isHidden: false, userAppName: '' };
 
-function isBuiltIn(entry: PlainRecord): boolean {
-  return entry.packageName === PACKAGE_CALLS || entry.packageName === PACKAGE_TASKS;
-}
-
 function marksOf(entry: PlainRecord): Marks {
   return {
     isFavourite: entry.isFavourite === true,
@@ -68,11 +64,6 @@ function displayName(entry: PlainRecord): string {
   return '';
 }
 
-const byComponentKey = (e: PlainRecord) =>
-  JSON.stringify([e.packageName, e.userNameId ?? null, e.componentName]);
-const byLabelKey = (e: PlainRecord) =>
-  JSON.stringify([e.packageName, e.userNameId ?? null, e.AppName ?? null]);
-
 /**
  * Finds an installed entry for a mark: the same package, profile and
  * activity; without an activity (files of older versions), the same label.
@@ -82,18 +73,17 @@ function installedIndex(apps: readonly AppRecord[]) {
   const byLabel = new Map<string, number>();
   apps.forEach((app, i) => {
     if (!isRecord(app)) return;
-    const entry = app as unknown as PlainRecord;
-    if (typeof app.componentName === 'string' && !byComponent.has(byComponentKey(entry))) {
-      byComponent.set(byComponentKey(entry), i);
+    if (typeof app.componentName === 'string' && !byComponent.has(activityKey(app))) {
+      byComponent.set(activityKey(app), i);
     }
-    if (!byLabel.has(byLabelKey(entry))) byLabel.set(byLabelKey(entry), i);
+    if (!byLabel.has(labelKey(app))) byLabel.set(labelKey(app), i);
   });
   return (mark: PlainRecord): number => {
     if (typeof mark.componentName === 'string') {
-      const at = byComponent.get(byComponentKey(mark));
+      const at = byComponent.get(activityKey(mark));
       if (at !== undefined) return at;
     }
-    return byLabel.get(byLabelKey(mark)) ?? -1;
+    return byLabel.get(labelKey(mark)) ?? -1;
   };
 }
 
@@ -113,7 +103,7 @@ function appliedMarks(
   const find = installedIndex(current.apps);
   const marks = new Map<number, Marks>();
   const notInstalled = new Map<string, string>();
-  const missing = (entry: PlainRecord) => notInstalled.set(byLabelKey(entry), displayName(entry));
+  const missing = (entry: PlainRecord) => notInstalled.set(labelKey(entry), displayName(entry));
 
   const fileApps = Array.isArray(fileList.apps) ? fileList.apps.filter(isAppLike) : [];
   for (const mark of fileApps) {
@@ -128,11 +118,12 @@ function appliedMarks(
   // Without an order in the file, the built-in entries here keep their places.
   const fileFavourites: PlainRecord[] = Array.isArray(fileList.favourites)
     ? fileList.favourites.filter(isAppLike)
-    : (current.favourites as unknown as PlainRecord[]).filter(isBuiltIn);
+    : current.favourites.filter(isBuiltIn).map((entry) => ({ ...entry }));
   for (const entry of fileFavourites) {
     if (isBuiltIn(entry)) {
       const known = order.some((e) => typeof e !== 'number' && e.packageName === entry.packageName);
-      if (!known) order.push({ ...entry } as unknown as FavouriteEntry);
+      // A built-in entry of the file has the entry's shape: the saved form checked it.
+      if (!known) order.push({ ...entry } as FavouriteEntry);
       continue;
     }
     const at = find(entry);
@@ -177,7 +168,7 @@ function withUniqueIds(tasks: TasksState): TasksState {
 function summaryOf(tree: SettingsTree, notInstalled: string[]): SettingsFileSummary {
   const { apps, favourites } = tree.appList;
   return {
-    favourites: favourites.filter((entry) => !isBuiltIn(entry as unknown as PlainRecord)).length,
+    favourites: favourites.filter((entry) => !isBuiltIn(entry)).length,
     hiddenApps: apps.filter((app) => app.isHidden === true).length,
     renamedApps: apps.filter((app) => (app.userAppName ?? '') !== '').length,
     tasks: tree.tasks.tasklist.length,
@@ -202,10 +193,10 @@ export function appliedSettings<S extends SettingsTree>(
   for (const name of LAID_OVER) if (name in slices) laidOver[name] = slices[name];
   // What the file replaces keeps no field the launcher does not know (an
   // earlier file's, say), so that it does not travel on in every export.
-  const known: Tree = { ...(current as unknown as Tree) };
+  const inForce: SettingsTree = current;
+  const known: Tree = { ...inForce };
   for (const name of LAID_OVER) {
-    if (name in laidOver)
-      known[name] = onlyNamed(savedSliceSchemas[name], (current as unknown as Tree)[name]);
+    if (name in laidOver) known[name] = onlyNamed(savedSliceSchemas[name], current[name]);
   }
   const merged = mergeTwoLevels(known as S & Tree, laidOver) as S;
   const { appList, notInstalled } = appliedMarks(current.appList, slices.appList);

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../common/constants';
-import { packageAndNameComparator, type AppIdentity } from '../../common/compare';
 import { drawsSomething } from '../../common/visibleText';
 import {
   ADD_PACKAGE,
@@ -14,9 +12,37 @@ import {
   UPDATE_ALL_APPS,
   UPDATE_PACKAGE,
 } from '../actions';
-import type { AppRecord, FavouriteEntry } from '../records';
-import { appIdentityKey } from './appIdentityKey';
+import type { PackageEvent } from '../../native/records';
+import type {
+  AppRecord,
+  FavouriteEntry,
+  RenameAppPayload,
+  UsageStatsPayload,
+  BuiltInHomeEntry,
+} from '../records';
+import { isStoreAction } from '../storeAction';
+import {
+  appIdentityKey,
+  isBuiltInEntry,
+  packageAndNameComparator,
+  sameHomeEntry as sameHomeElement,
+  samePackageAndProfile as samePackage,
+  type AppIdentity,
+} from '../appIdentity';
 import { isAppLike, isRecord, type PlainRecord } from './payloadGuards';
+import {
+  count,
+  dictionary,
+  either,
+  list,
+  nullish,
+  oneOf,
+  optional,
+  record,
+  text,
+  flag,
+  type FieldShapes,
+} from '../shapes';
 
 export type AppListState = {
   /** The catalogue in catalogue order: the platform's after a refresh, sorted after an install. */
@@ -50,44 +76,29 @@ function sameEntry(entry: unknown, other: object): boolean {
   return isRecord(entry) && packageAndNameComparator(entry as AppIdentity, other as AppIdentity);
 }
 
-/**
- * The same element of the home list: a built-in entry by its package alone
- * (its label follows the language, and older versions stored more fields),
- * an app entry by its identity.
- */
 function sameHomeEntry(entry: unknown, other: object): boolean {
-  if (isBuiltInEntry(entry) || isBuiltInEntry(other)) {
-    return (
-      isRecord(entry) && (other as PlainRecord).packageName === (entry as PlainRecord).packageName
-    );
-  }
-  return sameEntry(entry, other);
+  return isRecord(entry) && sameHomeElement(entry, other);
 }
 
 function samePackageAndProfile(entry: unknown, other: object): boolean {
-  const { packageName, userNameId } = other as AppIdentity;
-  return isRecord(entry) && entry.packageName === packageName && entry.userNameId === userNameId;
+  return isRecord(entry) && samePackage(entry, other);
 }
 
-function isBuiltInEntry(entry: unknown): boolean {
-  return (
-    isRecord(entry) && (entry.packageName === PACKAGE_CALLS || entry.packageName === PACKAGE_TASKS)
-  );
+/**
+ * A package event as an app record: the event without its `action`. An event
+ * of an install carries every field of the record.
+ */
+function recordOfEvent(event: PackageEvent): AppRecord {
+  const { action: _action, ...record } = event;
+  return record as AppRecord;
 }
 
-/** A package event as an app record: the event without its `action`. */
-function recordOfEvent(event: PlainRecord): AppRecord {
-  const record = { ...event };
-  delete record.action;
-  return record as unknown as AppRecord;
-}
-
-function platformFieldsOf(event: PlainRecord): Partial<AppRecord> {
-  const fields: PlainRecord = {};
+function platformFieldsOf(event: PackageEvent): Partial<AppRecord> {
+  const fields: Partial<AppRecord> = {};
   for (const field of PLATFORM_FIELDS) {
     if (event[field] !== undefined) fields[field] = event[field];
   }
-  return fields as Partial<AppRecord>;
+  return fields;
 }
 
 /**
@@ -141,16 +152,16 @@ const COPIED_PLATFORM_FIELDS = ['componentName', 'AppName', 'profileLabel'] as c
  * The copy with the platform fields of `app` laid over it, or the copy itself
  * when none of them differ. Its place and the user's name stay.
  */
-function copyFollowing(copy: FavouriteEntry, app: AppRecord): FavouriteEntry {
-  const fields: PlainRecord = {};
+function copyFollowing(copy: AppRecord, app: AppRecord): AppRecord {
+  const fields: Partial<AppRecord> = {};
   let changed = false;
   for (const field of COPIED_PLATFORM_FIELDS) {
     const value = app[field];
-    if (value === (copy as unknown as PlainRecord)[field]) continue;
+    if (value === copy[field]) continue;
     changed = true;
     fields[field] = value;
   }
-  return changed ? copyWith(copy, fields as Partial<AppRecord>) : copy;
+  return changed ? copyWith(copy, fields) : copy;
 }
 
 /**
@@ -160,15 +171,15 @@ function copyFollowing(copy: FavouriteEntry, app: AppRecord): FavouriteEntry {
  */
 function copiesFollowing(
   favourites: FavouriteEntry[],
-  findFor: (copy: PlainRecord) => AppRecord | undefined,
+  findFor: (copy: AppRecord) => AppRecord | undefined,
 ): FavouriteEntry[] {
   let next = favourites;
   favourites.forEach((copy, index) => {
     if (!isRecord(copy) || isBuiltInEntry(copy)) return;
     const app = findFor(copy);
     if (app === undefined) return;
-    const fresh = copyFollowing(copy as unknown as FavouriteEntry, app);
-    if (fresh === (copy as unknown)) return;
+    const fresh = copyFollowing(copy, app);
+    if (fresh === copy) return;
     if (next === favourites) next = favourites.slice();
     next[index] = fresh;
   });
@@ -176,7 +187,7 @@ function copiesFollowing(
 }
 
 /** The platform's list, in its order, with the marks of the entries already known carried over. */
-function refreshed(state: AppListState, platformList: unknown): AppListState {
+function refreshed(state: AppListState, platformList: AppRecord[]): AppListState {
   if (!Array.isArray(platformList)) return state;
   const known = new Map<string, AppRecord>();
   for (const app of state.apps) {
@@ -188,8 +199,9 @@ function refreshed(state: AppListState, platformList: unknown): AppListState {
   // The marked entries as they now stand, for the placed copies.
   const marked = new Map<string, AppRecord>();
   for (const record of platformList) {
+    // The native layer's list: an element that is no app record is left out.
     if (!isAppLike(record)) continue;
-    const platform = record as unknown as AppRecord;
+    const platform = record;
     const key = appIdentityKey(platform);
     const old = known.get(key);
     if (old === undefined) {
@@ -211,9 +223,7 @@ function refreshed(state: AppListState, platformList: unknown): AppListState {
     if (entry.isFavourite === true && !marked.has(key)) marked.set(key, entry);
   }
   // Copies placed by an older version may lag behind entries that did not change.
-  const favourites = copiesFollowing(state.favourites, (copy) =>
-    marked.get(appIdentityKey(copy as AppIdentity)),
-  );
+  const favourites = copiesFollowing(state.favourites, (copy) => marked.get(appIdentityKey(copy)));
   // Nothing changed: the same slice, so nothing is redrawn or saved.
   if (
     favourites === state.favourites &&
@@ -225,7 +235,7 @@ function refreshed(state: AppListState, platformList: unknown): AppListState {
   return { ...state, apps, favourites };
 }
 
-function favouriteToggled(state: AppListState, shown: unknown): AppListState {
+function favouriteToggled(state: AppListState, shown: AppRecord): AppListState {
   if (!isAppLike(shown)) return state;
   // The new mark follows from what was shown, so a repeated payload sets the same mark.
   const isFavourite = shown.isFavourite !== true;
@@ -250,7 +260,7 @@ function favouriteToggled(state: AppListState, shown: unknown): AppListState {
   return { ...state, apps, favourites };
 }
 
-function hiddenToggled(state: AppListState, shown: unknown): AppListState {
+function hiddenToggled(state: AppListState, shown: AppRecord): AppListState {
   if (!isAppLike(shown)) return state;
   const isHidden = shown.isHidden !== true;
   if (!state.apps.some((app) => sameEntry(app, shown))) return state;
@@ -260,7 +270,7 @@ function hiddenToggled(state: AppListState, shown: unknown): AppListState {
   };
 }
 
-function renamed(state: AppListState, payload: unknown): AppListState {
+function renamed(state: AppListState, payload: RenameAppPayload): AppListState {
   if (!isRecord(payload) || !isAppLike(payload.item)) return state;
   if (typeof payload.userAppName !== 'string') return state;
   // A name that would draw nothing gives the platform label back.
@@ -277,7 +287,7 @@ function renamed(state: AppListState, payload: unknown): AppListState {
   };
 }
 
-function packageAdded(state: AppListState, event: unknown): AppListState {
+function packageAdded(state: AppListState, event: PackageEvent): AppListState {
   if (!isAppLike(event)) return state;
   const record = recordOfEvent(event);
   const present = state.apps.some((app) => sameEntry(app, record));
@@ -293,7 +303,7 @@ function packageAdded(state: AppListState, event: unknown): AppListState {
  * several entries and none of them matching, the event is a new entry, so that
  * updating does not overwrite (and lose) another one.
  */
-function entryToUpdate(apps: AppRecord[], event: PlainRecord): number {
+function entryToUpdate(apps: AppRecord[], event: PackageEvent): number {
   const candidates: number[] = [];
   apps.forEach((app, index) => {
     if (samePackageAndProfile(app, event)) candidates.push(index);
@@ -307,7 +317,7 @@ function entryToUpdate(apps: AppRecord[], event: PlainRecord): number {
   return candidates.length === 1 ? candidates[0] : -1;
 }
 
-function packageUpdated(state: AppListState, event: unknown): AppListState {
+function packageUpdated(state: AppListState, event: PackageEvent): AppListState {
   if (!isAppLike(event)) return state;
   const at = entryToUpdate(state.apps, event);
   if (at === -1) return { ...state, apps: [...state.apps, arriving(state, recordOfEvent(event))] };
@@ -324,17 +334,15 @@ function packageUpdated(state: AppListState, event: unknown): AppListState {
   return { ...state, apps, favourites };
 }
 
-function packageRemoved(state: AppListState, event: unknown): AppListState {
+function packageRemoved(state: AppListState, event: PackageEvent): AppListState {
   if (!isAppLike(event)) return state;
   const apps = state.apps.filter((app) => !samePackageAndProfile(app, event));
   return apps.length === state.apps.length ? state : { ...state, apps };
 }
 
-function favouritesReordered(state: AppListState, order: unknown): AppListState {
+function favouritesReordered(state: AppListState, order: FavouriteEntry[]): AppListState {
   if (!Array.isArray(order)) return state;
-  const favourites = order
-    .filter(isAppLike)
-    .map((entry) => ({ ...entry }) as unknown as FavouriteEntry);
+  const favourites: FavouriteEntry[] = order.filter(isAppLike).map((entry) => ({ ...entry }));
   // Only what the Home page showed can have been dragged off: an app entry that
   // is still a favourite. A built-in entry switched off, stored in another
   // language, or a stale copy of an app no longer marked was not on screen, and
@@ -363,7 +371,7 @@ function favouritesReordered(state: AppListState, order: unknown): AppListState 
   return { ...state, apps, favourites };
 }
 
-function usageReported(state: AppListState, report: unknown): AppListState {
+function usageReported(state: AppListState, report: UsageStatsPayload): AppListState {
   if (!isRecord(report) || !Array.isArray(report.usageStats)) return state;
   const total = report.screenTime;
   if (typeof total !== 'string' && total !== 0) return state;
@@ -391,6 +399,8 @@ export function appListReducer(
   state: AppListState = initialAppListState,
   action: UnknownAction,
 ): AppListState {
+  if (!isStoreAction(action)) return state;
+  // Payloads the native layer or a restored tree gives are checked by each step.
   switch (action.type) {
     case UPDATE_ALL_APPS:
       return refreshed(state, action.payload);
@@ -414,3 +424,28 @@ export function appListReducer(
       return state;
   }
 }
+
+const label = nullish(text());
+
+/** An entry of `apps` or `favourites` in the saved form; the Calls and Tasks entries have the same shape. */
+export const appEntrySchema = record({
+  packageName: text(),
+  userNameId: label,
+  componentName: optional(text()),
+  AppName: label,
+  appImageBase64: optional(text()),
+  profileLabel: optional(text()),
+  isFavourite: optional(flag()),
+  isHidden: optional(flag()),
+  userAppName: optional(text()),
+  text: optional(text()),
+  screenTime: optional(count()),
+} satisfies FieldShapes<AppRecord & BuiltInHomeEntry>);
+
+/** The slice in the saved form. */
+export const appListSchema = record({
+  apps: optional(list(appEntrySchema)),
+  favourites: optional(list(appEntrySchema)),
+  screenTime: optional(either(text(), oneOf(0))),
+  lastUsage: optional(dictionary(count())),
+} satisfies FieldShapes<AppListState>);

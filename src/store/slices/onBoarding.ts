@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { GESTURE_ORDER } from '../../common/constants';
 import { MOVE_TO_NEXT_GESTURE } from '../actions';
+import { list, nullish, oneOf, optional, record, type FieldShapes } from '../shapes';
 
 export type OnBoardingState = {
   /** The gesture being taught; null once the tutorial is over (null survives saving). */
@@ -25,3 +26,9 @@ export function onBoardingReducer(
   const gestureOrder = state.gestureOrder.slice(1);
   return { ...state, currentGesture: gestureOrder[0] ?? null, gestureOrder };
 }
+
+/** The slice in the saved form: each gesture at most once, in the order taught. */
+export const onBoardingSchema = record({
+  currentGesture: nullish(oneOf(...GESTURE_ORDER)),
+  gestureOrder: optional(list(oneOf(...GESTURE_ORDER), GESTURE_ORDER.length)),
+} satisfies FieldShapes<OnBoardingState>);

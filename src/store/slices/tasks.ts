@@ -2,7 +2,9 @@ import type { UnknownAction } from 'redux';
 
 import { ADD_TASK, DELETE_ALL_TASKS, DELETE_TASK, TOGGLE_TASK } from '../actions';
 import type { TaskRecord } from '../records';
+import { isStoreAction } from '../storeAction';
 import { isRecord } from './payloadGuards';
+import { flag, list, optional, record, text, type FieldShapes } from '../shapes';
 
 export type TasksState = {
   /** In the order of creation. */
@@ -19,12 +21,13 @@ export function tasksReducer(
   state: TasksState = initialTasksState,
   action: UnknownAction,
 ): TasksState {
+  if (!isStoreAction(action)) return state;
   switch (action.type) {
     case ADD_TASK: {
       const id = taskId(action.payload);
       // Ids identify tasks for delete and toggle, so a second task under a known id is refused.
       if (id === undefined || state.tasklist.some((task) => task.id === id)) return state;
-      return { ...state, tasklist: [...state.tasklist, action.payload as TaskRecord] };
+      return { ...state, tasklist: [...state.tasklist, action.payload] };
     }
     case DELETE_TASK: {
       const id = taskId(action.payload);
@@ -47,3 +50,15 @@ export function tasksReducer(
       return state;
   }
 }
+
+export const taskSchema = record({
+  id: text(),
+  checked: optional(flag(), false),
+  name: optional(text(), ''),
+  description: optional(text(), ''),
+} satisfies FieldShapes<TaskRecord>);
+
+/** The slice in the saved form. */
+export const tasksSchema = record({
+  tasklist: optional(list(taskSchema)),
+} satisfies FieldShapes<TasksState>);

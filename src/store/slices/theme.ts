@@ -1,12 +1,14 @@
 import type { UnknownAction } from 'redux';
 
-import { LIGHT_THEMES, type ThemeId } from '../../common/constants';
+import { DARK_THEMES, LIGHT_THEMES, type ThemeId } from '../../common/constants';
 import {
   CURRENT_THEME,
   CURRENT_THEME_DARK,
   CURRENT_THEME_LIGHT,
   SET_AUTO_LIGHT_DARK,
 } from '../actions';
+import { isStoreAction } from '../storeAction';
+import { flag, oneOf, optional, record, type FieldShapes } from '../shapes';
 
 export type ThemeState = {
   currentTheme: ThemeId;
@@ -47,21 +49,35 @@ export function themeReducer(
   state: ThemeState = initialThemeState,
   action: UnknownAction,
 ): ThemeState {
-  const { payload } = action;
+  if (!isStoreAction(action)) return state;
   switch (action.type) {
-    case CURRENT_THEME:
+    case CURRENT_THEME: {
+      const { payload } = action;
       if (!isThemeId(payload)) return state;
       // Themes in neither list count as dark ones.
       return isLightTheme(payload)
         ? withFields(state, { currentTheme: payload, currentLightTheme: payload })
         : withFields(state, { currentTheme: payload, currentDarkTheme: payload });
+    }
     case CURRENT_THEME_LIGHT:
-      return isThemeId(payload) ? withFields(state, { currentLightTheme: payload }) : state;
+      return isThemeId(action.payload)
+        ? withFields(state, { currentLightTheme: action.payload })
+        : state;
     case CURRENT_THEME_DARK:
-      return isThemeId(payload) ? withFields(state, { currentDarkTheme: payload }) : state;
+      return isThemeId(action.payload)
+        ? withFields(state, { currentDarkTheme: action.payload })
+        : state;
     case SET_AUTO_LIGHT_DARK:
-      return withFields(state, { prefAutoLightDark: payload as boolean });
+      return withFields(state, { prefAutoLightDark: action.payload });
     default:
       return state;
   }
 }
+
+/** The slice in the saved form. */
+export const themeSchema = record({
+  currentTheme: optional(oneOf(...DARK_THEMES, ...LIGHT_THEMES)),
+  currentDarkTheme: optional(oneOf(...DARK_THEMES)),
+  currentLightTheme: optional(oneOf(...LIGHT_THEMES)),
+  prefAutoLightDark: optional(flag()),
+} satisfies FieldShapes<ThemeState>);

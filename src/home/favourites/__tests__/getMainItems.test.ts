@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import * as fc from 'fast-check';
 
-import { packageAndNameComparator, type AppIdentity } from '../../../common/compare';
+import { packageAndNameComparator, type AppIdentity } from '../../../store/appIdentity';
 import { PACKAGE_CALLS, PACKAGE_TASKS } from '../../../common/constants';
-import { getFavourites } from '../../../drawer/appLists';
+import { getFavourites } from '../../../store/appLists';
 import {
   addToFavourites,
   removeApp,

@@ -4,8 +4,8 @@
 
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
-import type { AppRecord } from '../store/records';
-import type { RootState } from '../store/rootReducer';
+import type { AppRecord } from './records';
+import type { RootState } from './rootReducer';
 
 /** A copy of a catalogue record with its display name. */
 export type NamedAppRecord = AppRecord & { name: string };
@@ -127,7 +127,7 @@ export function toScrollbarColumn(apps: readonly { name?: string | null }[]): Sc
   return { chars, firstRows };
 }
 
-export { getFavourites } from '../store/favourites';
+export { getFavourites } from './favourites';
 
 export const getNamedRenderList = createSelector([selectApps], nameAndSort);
 

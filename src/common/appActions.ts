@@ -1,25 +1,17 @@
 // The actions on one app shared by the drawer's options dialog, the app
-// selection screen and the home page: favourite, hide and the accessibility
-// prompt.
+// selection screen, the home page and Settings: favourite, hide and the
+// accessibility prompt.
 
 import { appFavouredEvent, appHiddenEvent } from '../analytics';
 import { i18n } from '../i18n/catalogue';
 import { systemDialogs } from '../native/dialogs';
 import { addToFavourites, toggleHideAPP } from '../store/actions';
+import { sameActivity } from '../store/appIdentity';
 import type { AppRecord } from '../store/records';
 
 type Dispatch = (action: ReturnType<typeof addToFavourites | typeof toggleHideAPP>) => unknown;
 
 type Flag = 'isFavourite' | 'isHidden';
-
-// The options act on one activity of one profile, so they match on all three.
-function sameActivity(a: AppRecord, b: AppRecord): boolean {
-  return (
-    a.packageName === b.packageName &&
-    a.userNameId === b.userNameId &&
-    a.componentName === b.componentName
-  );
-}
 
 function withFlagInverted<T extends AppRecord>(
   list: readonly T[] | undefined,
@@ -27,6 +19,7 @@ function withFlagInverted<T extends AppRecord>(
   flag: Flag,
 ): T[] | undefined {
   if (!list || list.length === 0) return undefined;
+  // The options act on one activity of one profile.
   return list.map((entry) =>
     sameActivity(entry, app) ? { ...entry, [flag]: entry[flag] !== true } : entry,
   );
