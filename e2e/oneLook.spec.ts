@@ -278,10 +278,10 @@ test('the Home header: no two lines touch, the gaps keep the rhythm, the widget 
     ].map((id) => drawnText(header.getByTestId(id))),
   );
   const gaps = lines.slice(1).map((line, i) => line.y - (lines[i].y + lines[i].height));
-  for (const gap of gaps) {
-    expect(gap).toBeGreaterThanOrEqual(4);
-    // On the 4 dp rhythm, within a line box's rounding or a glyph's overhang beside its text.
-    expect(Math.abs(gap - 4 * Math.round(gap / 4))).toBeLessThanOrEqual(2);
+  for (const [i, gap] of gaps.entries()) {
+    expect(gap, `gap ${i + 1}`).toBeGreaterThanOrEqual(4);
+    // On the 4 dp rhythm: off only by a subpixel's rounding.
+    expect(Math.abs(gap - 4 * Math.round(gap / 4)), `gap ${i + 1} of ${gaps}`).toBeLessThan(0.5);
   }
 
   const items = await Promise.all(

@@ -126,17 +126,36 @@ const stroke = (width, opacity = 100) => ({
 
 // Pictures.
 
-function cloud(nm, x, y, size, opacity, tr) {
+/**
+ * The parts of a cloud centred near (x, y), `size` wide at 200: its lobes and
+ * flat base. The side lobes are circles that touch the flat bottom, and the
+ * base spans between their centres: the sides run into the bottom without a kink.
+ */
+function cloudParts(x, y, size) {
   const k = size / 200;
+  return [
+    { kind: 'ellipse', x: x - 58 * k, y: y + 10 * k, w: 80 * k, h: 80 * k },
+    { kind: 'ellipse', x: x - 4 * k, y: y - 22 * k, w: 112 * k, h: 104 * k },
+    { kind: 'ellipse', x: x + 60 * k, y: y + 12 * k, w: 76 * k, h: 76 * k },
+    { kind: 'rect', x: x + 1 * k, y: y + 30 * k, w: 118 * k, h: 40 * k },
+  ];
+}
+
+/** Whether the point (px, py) lies inside the cloud of cloudParts(x, y, size). */
+const insideCloud = (x, y, size) => (px, py) =>
+  cloudParts(x, y, size).some(({ kind, x: cx, y: cy, w, h }) =>
+    kind === 'rect'
+      ? Math.abs(px - cx) <= w / 2 && Math.abs(py - cy) <= h / 2
+      : ((px - cx) / (w / 2)) ** 2 + ((py - cy) / (h / 2)) ** 2 <= 1,
+  );
+
+function cloud(nm, x, y, size, opacity, tr) {
   return group(
     nm,
     [
-      // The side lobes are circles that touch the flat bottom, and the base
-      // spans between their centres: the sides run into the bottom without a kink.
-      ellipse(x - 58 * k, y + 10 * k, 80 * k),
-      ellipse(x - 4 * k, y - 22 * k, 112 * k, 104 * k),
-      ellipse(x + 60 * k, y + 12 * k, 76 * k),
-      rect(x + 1 * k, y + 30 * k, 118 * k, 40 * k),
+      ...cloudParts(x, y, size).map(({ kind, x: cx, y: cy, w, h }) =>
+        kind === 'rect' ? rect(cx, cy, w, h) : ellipse(cx, cy, w, h),
+      ),
       fill(opacity),
     ],
     tr,
@@ -202,51 +221,109 @@ function twinkle(op, cycles, startFull = true, low = 25) {
   return keyed(keys);
 }
 
-function sunDisc(nm, x, y, r, rays, { op, start, spin = true, opacity = 100 }) {
+/**
+ * How far from (x, y) towards angle `a` the first point covered by `covers`
+ * lies, up to `reach`: to a hundredth of a unit.
+ */
+function freeReach(x, y, a, reach, covers) {
+  const at = (t) => covers(x + t * Math.cos(a), y + t * Math.sin(a));
+  let step = 0;
+  while (step < reach && !at(step)) step += 0.5;
+  if (step >= reach) return reach;
+  let [low, high] = [Math.max(0, step - 0.5), step];
+  while (high - low > 0.01) {
+    const mid = (low + high) / 2;
+    if (at(mid)) high = mid;
+    else low = mid;
+  }
+  return low;
+}
+
+/**
+ * A sun: a disc and its rays. Where `covers` (a point test) says a shape in
+ * front covers it, the sun is left out, so that a lighter shape in front of it
+ * does not let it show through: the disc is cut along the shape's edge, and a
+ * ray that would reach under it ends where its round cap meets the edge.
+ */
+function sunDisc(
+  nm,
+  x,
+  y,
+  r,
+  rays,
+  { op, start, spin = true, pulse = true, opacity = 100, covers = null, tr = {} },
+) {
+  const width = r * 0.22;
+  const inner = r * 1.35;
+  const outer = r * 1.75;
   const rayItems = [];
   for (let i = 0; i < rays; i += 1) {
     const a = (i / rays) * 2 * Math.PI;
-    const inner = r * 1.35;
-    const outer = r * 1.75;
+    // The cap reaches half the stroke's width past the ray's end.
+    const end = covers
+      ? Math.min(outer, freeReach(x, y, a, outer + width, covers) - width / 2)
+      : outer;
+    if (end - inner < width / 2) continue;
     rayItems.push(
       path(
         [
           [x + inner * Math.cos(a), y + inner * Math.sin(a)],
-          [x + outer * Math.cos(a), y + outer * Math.sin(a)],
+          [x + end * Math.cos(a), y + end * Math.sin(a)],
         ],
         false,
       ),
     );
   }
+  // Seen from its centre, the disc ends at its rim or where a shape in front begins.
+  const steps = 360;
+  const rim = covers
+    ? Array.from({ length: steps }, (_, i) => {
+        const a = (i / steps) * 2 * Math.PI;
+        const t = freeReach(x, y, a, r, covers);
+        return [x + t * Math.cos(a), y + t * Math.sin(a)];
+      })
+    : null;
+  const cut = rim !== null && rim.some(([px, py]) => Math.hypot(px - x, py - y) < r - 0.01);
+  const disc = cut ? path(rim) : ellipse(x, y, r * 2);
   const step = 360 / rays;
-  return group(nm, [
-    group(
-      'rays',
-      [...rayItems, stroke(r * 0.22, opacity)],
-      spin
-        ? {
-            p: [x, y],
-            a: [x, y],
-            r: keyed(
-              [
-                [start, 0],
-                [op, step],
-              ],
-              LINEAR,
-            ),
-          }
-        : {},
-    ),
-    group('disc', [ellipse(x, y, r * 2), fill(opacity)], {
-      p: [x, y],
-      a: [x, y],
-      s: keyed([
-        [start, [100, 100]],
-        [(start + op) / 2, [106, 106]],
-        [op, [100, 100]],
-      ]),
-    }),
-  ]);
+  return group(
+    nm,
+    [
+      group(
+        'rays',
+        [...rayItems, stroke(width, opacity)],
+        spin
+          ? {
+              p: [x, y],
+              a: [x, y],
+              r: keyed(
+                [
+                  [start, 0],
+                  [op, step],
+                ],
+                LINEAR,
+              ),
+            }
+          : {},
+      ),
+      group(
+        'disc',
+        [disc, fill(opacity)],
+        pulse
+          ? {
+              p: [x, y],
+              a: [x, y],
+              s: keyed([
+                [start, [100, 100]],
+                [(start + op) / 2, [106, 106]],
+                [op, [100, 100]],
+              ]),
+            }
+          : {},
+      ),
+    ],
+    tr,
+  );
 }
 
 /** Drops (short strokes) falling from under a cloud, fading in and out. */
@@ -369,6 +446,15 @@ const drift = (start, op, dx, dy = 0) =>
     [op, [0, 0]],
   ]);
 
+// The haze's bars by day: centre height, centre, width, opacity and drift direction.
+const HAZE_BARS = [
+  [232, 200, 260, 100, 1],
+  [268, 180, 220, 70, -1],
+  [304, 215, 250, 100, 1],
+  [340, 195, 180, 55, -1],
+];
+const HAZE_DRIFT = 22;
+
 const documents = {
   sun: documentOf('sun', { w: 400, h: 400, fr: 30, ip: 1, op: 177 }, [
     sunDisc('sun', 200, 200, 68, 12, { start: 1, op: 177 }),
@@ -386,9 +472,18 @@ const documents = {
 
   cloudsDay: documentOf('clouds by day', { w: 512, h: 512, fr: 30, ip: 0, op: 58 }, [
     cloud('front cloud', 236, 318, 300, 100, { p: drift(0, 58, 12) }),
-    // Clear of the sun's rays: a lighter cloud over the sun would let it show through.
-    cloud('back cloud', 390, 240, 160, 45, { p: drift(0, 58, -10) }),
-    sunDisc('sun', 190, 190, 62, 10, { start: 0, op: 58, spin: false, opacity: 60 }),
+    // The sun stands behind the lighter back cloud, and the two drift as one
+    // far plane against the front cloud.
+    cloud('back cloud', 330, 230, 220, 45, { p: drift(0, 58, -10) }),
+    sunDisc('sun', 190, 190, 62, 10, {
+      start: 0,
+      op: 58,
+      spin: false,
+      pulse: false,
+      opacity: 60,
+      covers: insideCloud(330, 230, 220),
+      tr: { p: drift(0, 58, -10) },
+    }),
   ]),
 
   cloudNight: documentOf('cloud by night', { w: 400, h: 400, fr: 29.9, ip: 0, op: 191 }, [
@@ -487,17 +582,20 @@ const documents = {
   ]),
 
   haze: documentOf('haze', { w: 400, h: 400, fr: 29.9, ip: 0, op: 175 }, [
-    hazeBars(
-      'haze',
-      [
-        [232, 200, 260, 100, 1],
-        [268, 180, 220, 70, -1],
-        [304, 215, 250, 100, 1],
-        [340, 195, 180, 55, -1],
-      ],
-      { op: 175, start: 0, drift: 22 },
-    ),
-    sunDisc('sun', 200, 180, 58, 10, { start: 0, op: 175, spin: false, opacity: 55 }),
+    hazeBars('haze', HAZE_BARS, { op: 175, start: 0, drift: HAZE_DRIFT }),
+    // Behind the bars, which drift along their length but always span it: no
+    // ray's round end shows below a full bar, nothing of it through a lighter one.
+    sunDisc('sun', 200, 180, 58, 10, {
+      start: 0,
+      op: 175,
+      spin: false,
+      pulse: false,
+      opacity: 55,
+      covers: (px, py) =>
+        HAZE_BARS.some(
+          ([y, x, w]) => Math.abs(py - y) <= 9 && Math.abs(px - x) <= w / 2 - HAZE_DRIFT,
+        ),
+    }),
   ]),
 
   hazeNight: documentOf('haze at night', { w: 400, h: 400, fr: 29.9, ip: 0, op: 234 }, [

@@ -45,9 +45,9 @@ export function getYearInPercent(now: Date = new Date()): number {
   return Math.floor(getYearInRatio(now) * 100);
 }
 
-/** The label, a line break, then a bar of `width` blocks filled by `ratio`. */
-export function getProgressText(ratio: number, label: string, width = 15): string {
+/** A bar of `width` blocks filled by `ratio`. */
+export function getProgressBlocks(ratio: number, width = 15): string {
   const filled = Math.round(ratio * width);
   const empty = Math.abs(width - filled);
-  return `${label}\n${FILLED_BLOCK.repeat(filled)}${EMPTY_BLOCK.repeat(empty)}`;
+  return `${FILLED_BLOCK.repeat(filled)}${EMPTY_BLOCK.repeat(empty)}`;
 }

@@ -4,7 +4,7 @@
  */
 import * as fc from 'fast-check';
 
-import { getDayInPercent, getDayInRatio, getProgressText } from '../progress';
+import { getDayInPercent, getDayInRatio, getProgressBlocks } from '../progress';
 
 const FULL = '\u2593';
 const EMPTY = '\u2591';
@@ -27,7 +27,7 @@ describe('day progress where the clocks change (Europe/Berlin)', () => {
   ])('counts the minutes on the clock on %s', (_label, now, ratio, percent) => {
     expect(getDayInRatio(now)).toBeCloseTo(ratio, 12);
     expect(getDayInPercent(now)).toBe(percent);
-    const blocks = getProgressText(getDayInRatio(now), 'Day').split('\n')[1];
+    const blocks = getProgressBlocks(getDayInRatio(now));
     expect(blocks).toHaveLength(15);
   });
 
@@ -41,7 +41,7 @@ describe('day progress where the clocks change (Europe/Berlin)', () => {
           const percent = getDayInPercent(now);
           expect(percent).toBeGreaterThanOrEqual(0);
           expect(percent).toBeLessThanOrEqual(100);
-          const blocks = getProgressText(getDayInRatio(now), 'Day').split('\n')[1];
+          const blocks = getProgressBlocks(getDayInRatio(now));
           expect(blocks).toMatch(new RegExp(`^${FULL}{0,15}${EMPTY}{0,15}$`));
           expect(blocks).toHaveLength(15);
         },

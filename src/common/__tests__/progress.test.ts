@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import {
   getDayInPercent,
   getDayInRatio,
-  getProgressText,
+  getProgressBlocks,
   getYearInPercent,
   getYearInRatio,
 } from '../progress';
@@ -24,7 +24,7 @@ describe('day progress', () => {
   ])('at %s', (_label, now, ratio, percent, expectedBar) => {
     expect(getDayInRatio(now)).toBeCloseTo(ratio, 12);
     expect(getDayInPercent(now)).toBe(percent);
-    expect(getProgressText(getDayInRatio(now), 'Day')).toBe(`Day\n${expectedBar}`);
+    expect(getProgressBlocks(getDayInRatio(now))).toBe(expectedBar);
   });
 });
 
@@ -37,7 +37,7 @@ describe('year progress', () => {
   ])('on %s', (_label, now, ratio, percent, expectedBar) => {
     expect(getYearInRatio(now)).toBeCloseTo(ratio, 12);
     expect(getYearInPercent(now)).toBe(percent);
-    expect(getProgressText(getYearInRatio(now), 'Year')).toBe(`Year\n${expectedBar}`);
+    expect(getProgressBlocks(getYearInRatio(now))).toBe(expectedBar);
   });
 
   it('counts every day of the year once, across clock changes', () => {
@@ -52,11 +52,9 @@ describe('year progress', () => {
   });
 });
 
-describe('getProgressText', () => {
-  it('puts the label, a line break and the blocks with nothing after them', () => {
-    expect(getProgressText(0.5, 'Day in progress 50%', 4)).toBe(
-      `Day in progress 50%\n${bar(2, 2)}`,
-    );
+describe('getProgressBlocks', () => {
+  it('draws the filled blocks, then the empty ones, with nothing after them', () => {
+    expect(getProgressBlocks(0.5, 4)).toBe(bar(2, 2));
   });
 
   it('always draws width blocks for ratios between 0 and 1', () => {
@@ -65,7 +63,7 @@ describe('getProgressText', () => {
         fc.double({ min: 0, max: 1, noNaN: true }),
         fc.integer({ min: 0, max: 60 }),
         (ratio, width) => {
-          const blocks = getProgressText(ratio, 'x', width).split('\n')[1];
+          const blocks = getProgressBlocks(ratio, width);
           expect(blocks).toMatch(new RegExp(`^${FULL}*${EMPTY}*$`));
           expect(blocks).toHaveLength(width);
         },

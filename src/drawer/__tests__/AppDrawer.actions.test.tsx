@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { ROBOTO_LIGHT_FACE } from '../../common/fonts/fontFiles';
 import { i18n } from '../../i18n/catalogue';
 import { simulatedPhone } from '../../simulator/phone';
 import { removeApp } from '../../store/actions';
@@ -92,6 +95,16 @@ describe('the options dialog', () => {
       expect(dialogTexts()).toEqual(entries);
     },
   );
+
+  it('draws its title and entries in the light face of the launcher font', () => {
+    renderDrawer({ apps: [app('Maps')] });
+    const card = openOptions('org.test.maps');
+    const faces = [
+      card.getByTestId('app-options-title'),
+      ...card.queryAllByText(/^(Hide App|Cancel)$/),
+    ].map((text) => StyleSheet.flatten(text.props.style).fontFamily);
+    expect(faces).toEqual([ROBOTO_LIGHT_FACE, ROBOTO_LIGHT_FACE, ROBOTO_LIGHT_FACE]);
+  });
 
   it('closes on Cancel, changing nothing', () => {
     const { store } = renderDrawer({ apps: [app('Maps')] });

@@ -139,11 +139,14 @@ export default function CalendarWidget() {
   const next = state.nextEvent;
   const unfolded = state.expanded;
 
+  // Beside the first line, within its height.
+  const unfold = state.moreEvents ? <UnfoldControl expanded={unfolded} onPress={toggle} /> : null;
+
   return (
     <View style={rows.widget} testID="calendar-view">
       {unfolded ? (
         <View style={rows.column}>
-          {state.upcoming.map((event) => (
+          {state.upcoming.map((event, index) => (
             <EventLine
               key={event.id}
               text={getEventDisplayTitle(event, timeFormat, locale)}
@@ -151,8 +154,11 @@ export default function CalendarWidget() {
               onPress={() => openEvent(event)}
               onJoinMeeting={event.meetingLink ? () => joinMeeting(event.meetingLink) : undefined}
               testID={`calendar-event-${event.id}`}
-            />
+            >
+              {index === 0 ? unfold : null}
+            </EventLine>
           ))}
+          {state.upcoming.length === 0 ? unfold : null}
         </View>
       ) : (
         <EventLine
@@ -161,9 +167,10 @@ export default function CalendarWidget() {
           onPress={onLinePress}
           onJoinMeeting={next?.meetingLink ? () => joinMeeting(next.meetingLink) : undefined}
           testID="calendar-line"
-        />
+        >
+          {unfold}
+        </EventLine>
       )}
-      {state.moreEvents ? <UnfoldControl expanded={unfolded} onPress={toggle} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Button } from '../../common/controls/Button';
@@ -13,6 +13,8 @@ export interface EventLineProps {
   /** Shown with its glyph when the event has a meeting link. */
   onJoinMeeting?: () => void;
   testID: string;
+  /** What stands after the line's glyph, in its row: the unfold control. */
+  children?: ReactNode;
 }
 
 // A plain object: the theme reference is looked up when the line is drawn.
@@ -21,9 +23,14 @@ const LINE_TOUCH = textTouchArea(EVENT_TEXT.fontSize);
 const MEETING_GLYPH_SIZE = 15;
 const UNFOLD_GLYPH_SIZE = 16;
 // The glyphs are as wide as a finger by their own box, so that they never
-// cover the line's text beside them; downwards they reach by slop.
-const MEETING_SLOP = slopAround(MIN_TOUCH_SIZE, MEETING_GLYPH_SIZE, true);
-const UNFOLD_SLOP = slopAround(MIN_TOUCH_SIZE, UNFOLD_GLYPH_SIZE, true);
+// cover the line's text beside them; downwards they reach by slop. Their box
+// is as tall as the line, never shorter than its font size, so that a glyph
+// taller than the text does not push the lines below it off the rhythm.
+const MEETING_SLOP = slopAround(MIN_TOUCH_SIZE, EVENT_TEXT.fontSize, true);
+const UNFOLD_SLOP = slopAround(MIN_TOUCH_SIZE, EVENT_TEXT.fontSize, true);
+// Centred on the line and taking no height of their own.
+const MEETING_GLYPH = { marginVertical: -MEETING_GLYPH_SIZE / 2 };
+const UNFOLD_GLYPH = { marginVertical: -UNFOLD_GLYPH_SIZE / 2 };
 
 /** One line of the widget: the event's text, cut at the end, and its meeting glyph. */
 export const EventLine = memo(function EventLine({
@@ -32,6 +39,7 @@ export const EventLine = memo(function EventLine({
   onPress,
   onJoinMeeting,
   testID,
+  children,
 }: EventLineProps) {
   const t = useTranslation();
   const textStyle = fontFamily ? { ...EVENT_TEXT, fontFamily } : EVENT_TEXT;
@@ -53,12 +61,14 @@ export const EventLine = memo(function EventLine({
           size={MEETING_GLYPH_SIZE}
           color="@textColor"
           style={rows.glyph}
+          iconStyle={MEETING_GLYPH}
           onPress={onJoinMeeting}
           accessibilityLabel={t('JOIN_MEETING')}
           hitSlop={MEETING_SLOP}
           testID={`${testID}-meeting`}
         />
       ) : null}
+      {children}
     </View>
   );
 });
@@ -71,6 +81,7 @@ export function UnfoldControl({ expanded, onPress }: { expanded: boolean; onPres
       size={UNFOLD_GLYPH_SIZE}
       color="@textColor"
       style={rows.glyph}
+      iconStyle={UNFOLD_GLYPH}
       onPress={onPress}
       accessibilityLabel={t('TODAYS_EVENTS')}
       expanded={expanded}
@@ -86,5 +97,11 @@ export const rows = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   lineButton: { flexShrink: 1 },
   // The glyph stands 4 beside the text; its area reaches on past it.
-  glyph: { minWidth: MIN_TOUCH_SIZE, alignItems: 'flex-start', paddingStart: 4 },
+  glyph: {
+    minWidth: MIN_TOUCH_SIZE,
+    alignItems: 'flex-start',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingStart: 4,
+  },
 });

@@ -21,16 +21,18 @@ export interface DayProgressionProps {
 function DayProgressionWidget({ computedAt }: DayProgressionProps) {
   const t = useTranslation();
   const textStyle = useWidgetTextStyle(PROGRESS_TEXT_SIZE, false);
-  const style = [layout.text, textStyle];
   // Empty until computed, so the header keeps its place and says nothing yet.
-  if (computedAt === null) return <ThemedText style={style} testID="header-day-progress" />;
+  if (computedAt === null) {
+    return <ThemedText style={[layout.bar, textStyle]} testID="header-day-progress" />;
+  }
   const at = new Date(computedAt);
   return (
     <ProgressBar
       title={t('DAY_IN_PROGRESS')}
       ratio={getDayInRatio(at)}
       percent={getDayInPercent(at)}
-      textStyle={style}
+      textStyle={textStyle}
+      style={layout.bar}
       testID="header-day-progress"
     />
   );
@@ -40,5 +42,5 @@ export const DayProgression = memo(DayProgressionWidget);
 
 const layout = StyleSheet.create({
   // The second of two bars: a related line, 8 below the first.
-  text: { marginTop: 8 },
+  bar: { marginTop: 8 },
 });

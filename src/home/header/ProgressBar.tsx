@@ -1,6 +1,6 @@
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getProgressText } from '../../common/progress';
+import { getProgressBlocks } from '../../common/progress';
 import { ThemedText, ThemedView } from '../../common/theme/themedElements';
 import { usePercent } from '../../i18n/percent';
 
@@ -12,27 +12,29 @@ export interface ProgressBarProps {
   /** How far in whole percent, as written and as said. */
   percent: number;
   textStyle: StyleProp<TextStyle>;
+  /** Where the bar stands among the header's lines: its margins. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
  * The launcher's faces have no shade blocks, and the browser's own fallback
  * draws the two of different widths with seams between them: in the browser
- * the monospace face, which has both of one width laid edge to edge, draws
- * what the launcher's face lacks. The phone falls back to a face of its own.
+ * the blocks are drawn in the monospace face, which has both of one width laid
+ * edge to edge, alone on their line, so that no fallback face stretches a line
+ * box past its text and the header's gaps stay on the rhythm. The phone falls
+ * back to a face of its own.
  */
-function withBlockFace(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  if (Platform.OS !== 'web') return style;
-  const family = StyleSheet.flatten(style)?.fontFamily;
-  return family ? [style, { fontFamily: `${family}, monospace` }] : style;
+function inBlockFace(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  return Platform.OS === 'web' ? [style, BLOCK_FACE] : style;
 }
 
 /**
  * A progress widget of the header: its title and percent over a row of
- * blocks. Assistive technology gets a progress bar with its value instead of
- * the blocks, which would be read out one by one.
+ * blocks, each a line of its own. Assistive technology gets a progress bar
+ * with its value instead of the blocks, which would be read out one by one.
  */
-export function ProgressBar({ title, ratio, percent, textStyle, testID }: ProgressBarProps) {
+export function ProgressBar({ title, ratio, percent, textStyle, style, testID }: ProgressBarProps) {
   const percentText = usePercent();
   return (
     <ThemedView
@@ -42,15 +44,14 @@ export function ProgressBar({ title, ratio, percent, textStyle, testID }: Progre
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
+      style={style}
     >
-      <ThemedText
-        style={withBlockFace(textStyle)}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        testID={testID}
-      >
-        {getProgressText(ratio, `${title} ${percent}%`)}
-      </ThemedText>
+      <View aria-hidden importantForAccessibility="no-hide-descendants" testID={testID}>
+        <ThemedText style={textStyle}>{`${title} ${percent}%`}</ThemedText>
+        <ThemedText style={inBlockFace(textStyle)}>{getProgressBlocks(ratio)}</ThemedText>
+      </View>
     </ThemedView>
   );
 }
+
+const BLOCK_FACE: TextStyle = { fontFamily: 'monospace' };

@@ -126,3 +126,116 @@ describe.each(TABLE)('%s', (name, w, h, fr, ip, op) => {
     }
   });
 });
+
+/** A region of a picture as a point test, from its ellipses and rectangles, drawn `inset` smaller. */
+function coverOf(items: Loose[], inset: number, slide = 0): (x: number, y: number) => boolean {
+  // Plain numbers: the tests below ask hundreds of thousands of points.
+  const parts = items
+    .filter((i) => i.ty === 'el' || i.ty === 'rc')
+    .map((i) => ({
+      box: i.ty === 'rc',
+      cx: i.p.k[0] as number,
+      cy: i.p.k[1] as number,
+      rx: (i.s.k[0] as number) / 2 + (i.ty === 'rc' ? slide : 0) - inset,
+      ry: (i.s.k[1] as number) / 2 - inset,
+    }));
+  return (x, y) =>
+    parts.some((part) =>
+      part.box
+        ? Math.abs(x - part.cx) < part.rx && Math.abs(y - part.cy) < part.ry
+        : ((x - part.cx) / part.rx) ** 2 + ((y - part.cy) / part.ry) ** 2 < 1,
+    );
+}
+
+/** Whether (x, y) lies inside the closed path through `xs` and `ys`. */
+function insidePath(xs: number[], ys: number[], x: number, y: number): boolean {
+  let inside = false;
+  for (let i = 0, j = xs.length - 1; i < xs.length; j = i, i += 1) {
+    if (ys[i] > y !== ys[j] > y && x < ((xs[j] - xs[i]) * (y - ys[i])) / (ys[j] - ys[i]) + xs[i]) {
+      inside = !inside;
+    }
+  }
+  return inside;
+}
+
+/** From (x, y) to the segment from (ax, ay) to (bx, by). */
+function distanceToSegment(x: number, y: number, s: number[]): number {
+  const dx = s[2] - s[0];
+  const dy = s[3] - s[1];
+  const u = Math.max(0, Math.min(1, ((x - s[0]) * dx + (y - s[1]) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - s[0] - u * dx, y - s[1] - u * dy);
+}
+
+/** The points of a half-unit grid that the sun's disc or its round-ended rays cover. */
+function sunPoints(sun: Loose): number[][] {
+  const [rays, disc] = ['rays', 'disc'].map((nm) => sun.it.find((g: Loose) => g.nm === nm));
+  const width = rays.it.find((i: Loose) => i.ty === 'st').w.k as number;
+  const segments: number[][] = rays.it
+    .filter((i: Loose) => i.ty === 'sh')
+    .map((i: Loose) => (i.ks.k.v as number[][]).flat());
+  const shape = disc.it.find((i: Loose) => i.ty === 'sh' || i.ty === 'el');
+  const xs = shape.ty === 'sh' ? (shape.ks.k.v as number[][]).map((v) => v[0]) : [];
+  const ys = shape.ty === 'sh' ? (shape.ks.k.v as number[][]).map((v) => v[1]) : [];
+  const inDisc =
+    shape.ty === 'sh'
+      ? (x: number, y: number) => insidePath(xs, ys, x, y)
+      : (x: number, y: number) => Math.hypot(x - shape.p.k[0], y - shape.p.k[1]) < shape.s.k[0] / 2;
+  // Within the box of the rays' ends and their caps.
+  const ends = segments.flatMap((s) => [
+    [s[0], s[1]],
+    [s[2], s[3]],
+  ]);
+  const left = Math.min(...ends.map((e) => e[0])) - width;
+  const right = Math.max(...ends.map((e) => e[0])) + width;
+  const top = Math.min(...ends.map((e) => e[1])) - width;
+  const bottom = Math.max(...ends.map((e) => e[1])) + width;
+  const points: number[][] = [];
+  for (let x = Math.floor(left); x <= right; x += 0.5) {
+    for (let y = Math.floor(top); y <= bottom; y += 0.5) {
+      if (inDisc(x, y) || segments.some((s) => distanceToSegment(x, y, s) < width / 2)) {
+        points.push([x, y]);
+      }
+    }
+  }
+  return points;
+}
+
+// A lighter shape in front of the sun would let it show through: the sun is
+// left out where such a shape stands, as a sun behind a cloud is drawn. A
+// quarter unit along the edges is the drawing's smoothing.
+describe('the sun stands behind the shapes in front of it, showing through none', () => {
+  test('by day, the back cloud, which drifts with it', async () => {
+    const document = await WEATHER_ANIMATIONS.cloudsDay();
+    const shapes = (document.layers as Loose[])[0].shapes as Loose[];
+    const [back, sun] = ['back cloud', 'sun'].map((nm) => shapes.find((g) => g.nm === nm)!);
+    const moves = (group: Loose) => group.it.find((i: Loose) => i.ty === 'tr').p;
+    expect(moves(sun)).toEqual(moves(back));
+    expect(shapes.indexOf(back)).toBeLessThan(shapes.indexOf(sun));
+    const points = sunPoints(sun);
+    const covered = coverOf(back.it, 0.25);
+    expect(points.filter((point) => covered(point[0], point[1]))).toEqual([]);
+    // Part of it is behind the cloud: the two overlap in the picture.
+    const overlapping = coverOf(back.it, -20);
+    expect(points.some((point) => overlapping(point[0], point[1]))).toBe(true);
+  });
+
+  test('in haze, every bar at any point of its drift', async () => {
+    const document = await WEATHER_ANIMATIONS.haze();
+    const shapes = (document.layers as Loose[])[0].shapes as Loose[];
+    const [haze, sun] = ['haze', 'sun'].map((nm) => shapes.find((g) => g.nm === nm)!);
+    expect(shapes.indexOf(haze)).toBeLessThan(shapes.indexOf(sun));
+    const points = sunPoints(sun);
+    for (const bar of haze.it.filter((g: Loose) => g.ty === 'gr') as Loose[]) {
+      const slide = Math.max(
+        ...bar.it.find((i: Loose) => i.ty === 'tr').p.k.map((key: Keyframe) => Math.abs(key.s[0])),
+      );
+      const covered = coverOf(bar.it, 0.25, slide);
+      expect({ bar: bar.nm, under: points.filter((point) => covered(point[0], point[1])) }).toEqual(
+        {
+          bar: bar.nm,
+          under: [],
+        },
+      );
+    }
+  });
+});

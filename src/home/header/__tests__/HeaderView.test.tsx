@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   DEFAULT_FONT,
@@ -24,6 +24,7 @@ import {
   renderWithStore,
   resetPhone,
   settle,
+  progressText,
   textStyleOf,
   type Prefs,
 } from './fixtures/headerHarness';
@@ -62,7 +63,7 @@ const WIDGETS = [
 // The progress texts are drawn for the eye and hidden from assistive technology.
 const shown = { includeHiddenElements: true };
 const dayBar = () => screen.getByTestId('header-day-progress', shown);
-const dayText = () => dayBar().props.children;
+const dayText = () => progressText(/^Day in progress/);
 
 const drawnWidgets = () => WIDGETS.filter((id) => screen.queryByTestId(id, shown) !== null);
 
@@ -180,8 +181,8 @@ describe('text sizes', () => {
         expect(textStyleOf(text)).toMatchObject({ fontSize: smallSize, fontFamily: family });
       }
       // The progress texts keep their size whatever the factor.
-      for (const id of ['header-day-progress']) {
-        expect(textStyleOf(screen.getByTestId(id, shown).props.children)).toMatchObject({
+      for (const line of within(dayBar()).getAllByText(/./, shown)) {
+        expect(StyleSheet.flatten(line.props.style)).toMatchObject({
           fontSize: 12,
           fontFamily: family,
         });

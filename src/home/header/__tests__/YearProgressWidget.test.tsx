@@ -17,6 +17,7 @@ import {
   resetPhone,
   settle,
   type HeaderSetup,
+  progressText,
 } from './fixtures/headerHarness';
 
 beforeEach(() => {
@@ -39,8 +40,7 @@ async function showYear(year: number, day: number, setup: HeaderSetup) {
 }
 
 const bar = () => screen.queryByTestId('header-year-progress');
-const barText = () =>
-  screen.getByText(/^Year in progress/, { includeHiddenElements: true }).props.children as string;
+const barText = () => progressText(/^Year in progress/);
 
 describe('dismissable', () => {
   it('dismissed at 46 %, stays away until a day that gives 47 %', async () => {

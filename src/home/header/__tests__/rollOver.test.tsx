@@ -3,7 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import { TIME_FORMAT_24_HOURS, YIP_STATE_PINNED } from '../../../common/constants';
 import { CLOCK_REDRAW_MS } from '../formats';
 import { YearProgressWidget } from '../YearProgressWidget';
-import { renderHeader, renderWithStore, resetPhone, settle } from './fixtures/headerHarness';
+import {
+  progressText,
+  renderHeader,
+  renderWithStore,
+  resetPhone,
+  settle,
+} from './fixtures/headerHarness';
 
 /**
  * The phone moved to a zone `offset` minutes east of UTC: the local readings
@@ -39,11 +45,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const dayText = () =>
-  screen.getByTestId('header-day-progress', { includeHiddenElements: true }).props
-    .children as string;
-const yearText = () =>
-  screen.getByText(/^Year in progress/, { includeHiddenElements: true }).props.children as string;
+const dayText = () => progressText(/^Day in progress/);
+const yearText = () => progressText(/^Year in progress/);
 
 describe('while the launcher stays in front', () => {
   it('the date and the day progress turn over at midnight within a clock tick', async () => {
