@@ -155,6 +155,39 @@ test('full storage with ten kept copies: room is made for the copy owed; tasks o
   expect(backups.map((key) => stored[key])).toContain(older);
 });
 
+test('an import on a full disk is refused and says why; the tasks are still there after a reload', async ({
+  page,
+}) => {
+  // Room for the tree to grow by its apps (about 40 kB), not for a copy of it.
+  const mine = JSON.stringify({
+    version: 5,
+    state: {
+      tasks: {
+        tasklist: [{ id: 'm', checked: false, name: 'Mine', description: 'x'.repeat(100_000) }],
+      },
+    },
+  });
+  await seedFullDisk(page, { root: mine }, 60_000);
+  await openLauncher(page);
+  await offerForImport(
+    page,
+    JSON.stringify({
+      version: 5,
+      state: {
+        tasks: { tasklist: [{ id: 'f', checked: false, name: 'From the file', description: '' }] },
+      },
+    }),
+  );
+  await dialog(page).getByRole('button', { name: 'Import', exact: true }).click();
+  await expect(dialog(page)).toContainText(
+    'There is no room to keep a copy of your current settings; nothing was changed',
+  );
+
+  await page.reload();
+  await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
+  await seeTasks(page, ['Mine']);
+});
+
 test('a file with the font-size factor 0 leaves Settings readable and reachable', async ({
   page,
 }) => {

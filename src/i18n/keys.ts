@@ -206,6 +206,8 @@ export const STRING_KEYS = [
   'ICON_PACK_CHANGED',
   // A task's box and removal, when the task has no name.
   'UNNAMED_TASK',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  'IMPORT_NO_ROOM_FOR_COPY',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

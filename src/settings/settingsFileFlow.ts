@@ -12,7 +12,7 @@ import type { FileService } from '../native/files/types';
 import type { SystemDialogs } from '../native/dialogs/types';
 import type { KeyValueStorage } from '../native/storage/types';
 import { applySettingsFile } from '../store/actions';
-import { keepCopy } from '../store/keptCopies';
+import { CopyNotWrittenError, keepCopy } from '../store/keptCopies';
 import type { RootState } from '../store/rootReducer';
 import { encodeSavedTree, type Tree } from '../store/savedTree';
 import { appliedSettings } from '../store/settingsFile/applySettingsFile';
@@ -86,8 +86,11 @@ async function apply(
       keep: restoring === undefined ? [] : [restoring],
     });
     env.dispatch(applySettingsFile(tree));
-  } catch {
-    env.dialogs.alert(env.t(offer.title), env.t('IMPORT_FAILED'));
+  } catch (error) {
+    // Still refused without the copy, the person's way back; but said why,
+    // since making room is theirs to do.
+    const why = error instanceof CopyNotWrittenError ? 'IMPORT_NO_ROOM_FOR_COPY' : 'IMPORT_FAILED';
+    env.dialogs.alert(env.t(offer.title), env.t(why));
     return false;
   }
   // Said only once it is stored: the settings are in force either way, and

@@ -189,10 +189,19 @@ export interface KeepOptions {
   keep?: readonly string[];
 }
 
+/** The storage refused a copy's text: most often, a full disk. */
+export class CopyNotWrittenError extends Error {
+  constructor(readonly reason: unknown) {
+    super('The copy could not be written');
+    this.name = 'CopyNotWrittenError';
+  }
+}
+
 /**
  * Keeps `text` (less its icons) under a new backup key of `key`, after the
  * oldest copies beyond the bound are pruned to make room. Resolves with the
- * new key; rejects when the copy could not be written.
+ * new key; rejects with a `CopyNotWrittenError` when the copy could not be
+ * written.
  */
 export async function keepCopy(
   storage: KeyValueStorage,
@@ -211,7 +220,11 @@ export async function keepCopy(
   }
   const seq = existing.reduce((top, entry) => Math.max(top, entry.seq), 0) + 1;
   const name = backupKey(key, at, seq, copy.reason);
-  await storage.setItem(name, copy.text);
+  try {
+    await storage.setItem(name, copy.text);
+  } catch (error) {
+    throw new CopyNotWrittenError(error);
+  }
   for (const listener of [...copyListeners]) listener();
   return name;
 }

@@ -200,6 +200,9 @@ export const af: TableOf<'af'> = {
   FONT_SIZE_CHANGED: 'Lettergrootte verander',
   ICON_PACK_CHANGED: 'Ikoonpak verander',
   UNNAMED_TASK: 'Taak sonder naam',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    "Daar is nie plek om 'n kopie van jou huidige instellings te bewaar nie; niks is verander nie",
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'en nog #',
   COUNT_AND_MORE_OTHER: 'en nog #',

@@ -209,6 +209,9 @@ export const ar: TableOf<'ar'> = {
   FONT_SIZE_CHANGED: 'تم تغيير حجم الخط',
   ICON_PACK_CHANGED: 'تم تغيير حزمة الأيقونات',
   UNNAMED_TASK: 'مهمة بلا اسم',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'لا توجد مساحة كافية للاحتفاظ بنسخة من إعداداتك الحالية؛ لم يتغيّر أي شيء',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ZERO: 'و# تطبيق آخر',
   COUNT_AND_MORE_ONE: 'وتطبيق آخر',

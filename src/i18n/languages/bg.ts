@@ -198,6 +198,9 @@ export const bg: TableOf<'bg'> = {
   FONT_SIZE_CHANGED: 'Размерът на шрифта е сменен',
   ICON_PACK_CHANGED: 'Пакетът с икони е сменен',
   UNNAMED_TASK: 'Задача без име',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Няма място за запазване на копие на текущите ви настройки; нищо не е променено',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'и още #',
   COUNT_AND_MORE_OTHER: 'и още #',

@@ -203,6 +203,9 @@ export const ca: TableOf<'ca'> = {
   FONT_SIZE_CHANGED: 'Mida de la lletra canviada',
   ICON_PACK_CHANGED: "Paquet d'icones canviat",
   UNNAMED_TASK: 'Tasca sense nom',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    "No hi ha espai per desar una còpia de la configuració actual; no s'ha canviat res",
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'i # més',
   COUNT_AND_MORE_MANY: 'i # més',

@@ -204,6 +204,9 @@ export const cs: TableOf<'cs'> = {
   FONT_SIZE_CHANGED: 'Velikost písma změněna',
   ICON_PACK_CHANGED: 'Balíček ikon změněn',
   UNNAMED_TASK: 'Úkol bez názvu',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Není dost místa na uložení kopie vašeho současného nastavení; nic se nezměnilo',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'a # další',
   COUNT_AND_MORE_FEW: 'a # další',

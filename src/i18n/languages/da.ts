@@ -199,6 +199,9 @@ export const da: TableOf<'da'> = {
   FONT_SIZE_CHANGED: 'Skriftstørrelse ændret',
   ICON_PACK_CHANGED: 'Ikonpakke skiftet',
   UNNAMED_TASK: 'Opgave uden navn',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Der er ikke plads til at gemme en kopi af dine nuværende indstillinger; intet blev ændret',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'og # mere',
   COUNT_AND_MORE_OTHER: 'og # mere',

@@ -203,6 +203,9 @@ export const de: TableOf<'de'> = {
   FONT_SIZE_CHANGED: 'Schriftgröße geändert',
   ICON_PACK_CHANGED: 'Symbolpaket geändert',
   UNNAMED_TASK: 'Aufgabe ohne Namen',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Nicht genug Speicherplatz, um eine Kopie deiner aktuellen Einstellungen aufzubewahren; nichts wurde geändert',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'und # weitere',
   COUNT_AND_MORE_OTHER: 'und # weitere',

@@ -203,6 +203,9 @@ export const el: TableOf<'el'> = {
   FONT_SIZE_CHANGED: 'Το μέγεθος γραμματοσειράς άλλαξε',
   ICON_PACK_CHANGED: 'Το πακέτο εικονιδίων άλλαξε',
   UNNAMED_TASK: 'Εργασία χωρίς όνομα',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Δεν υπάρχει αρκετός χώρος για να φυλαχτεί αντίγραφο των τρεχουσών ρυθμίσεών σας· δεν άλλαξε τίποτα',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'και # ακόμη',
   COUNT_AND_MORE_OTHER: 'και # ακόμη',

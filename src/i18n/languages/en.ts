@@ -199,6 +199,9 @@ export const en: TableOf<'en'> = {
   FONT_SIZE_CHANGED: 'Font size changed',
   ICON_PACK_CHANGED: 'Icon pack changed',
   UNNAMED_TASK: 'Task without a name',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'There is no room to keep a copy of your current settings; nothing was changed',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'and # more',
   COUNT_AND_MORE_OTHER: 'and # more',

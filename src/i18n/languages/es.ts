@@ -203,6 +203,9 @@ export const es: TableOf<'es'> = {
   FONT_SIZE_CHANGED: 'Tamaño de fuente cambiado',
   ICON_PACK_CHANGED: 'Paquete de iconos cambiado',
   UNNAMED_TASK: 'Tarea sin nombre',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'No hay espacio para guardar una copia de tus ajustes actuales; no se cambió nada',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'y # más',
   COUNT_AND_MORE_MANY: 'y # más',

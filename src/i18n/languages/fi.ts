@@ -199,6 +199,9 @@ export const fi: TableOf<'fi'> = {
   FONT_SIZE_CHANGED: 'Fonttikoko vaihdettu',
   ICON_PACK_CHANGED: 'Kuvakepaketti vaihdettu',
   UNNAMED_TASK: 'Nimetön tehtävä',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Tila ei riitä nykyisten asetustesi kopion säilyttämiseen; mitään ei muutettu',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'ja # muu',
   COUNT_AND_MORE_OTHER: 'ja # muuta',

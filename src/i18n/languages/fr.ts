@@ -204,6 +204,9 @@ export const fr: TableOf<'fr'> = {
   FONT_SIZE_CHANGED: 'Taille de police modifiée',
   ICON_PACK_CHANGED: "Pack d'icônes modifié",
   UNNAMED_TASK: 'Tâche sans nom',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    "Pas assez d'espace pour conserver une copie de vos paramètres actuels ; rien n'a été modifié",
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'et # autre',
   COUNT_AND_MORE_MANY: 'et # autres',

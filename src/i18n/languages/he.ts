@@ -200,6 +200,8 @@ export const he: TableOf<'he'> = {
   FONT_SIZE_CHANGED: 'גודל הגופן שונה',
   ICON_PACK_CHANGED: 'חבילת הסמלים שונתה',
   UNNAMED_TASK: 'משימה ללא שם',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY: 'אין מספיק מקום לשמירת עותק של ההגדרות הנוכחיות שלך; דבר לא שונה',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'ועוד #',
   COUNT_AND_MORE_TWO: 'ועוד #',

@@ -196,6 +196,8 @@ export const hi: TableOf<'hi'> = {
   FONT_SIZE_CHANGED: 'फ़ॉन्ट का आकार बदला गया',
   ICON_PACK_CHANGED: 'आइकन पैक बदला गया',
   UNNAMED_TASK: 'बिना नाम का कार्य',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY: 'आपकी मौजूदा सेटिंग्स की प्रति सहेजने के लिए जगह नहीं है; कुछ भी नहीं बदला गया',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'और # अन्य',
   COUNT_AND_MORE_OTHER: 'और # अन्य',

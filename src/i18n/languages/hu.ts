@@ -199,6 +199,9 @@ export const hu: TableOf<'hu'> = {
   FONT_SIZE_CHANGED: 'Betűméret módosítva',
   ICON_PACK_CHANGED: 'Ikoncsomag módosítva',
   UNNAMED_TASK: 'Név nélküli feladat',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Nincs elég hely a jelenlegi beállításaid másolatának megőrzéséhez; semmi sem változott',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'és még #',
   COUNT_AND_MORE_OTHER: 'és még #',

@@ -195,6 +195,9 @@ export const id: TableOf<'id'> = {
   FONT_SIZE_CHANGED: 'Ukuran font diubah',
   ICON_PACK_CHANGED: 'Paket ikon diubah',
   UNNAMED_TASK: 'Tugas tanpa nama',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Tidak ada ruang untuk menyimpan salinan setelan Anda saat ini; tidak ada yang diubah',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_OTHER: 'dan # lainnya',
 };

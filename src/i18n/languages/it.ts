@@ -205,6 +205,9 @@ export const it: TableOf<'it'> = {
   FONT_SIZE_CHANGED: 'Dimensione carattere cambiata',
   ICON_PACK_CHANGED: 'Pacchetto di icone cambiato',
   UNNAMED_TASK: 'Attività senza nome',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    "Non c'è spazio per conservare una copia delle impostazioni attuali; non è stato cambiato nulla",
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'e altra #',
   COUNT_AND_MORE_MANY: 'e altre #',

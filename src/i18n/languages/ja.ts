@@ -195,6 +195,9 @@ export const ja: TableOf<'ja'> = {
   FONT_SIZE_CHANGED: 'フォントサイズを変更しました',
   ICON_PACK_CHANGED: 'アイコンパックを変更しました',
   UNNAMED_TASK: '名前のないタスク',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    '現在の設定のコピーを保管する空き容量がありません。何も変更されていません',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_OTHER: 'ほか#個',
 };

@@ -194,6 +194,9 @@ export const ko: TableOf<'ko'> = {
   FONT_SIZE_CHANGED: '글꼴 크기가 변경됨',
   ICON_PACK_CHANGED: '아이콘 팩이 변경됨',
   UNNAMED_TASK: '이름 없는 할 일',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    '현재 설정의 사본을 보관할 공간이 부족합니다. 아무것도 변경되지 않았습니다',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_OTHER: '외 #개',
 };

@@ -198,6 +198,9 @@ export const ku: TableOf<'ku'> = {
   FONT_SIZE_CHANGED: 'Mezinahiya curenivîsê hat guhertin',
   ICON_PACK_CHANGED: 'Pakêta îkonan hat guhertin',
   UNNAMED_TASK: 'Karê bê nav',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Ji bo parastina kopiyeke mîhengên te yên niha cih tune ye; tiştek nehat guhertin',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'û # yên din',
   COUNT_AND_MORE_OTHER: 'û # yên din',

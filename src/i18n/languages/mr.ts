@@ -196,6 +196,8 @@ export const mr: TableOf<'mr'> = {
   FONT_SIZE_CHANGED: 'फॉन्ट आकार बदलला',
   ICON_PACK_CHANGED: 'चिन्ह संच बदलला',
   UNNAMED_TASK: 'नाव नसलेले कार्य',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY: 'तुमच्या सध्याच्या सेटिंग्जची प्रत जतन करण्यासाठी जागा नाही; काहीही बदलले नाही',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'आणि आणखी #',
   COUNT_AND_MORE_OTHER: 'आणि आणखी #',

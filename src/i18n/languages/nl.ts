@@ -200,6 +200,9 @@ export const nl: TableOf<'nl'> = {
   FONT_SIZE_CHANGED: 'Lettergrootte gewijzigd',
   ICON_PACK_CHANGED: 'Pictogrampakket gewijzigd',
   UNNAMED_TASK: 'Taak zonder naam',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Er is geen ruimte om een kopie van je huidige instellingen te bewaren; er is niets veranderd',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'en nog #',
   COUNT_AND_MORE_OTHER: 'en nog #',

@@ -200,6 +200,9 @@ export const no: TableOf<'no'> = {
   FONT_SIZE_CHANGED: 'Skriftstørrelse endret',
   ICON_PACK_CHANGED: 'Ikonpakke endret',
   UNNAMED_TASK: 'Oppgave uten navn',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Det er ikke plass til å lagre en kopi av de nåværende innstillingene dine; ingenting ble endret',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'og # til',
   COUNT_AND_MORE_OTHER: 'og # til',

@@ -205,6 +205,9 @@ export const pl: TableOf<'pl'> = {
   FONT_SIZE_CHANGED: 'Zmieniono rozmiar czcionki',
   ICON_PACK_CHANGED: 'Zmieniono pakiet ikon',
   UNNAMED_TASK: 'Zadanie bez nazwy',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Brak miejsca na zachowanie kopii bieżących ustawień; nic nie zostało zmienione',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'i # inna',
   COUNT_AND_MORE_FEW: 'i # inne',

@@ -205,6 +205,9 @@ export const pt: TableOf<'pt'> = {
   FONT_SIZE_CHANGED: 'Tamanho da fonte alterado',
   ICON_PACK_CHANGED: 'Pacote de ícones alterado',
   UNNAMED_TASK: 'Tarefa sem nome',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Não há espaço para salvar uma cópia das suas configurações atuais; nada foi alterado',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'e mais #',
   COUNT_AND_MORE_MANY: 'e mais #',

@@ -203,6 +203,9 @@ export const ro: TableOf<'ro'> = {
   FONT_SIZE_CHANGED: 'Dimensiunea fontului a fost schimbată',
   ICON_PACK_CHANGED: 'Pachetul de pictograme a fost schimbat',
   UNNAMED_TASK: 'Sarcină fără nume',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Nu există spațiu pentru a păstra o copie a setărilor tale actuale; nu s-a schimbat nimic',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'și încă #',
   COUNT_AND_MORE_FEW: 'și încă #',

@@ -204,6 +204,9 @@ export const ru: TableOf<'ru'> = {
   FONT_SIZE_CHANGED: 'Размер шрифта изменён',
   ICON_PACK_CHANGED: 'Набор значков изменён',
   UNNAMED_TASK: 'Задача без названия',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Недостаточно места, чтобы сохранить копию текущих настроек; ничего не изменено',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'и ещё #',
   COUNT_AND_MORE_FEW: 'и ещё #',

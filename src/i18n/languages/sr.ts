@@ -201,6 +201,9 @@ export const sr: TableOf<'sr'> = {
   FONT_SIZE_CHANGED: 'Величина фонта је промењена',
   ICON_PACK_CHANGED: 'Пакет икона је промењен',
   UNNAMED_TASK: 'Задатак без назива',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Нема довољно места за чување копије ваших тренутних подешавања; ништа није промењено',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'и још #',
   COUNT_AND_MORE_FEW: 'и још #',

@@ -199,6 +199,9 @@ export const sv: TableOf<'sv'> = {
   FONT_SIZE_CHANGED: 'Teckenstorlek ändrad',
   ICON_PACK_CHANGED: 'Ikonpaket bytt',
   UNNAMED_TASK: 'Uppgift utan namn',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Det finns inte plats att spara en kopia av dina nuvarande inställningar; inget har ändrats',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'och # till',
   COUNT_AND_MORE_OTHER: 'och # till',

@@ -197,6 +197,8 @@ export const ta: TableOf<'ta'> = {
   FONT_SIZE_CHANGED: 'எழுத்துரு அளவு மாற்றப்பட்டது',
   ICON_PACK_CHANGED: 'சின்னத் தொகுப்பு மாற்றப்பட்டது',
   UNNAMED_TASK: 'பெயரில்லாத பணி',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY: 'உங்கள் தற்போதைய அமைப்புகளின் நகலைச் சேமிக்க இடமில்லை; எதுவும் மாற்றப்படவில்லை',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'மற்றும் மேலும் #',
   COUNT_AND_MORE_OTHER: 'மற்றும் மேலும் #',

@@ -196,6 +196,8 @@ export const te: TableOf<'te'> = {
   FONT_SIZE_CHANGED: 'ఫాంట్ పరిమాణం మార్చబడింది',
   ICON_PACK_CHANGED: 'చిహ్నాల ప్యాక్ మార్చబడింది',
   UNNAMED_TASK: 'పేరు లేని పని',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY: 'మీ ప్రస్తుత సెట్టింగ్‌ల కాపీని సేవ్ చేయడానికి స్థలం లేదు; ఏదీ మారలేదు',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'మరియు మరో #',
   COUNT_AND_MORE_OTHER: 'మరియు మరో #',

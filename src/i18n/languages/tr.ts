@@ -199,6 +199,9 @@ export const tr: TableOf<'tr'> = {
   FONT_SIZE_CHANGED: 'Yazı boyutu değiştirildi',
   ICON_PACK_CHANGED: 'Simge paketi değiştirildi',
   UNNAMED_TASK: 'Adsız görev',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Mevcut ayarlarınızın kopyasını saklamak için yeterli alan yok; hiçbir şey değiştirilmedi',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 've # uygulama daha',
   COUNT_AND_MORE_OTHER: 've # uygulama daha',

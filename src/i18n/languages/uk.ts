@@ -203,6 +203,9 @@ export const uk: TableOf<'uk'> = {
   FONT_SIZE_CHANGED: 'Розмір шрифту змінено',
   ICON_PACK_CHANGED: 'Набір значків змінено',
   UNNAMED_TASK: 'Завдання без назви',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Недостатньо місця, щоб зберегти копію поточних налаштувань; нічого не змінено',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'і ще #',
   COUNT_AND_MORE_FEW: 'і ще #',

@@ -198,6 +198,9 @@ export const ur: TableOf<'ur'> = {
   FONT_SIZE_CHANGED: 'فونٹ کا سائز بدل دیا گیا',
   ICON_PACK_CHANGED: 'آئیکن پیک بدل دیا گیا',
   UNNAMED_TASK: 'بے نام کام',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'آپ کی موجودہ ترتیبات کی کاپی محفوظ کرنے کے لیے جگہ نہیں ہے؛ کچھ بھی تبدیل نہیں ہوا',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'اور # مزید',
   COUNT_AND_MORE_OTHER: 'اور # مزید',

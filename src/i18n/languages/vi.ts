@@ -195,6 +195,9 @@ export const vi: TableOf<'vi'> = {
   FONT_SIZE_CHANGED: 'Đã đổi cỡ chữ',
   ICON_PACK_CHANGED: 'Đã đổi gói biểu tượng',
   UNNAMED_TASK: 'Việc không có tên',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY:
+    'Không đủ dung lượng để lưu bản sao cài đặt hiện tại của bạn; không có gì thay đổi',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_OTHER: 'và # ứng dụng khác',
 };

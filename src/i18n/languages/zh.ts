@@ -192,6 +192,8 @@ export const zh: TableOf<'zh'> = {
   FONT_SIZE_CHANGED: '已更改字体大小',
   ICON_PACK_CHANGED: '已更换图标包',
   UNNAMED_TASK: '未命名任务',
+  // An import or a restore refused because the copy of the settings in force did not fit.
+  IMPORT_NO_ROOM_FOR_COPY: '没有足够的空间保留当前设置的副本；没有任何更改',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_OTHER: '及另外#个',
 };

@@ -1,7 +1,9 @@
+import { legacy_createStore as createStore } from 'redux';
+
 import type { DialogButton, SystemDialogs } from '../../native/dialogs/types';
 import type { FileService } from '../../native/files/types';
 import { backupKey, listKeptCopies, MAX_KEPT_COPIES } from '../../store/keptCopies';
-import { createInitialRootState } from '../../store/rootReducer';
+import { createInitialRootState, rootReducer } from '../../store/rootReducer';
 import { encodeSavedTree, PERSIST_KEY } from '../../store/savedTree';
 import { TestStorage } from '../../store/testing/testStorage';
 import { importSettings, restoreKeptCopy, type SettingsFileEnv } from '../settingsFileFlow';
@@ -66,4 +68,64 @@ describe('applying a settings file', () => {
     expect(kept).toHaveLength(MAX_KEPT_COPIES);
     expect(kept).toContain(oldest);
   });
+});
+
+describe('an import or a restore that cannot keep the settings in force as a copy', () => {
+  const mine = { id: 'm', checked: false, name: 'Mine', description: '' };
+  const theirs = encodeSavedTree({
+    tasks: { tasklist: [{ id: 'f', checked: false, name: 'From the file', description: '' }] },
+  });
+  const kept = backupKey(PERSIST_KEY, 1, 1, 'replaced');
+  const full = (storage: TestStorage) => {
+    storage.quota = storage.used();
+  };
+  const refusing = (storage: TestStorage) => {
+    storage.failWrites = true;
+  };
+
+  it.each([
+    ['an import, on a full disk', 'IMPORT_NO_ROOM_FOR_COPY', 'import', full, false],
+    [
+      'an import, on storage that refuses writes',
+      'IMPORT_NO_ROOM_FOR_COPY',
+      'import',
+      refusing,
+      false,
+    ],
+    ['a restore, on a full disk', 'IMPORT_NO_ROOM_FOR_COPY', 'restore', full, false],
+    [
+      'an import whose change throws once the copy is kept',
+      'IMPORT_FAILED',
+      'import',
+      () => undefined,
+      true,
+    ],
+  ] as const)(
+    '%s: refused, says %s, the tree as it was',
+    async (_case, said, how, fault, throws) => {
+      const storage = new TestStorage({ [kept]: theirs });
+      const store = createStore(rootReducer, {
+        ...createInitialRootState(),
+        tasks: { tasklist: [mine] },
+      });
+      const before = store.getState();
+      fault(storage);
+      const stored = new Map(storage.data);
+      const { env, said: told } = envWith(storage, theirs, true);
+      env.getState = store.getState;
+      env.dispatch = (action) => {
+        if (throws) throw new Error('the change failed');
+        return store.dispatch(action);
+      };
+
+      const applied = how === 'import' ? importSettings(env) : restoreKeptCopy(env, kept);
+      expect(await applied).toBe(false);
+      expect(told.at(-1)).toBe(said);
+      expect(told).not.toContain('SETTINGS_IMPORTED');
+      expect(store.getState()).toBe(before);
+      // Nothing written when the copy did not fit; the copy is there when the change failed after it.
+      expect(storage.data.size).toBe(stored.size + (throws ? 1 : 0));
+      if (!throws) expect(storage.data).toEqual(stored);
+    },
+  );
 });
