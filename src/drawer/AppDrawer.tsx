@@ -73,6 +73,7 @@ import {
   jumpOffset,
   LIST_FOOTER_MARGIN,
   LIST_WINDOW_SIZE,
+  nameLinesAt,
   rowFontSize,
   rowHeight,
   rowKey,
@@ -178,13 +179,17 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
 
   const fontSize = rowFontSize(fontFactor);
   const nameStyle = useMemo<TextStyle>(
-    // A long name gives way to the marks beside it and ends in an ellipsis.
+    // A long name gives way to the marks beside it: it wraps, or in the
+    // drawer's one-line rows ends in an ellipsis.
     () => ({ textAlign: 'left', color: '@textColor', fontFamily, fontSize, flexShrink: 1 }),
     [fontFamily, fontSize],
   );
   // In the drawer the rows stop where the scrollbar's strip begins.
   const besideScrollbar = drawerMode && prefShowCharScrollBar;
   const height = rowHeight(fontFactor, textScale);
+  // At the usual text size a name keeps to its one-line row; enlarged, it
+  // wraps as far as it needs: rows hold two lines, a longer name grows its own.
+  const nameLines = nameLinesAt(textScale) === 1 ? 1 : 0;
   const rowBox = useMemo<ViewStyle>(
     () => ({
       flexDirection: 'row',
@@ -385,6 +390,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
             actionLabels={actionLabels}
             onAction={onRowAction}
             style={nameStyle}
+            nameLines={nameLines}
             containerStyle={rowBox}
             currentIcon={currentIcon}
           />
@@ -403,6 +409,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
       actionLabels,
       onRowAction,
       nameStyle,
+      nameLines,
       rowBox,
       currentIcon,
       isScrolling,

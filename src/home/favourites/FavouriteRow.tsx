@@ -13,6 +13,8 @@ import { keysCapOf } from '../../i18n/keyCaps';
 import type { LanguageCode } from '../../i18n/languageCodes';
 import { LocalizationContext } from '../../i18n/LocalizationContext';
 import { Button } from '../../common/controls/Button';
+import { MIN_TOUCH_SIZE } from '../../common/controls/touchArea';
+import { useGlyphSize } from '../../common/fonts/systemFontScale';
 import {
   FAVOURITE_ACTION_KEYS,
   favouriteActionForKey,
@@ -45,7 +47,13 @@ export interface FavouriteRowProps {
 }
 
 // The Home page gives the side margins, so the names line up with the header.
-const CONTAINER: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 };
+// Each row is a finger's height, however small its name.
+const CONTAINER: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingVertical: 5,
+  minHeight: MIN_TOUCH_SIZE,
+};
 
 /** The line shown under a row the keyboard focused: each key and what it does. */
 export function keysHintOf(actions: readonly FavouriteAction[], language: LanguageCode): string {
@@ -84,6 +92,7 @@ function Row({
     [index, count, actionLabels, onAction],
   );
   const [keysShown, setKeysShown] = useState(false);
+  const markSize = useGlyphSize(WORK_MARK_SIZE);
   const language = useContext(LocalizationContext).appLanguage;
   const keyProps = useMemo(
     () =>
@@ -114,13 +123,11 @@ function Row({
         keyShortcuts={actions?.map((action) => FAVOURITE_ACTION_KEYS[action.name]).join(' ')}
         testID={testID}
       >
-        <ThemedText style={[layout.name, nameStyle]} numberOfLines={1} ellipsizeMode="tail">
-          {homeNameOf(entry)}
-        </ThemedText>
+        <ThemedText style={[layout.name, nameStyle]}>{homeNameOf(entry)}</ThemedText>
         {workMark ? (
           <ThemedMaterialIcons
             name="work"
-            size={12}
+            size={markSize}
             color="@textColor"
             style={layout.mark}
             testID="favourite-work-mark"
@@ -139,6 +146,7 @@ function Row({
   );
 }
 
+const WORK_MARK_SIZE = 12;
 // A plain object: the theme reference is resolved at each draw.
 const SMALL_TEXT: TextStyle = { fontSize: 10, color: '@textColor' };
 
@@ -146,7 +154,7 @@ const SMALL_TEXT: TextStyle = { fontSize: 10, color: '@textColor' };
 export const FavouriteRow = memo(Row);
 
 const layout = StyleSheet.create({
-  // A long name gives way, so the mark and the time stay in view.
+  // A long name wraps, so the mark and the time stay in view and the name whole.
   name: { flexShrink: 1 },
   mark: { marginLeft: 6 },
 });
