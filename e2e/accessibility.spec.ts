@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { holdForOptions } from './appOptions';
 import { showAppsPage } from './pager';
@@ -197,4 +197,64 @@ test('the Home page’s actions, when focused, are drawn on one line, above the 
   for (const [where, contrast] of Object.entries(contrasts)) {
     expect(contrast, where).toBeGreaterThanOrEqual(4.5);
   }
+});
+
+/**
+ * The control's own box is at least 48 × 48, as the browser takes no slop,
+ * and a tap just inside its corners reaches it: all four where it stands
+ * free, its top two where it grows under the lines that follow (which,
+ * drawn later, keep their own taps).
+ */
+async function expectFingerSized(control: Locator, where: string, free = true) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${where}: not drawn`);
+  expect(box.width, `${where}: width`).toBeGreaterThanOrEqual(47.5);
+  expect(box.height, `${where}: height`).toBeGreaterThanOrEqual(47.5);
+  const corners = [
+    [box.x + 2, box.y + 2],
+    [box.x + box.width - 2, box.y + 2],
+    ...(free
+      ? [
+          [box.x + 2, box.y + box.height - 2],
+          [box.x + box.width - 2, box.y + box.height - 2],
+        ]
+      : []),
+  ];
+  const missed = await control.evaluate(
+    (el, points) =>
+      points.filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit === null || !(el === hit || el.contains(hit));
+      }),
+    corners,
+  );
+  expect(missed, `${where}: corners that reach something else`).toEqual([]);
+}
+
+test('the Home page’s small controls, its favourites and the rename field are a finger’s size by their own box', async ({
+  page,
+}) => {
+  await openLauncher(page);
+  await expect(page.getByTestId('header-year-dismiss')).toBeVisible();
+  for (const [id, free] of [
+    ['header-clock', false],
+    ['header-date', false],
+    ['header-screen-time', false],
+    ['header-year-dismiss', false],
+    ['footer-settings', true],
+  ] as const) {
+    await expectFingerSized(page.getByTestId(id), id, free);
+  }
+  const rows = page.getByTestId('favourites-list').getByRole('button');
+  expect(await rows.count()).toBeGreaterThan(1);
+  for (const row of await rows.all()) {
+    await expectFingerSized(row, `the favourite "${await row.textContent()}"`);
+  }
+
+  await showAppsPage(page);
+  await holdForOptions(page, button(page, 'Books'));
+  await page.getByRole('dialog').getByText('Rename App').click();
+  const field = page.getByTestId('rename-field');
+  await expect(field).toBeFocused();
+  await expectFingerSized(field, 'the rename field');
 });
