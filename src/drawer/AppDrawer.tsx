@@ -14,6 +14,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -33,7 +34,7 @@ import {
 } from '../common/constants';
 import { Announcement } from '../common/controls/Announcement';
 import { focusOnceLost } from '../common/focus/moveFocus';
-import { isElement } from '../common/keys/keyDownProps';
+import { isElement, keyDownProps } from '../common/keys/keyDownProps';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { useSystemFontScale } from '../common/fonts/systemFontScale';
 import { useLatest } from '../common/useLatest';
@@ -80,6 +81,9 @@ import {
   rowLayoutFor,
   ROWS_PER_BATCH,
 } from './rowGeometry';
+
+/** The list's action that refreshes it, for those who cannot pull. */
+const REFRESH_ACTION = 'refresh';
 
 export interface AppDrawerHandle {
   /** Gives the search field the keyboard focus. */
@@ -344,6 +348,26 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     dispatch(setApplistLoading(true));
     void dispatch(getApps());
   }, [dispatch]);
+  const refreshActions = useMemo(
+    () => [{ name: REFRESH_ACTION, label: t('REFRESH_APP_LIST') }],
+    [t],
+  );
+  const onListAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === REFRESH_ACTION) onRefresh();
+    },
+    [onRefresh],
+  );
+  // F5, as a desktop refreshes a view, within the list rather than the page.
+  const refreshKey = useMemo(
+    () =>
+      keyDownProps((press) => {
+        if (press.key !== 'F5' || press.altKey || press.ctrlKey || press.metaKey) return false;
+        onRefresh();
+        return true;
+      }),
+    [onRefresh],
+  );
 
   const confirmRename = useLatest(() => {
     if (selectedApp) {
@@ -452,7 +476,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
         applyFont={fontFamily}
       />
       <Announcement message={announcement} />
-      <View style={layout.listArea}>
+      <View style={layout.listArea} {...(drawerMode ? refreshKey : null)}>
         {drawerMode ? (
           <PullToRefresh
             refreshing={refreshing}
@@ -477,6 +501,9 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
               onContentSizeChange={onContentSizeChange}
               onScroll={onScroll}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+              // The pull has no gesture for a screen reader or a keyboard.
+              accessibilityActions={refreshActions}
+              onAccessibilityAction={onListAction}
               testID="app-drawer-list"
             />
           </PullToRefresh>

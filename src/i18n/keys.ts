@@ -206,6 +206,9 @@ export const STRING_KEYS = [
   'ICON_PACK_CHANGED',
   // A task's box and removal, when the task has no name.
   'UNNAMED_TASK',
+  // The drawer list's refresh without a pull, and a preference changed.
+  'REFRESH_APP_LIST',
+  'SETTING_CHANGED',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

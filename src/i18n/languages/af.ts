@@ -200,4 +200,7 @@ export const af: TableOf<'af'> = {
   FONT_SIZE_CHANGED: 'Lettergrootte verander',
   ICON_PACK_CHANGED: 'Ikoonpak verander',
   UNNAMED_TASK: 'Taak sonder naam',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Herlaai toeplys',
+  SETTING_CHANGED: 'Instelling verander',
 };

@@ -209,4 +209,7 @@ export const ar: TableOf<'ar'> = {
   FONT_SIZE_CHANGED: 'تم تغيير حجم الخط',
   ICON_PACK_CHANGED: 'تم تغيير حزمة الأيقونات',
   UNNAMED_TASK: 'مهمة بلا اسم',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'تحديث قائمة التطبيقات',
+  SETTING_CHANGED: 'تم تغيير الإعداد',
 };

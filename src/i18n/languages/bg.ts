@@ -198,4 +198,7 @@ export const bg: TableOf<'bg'> = {
   FONT_SIZE_CHANGED: 'Размерът на шрифта е сменен',
   ICON_PACK_CHANGED: 'Пакетът с икони е сменен',
   UNNAMED_TASK: 'Задача без име',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Опресняване на списъка с приложения',
+  SETTING_CHANGED: 'Настройката е променена',
 };

@@ -203,4 +203,7 @@ export const ca: TableOf<'ca'> = {
   FONT_SIZE_CHANGED: 'Mida de la lletra canviada',
   ICON_PACK_CHANGED: "Paquet d'icones canviat",
   UNNAMED_TASK: 'Tasca sense nom',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: "Actualitza la llista d'aplicacions",
+  SETTING_CHANGED: 'Opció canviada',
 };

@@ -204,4 +204,7 @@ export const cs: TableOf<'cs'> = {
   FONT_SIZE_CHANGED: 'Velikost písma změněna',
   ICON_PACK_CHANGED: 'Balíček ikon změněn',
   UNNAMED_TASK: 'Úkol bez názvu',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Obnovit seznam aplikací',
+  SETTING_CHANGED: 'Nastavení změněno',
 };

@@ -199,4 +199,7 @@ export const da: TableOf<'da'> = {
   FONT_SIZE_CHANGED: 'Skriftstørrelse ændret',
   ICON_PACK_CHANGED: 'Ikonpakke skiftet',
   UNNAMED_TASK: 'Opgave uden navn',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Opdater applisten',
+  SETTING_CHANGED: 'Indstilling ændret',
 };

@@ -203,4 +203,7 @@ export const de: TableOf<'de'> = {
   FONT_SIZE_CHANGED: 'Schriftgröße geändert',
   ICON_PACK_CHANGED: 'Symbolpaket geändert',
   UNNAMED_TASK: 'Aufgabe ohne Namen',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'App-Liste aktualisieren',
+  SETTING_CHANGED: 'Einstellung geändert',
 };

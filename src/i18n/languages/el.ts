@@ -203,4 +203,7 @@ export const el: TableOf<'el'> = {
   FONT_SIZE_CHANGED: 'Το μέγεθος γραμματοσειράς άλλαξε',
   ICON_PACK_CHANGED: 'Το πακέτο εικονιδίων άλλαξε',
   UNNAMED_TASK: 'Εργασία χωρίς όνομα',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Ανανέωση λίστας εφαρμογών',
+  SETTING_CHANGED: 'Η ρύθμιση άλλαξε',
 };

@@ -199,4 +199,7 @@ export const en: TableOf<'en'> = {
   FONT_SIZE_CHANGED: 'Font size changed',
   ICON_PACK_CHANGED: 'Icon pack changed',
   UNNAMED_TASK: 'Task without a name',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Refresh App List',
+  SETTING_CHANGED: 'Setting changed',
 };

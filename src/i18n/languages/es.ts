@@ -203,4 +203,7 @@ export const es: TableOf<'es'> = {
   FONT_SIZE_CHANGED: 'Tamaño de fuente cambiado',
   ICON_PACK_CHANGED: 'Paquete de iconos cambiado',
   UNNAMED_TASK: 'Tarea sin nombre',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Actualizar lista de aplicaciones',
+  SETTING_CHANGED: 'Ajuste cambiado',
 };

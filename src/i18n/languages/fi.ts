@@ -199,4 +199,7 @@ export const fi: TableOf<'fi'> = {
   FONT_SIZE_CHANGED: 'Fonttikoko vaihdettu',
   ICON_PACK_CHANGED: 'Kuvakepaketti vaihdettu',
   UNNAMED_TASK: 'Nimetön tehtävä',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Päivitä sovellusluettelo',
+  SETTING_CHANGED: 'Asetus muutettu',
 };

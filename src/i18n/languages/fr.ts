@@ -204,4 +204,7 @@ export const fr: TableOf<'fr'> = {
   FONT_SIZE_CHANGED: 'Taille de police modifiée',
   ICON_PACK_CHANGED: "Pack d'icônes modifié",
   UNNAMED_TASK: 'Tâche sans nom',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Actualiser la liste des applis',
+  SETTING_CHANGED: 'Paramètre modifié',
 };

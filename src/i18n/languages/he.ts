@@ -200,4 +200,7 @@ export const he: TableOf<'he'> = {
   FONT_SIZE_CHANGED: 'גודל הגופן שונה',
   ICON_PACK_CHANGED: 'חבילת הסמלים שונתה',
   UNNAMED_TASK: 'משימה ללא שם',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'רענון רשימת האפליקציות',
+  SETTING_CHANGED: 'ההגדרה שונתה',
 };

@@ -196,4 +196,7 @@ export const hi: TableOf<'hi'> = {
   FONT_SIZE_CHANGED: 'फ़ॉन्ट का आकार बदला गया',
   ICON_PACK_CHANGED: 'आइकन पैक बदला गया',
   UNNAMED_TASK: 'बिना नाम का कार्य',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'ऐप सूची रीफ़्रेश करें',
+  SETTING_CHANGED: 'सेटिंग बदली गई',
 };

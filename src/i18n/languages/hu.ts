@@ -199,4 +199,7 @@ export const hu: TableOf<'hu'> = {
   FONT_SIZE_CHANGED: 'Betűméret módosítva',
   ICON_PACK_CHANGED: 'Ikoncsomag módosítva',
   UNNAMED_TASK: 'Név nélküli feladat',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Alkalmazáslista frissítése',
+  SETTING_CHANGED: 'Beállítás módosítva',
 };

@@ -195,4 +195,7 @@ export const id: TableOf<'id'> = {
   FONT_SIZE_CHANGED: 'Ukuran font diubah',
   ICON_PACK_CHANGED: 'Paket ikon diubah',
   UNNAMED_TASK: 'Tugas tanpa nama',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Muat ulang daftar aplikasi',
+  SETTING_CHANGED: 'Setelan diubah',
 };

@@ -205,4 +205,7 @@ export const it: TableOf<'it'> = {
   FONT_SIZE_CHANGED: 'Dimensione carattere cambiata',
   ICON_PACK_CHANGED: 'Pacchetto di icone cambiato',
   UNNAMED_TASK: 'Attività senza nome',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Aggiorna elenco app',
+  SETTING_CHANGED: 'Impostazione modificata',
 };

@@ -195,4 +195,7 @@ export const ja: TableOf<'ja'> = {
   FONT_SIZE_CHANGED: 'フォントサイズを変更しました',
   ICON_PACK_CHANGED: 'アイコンパックを変更しました',
   UNNAMED_TASK: '名前のないタスク',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'アプリリストを更新',
+  SETTING_CHANGED: '設定を変更しました',
 };

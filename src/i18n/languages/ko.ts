@@ -194,4 +194,7 @@ export const ko: TableOf<'ko'> = {
   FONT_SIZE_CHANGED: '글꼴 크기가 변경됨',
   ICON_PACK_CHANGED: '아이콘 팩이 변경됨',
   UNNAMED_TASK: '이름 없는 할 일',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: '앱 목록 새로고침',
+  SETTING_CHANGED: '설정이 변경됨',
 };

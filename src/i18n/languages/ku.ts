@@ -198,4 +198,7 @@ export const ku: TableOf<'ku'> = {
   FONT_SIZE_CHANGED: 'Mezinahiya curenivîsê hat guhertin',
   ICON_PACK_CHANGED: 'Pakêta îkonan hat guhertin',
   UNNAMED_TASK: 'Karê bê nav',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Lîsteya sepanan nû bike',
+  SETTING_CHANGED: 'Mîheng hat guhertin',
 };

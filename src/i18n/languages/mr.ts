@@ -196,4 +196,7 @@ export const mr: TableOf<'mr'> = {
   FONT_SIZE_CHANGED: 'फॉन्ट आकार बदलला',
   ICON_PACK_CHANGED: 'चिन्ह संच बदलला',
   UNNAMED_TASK: 'नाव नसलेले कार्य',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'ॲप सूची रिफ्रेश करा',
+  SETTING_CHANGED: 'सेटिंग बदलली',
 };

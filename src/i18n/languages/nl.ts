@@ -200,4 +200,7 @@ export const nl: TableOf<'nl'> = {
   FONT_SIZE_CHANGED: 'Lettergrootte gewijzigd',
   ICON_PACK_CHANGED: 'Pictogrampakket gewijzigd',
   UNNAMED_TASK: 'Taak zonder naam',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'App-lijst vernieuwen',
+  SETTING_CHANGED: 'Instelling gewijzigd',
 };

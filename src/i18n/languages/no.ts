@@ -200,4 +200,7 @@ export const no: TableOf<'no'> = {
   FONT_SIZE_CHANGED: 'Skriftstørrelse endret',
   ICON_PACK_CHANGED: 'Ikonpakke endret',
   UNNAMED_TASK: 'Oppgave uten navn',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Oppdater applisten',
+  SETTING_CHANGED: 'Innstilling endret',
 };

@@ -205,4 +205,7 @@ export const pl: TableOf<'pl'> = {
   FONT_SIZE_CHANGED: 'Zmieniono rozmiar czcionki',
   ICON_PACK_CHANGED: 'Zmieniono pakiet ikon',
   UNNAMED_TASK: 'Zadanie bez nazwy',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Odśwież listę aplikacji',
+  SETTING_CHANGED: 'Zmieniono ustawienie',
 };

@@ -205,4 +205,7 @@ export const pt: TableOf<'pt'> = {
   FONT_SIZE_CHANGED: 'Tamanho da fonte alterado',
   ICON_PACK_CHANGED: 'Pacote de ícones alterado',
   UNNAMED_TASK: 'Tarefa sem nome',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Atualizar lista de apps',
+  SETTING_CHANGED: 'Configuração alterada',
 };

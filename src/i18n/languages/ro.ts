@@ -203,4 +203,7 @@ export const ro: TableOf<'ro'> = {
   FONT_SIZE_CHANGED: 'Dimensiunea fontului a fost schimbată',
   ICON_PACK_CHANGED: 'Pachetul de pictograme a fost schimbat',
   UNNAMED_TASK: 'Sarcină fără nume',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Reîmprospătează lista de aplicații',
+  SETTING_CHANGED: 'Setarea a fost modificată',
 };

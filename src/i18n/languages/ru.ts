@@ -204,4 +204,7 @@ export const ru: TableOf<'ru'> = {
   FONT_SIZE_CHANGED: 'Размер шрифта изменён',
   ICON_PACK_CHANGED: 'Набор значков изменён',
   UNNAMED_TASK: 'Задача без названия',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Обновить список приложений',
+  SETTING_CHANGED: 'Настройка изменена',
 };

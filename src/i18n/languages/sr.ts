@@ -201,4 +201,7 @@ export const sr: TableOf<'sr'> = {
   FONT_SIZE_CHANGED: 'Величина фонта је промењена',
   ICON_PACK_CHANGED: 'Пакет икона је промењен',
   UNNAMED_TASK: 'Задатак без назива',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Освежи листу апликација',
+  SETTING_CHANGED: 'Подешавање је промењено',
 };

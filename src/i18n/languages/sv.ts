@@ -199,4 +199,7 @@ export const sv: TableOf<'sv'> = {
   FONT_SIZE_CHANGED: 'Teckenstorlek ändrad',
   ICON_PACK_CHANGED: 'Ikonpaket bytt',
   UNNAMED_TASK: 'Uppgift utan namn',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Uppdatera applistan',
+  SETTING_CHANGED: 'Inställning ändrad',
 };

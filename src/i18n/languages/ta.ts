@@ -197,4 +197,7 @@ export const ta: TableOf<'ta'> = {
   FONT_SIZE_CHANGED: 'எழுத்துரு அளவு மாற்றப்பட்டது',
   ICON_PACK_CHANGED: 'சின்னத் தொகுப்பு மாற்றப்பட்டது',
   UNNAMED_TASK: 'பெயரில்லாத பணி',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'செயலிப் பட்டியலைப் புதுப்பி',
+  SETTING_CHANGED: 'அமைப்பு மாற்றப்பட்டது',
 };

@@ -196,4 +196,7 @@ export const te: TableOf<'te'> = {
   FONT_SIZE_CHANGED: 'ఫాంట్ పరిమాణం మార్చబడింది',
   ICON_PACK_CHANGED: 'చిహ్నాల ప్యాక్ మార్చబడింది',
   UNNAMED_TASK: 'పేరు లేని పని',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'యాప్ జాబితాను రిఫ్రెష్ చేయి',
+  SETTING_CHANGED: 'సెట్టింగ్ మార్చబడింది',
 };

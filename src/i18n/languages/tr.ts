@@ -199,4 +199,7 @@ export const tr: TableOf<'tr'> = {
   FONT_SIZE_CHANGED: 'Yazı boyutu değiştirildi',
   ICON_PACK_CHANGED: 'Simge paketi değiştirildi',
   UNNAMED_TASK: 'Adsız görev',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Uygulama listesini yenile',
+  SETTING_CHANGED: 'Ayar değiştirildi',
 };

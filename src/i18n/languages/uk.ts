@@ -203,4 +203,7 @@ export const uk: TableOf<'uk'> = {
   FONT_SIZE_CHANGED: 'Розмір шрифту змінено',
   ICON_PACK_CHANGED: 'Набір значків змінено',
   UNNAMED_TASK: 'Завдання без назви',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Оновити список застосунків',
+  SETTING_CHANGED: 'Налаштування змінено',
 };

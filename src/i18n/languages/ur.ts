@@ -198,4 +198,7 @@ export const ur: TableOf<'ur'> = {
   FONT_SIZE_CHANGED: 'فونٹ کا سائز بدل دیا گیا',
   ICON_PACK_CHANGED: 'آئیکن پیک بدل دیا گیا',
   UNNAMED_TASK: 'بے نام کام',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'ایپ کی فہرست ریفریش کریں',
+  SETTING_CHANGED: 'ترتیب بدل دی گئی',
 };

@@ -195,4 +195,7 @@ export const vi: TableOf<'vi'> = {
   FONT_SIZE_CHANGED: 'Đã đổi cỡ chữ',
   ICON_PACK_CHANGED: 'Đã đổi gói biểu tượng',
   UNNAMED_TASK: 'Việc không có tên',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Làm mới danh sách ứng dụng',
+  SETTING_CHANGED: 'Đã thay đổi cài đặt',
 };

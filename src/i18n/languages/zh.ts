@@ -192,4 +192,7 @@ export const zh: TableOf<'zh'> = {
   FONT_SIZE_CHANGED: '已更改字体大小',
   ICON_PACK_CHANGED: '已更换图标包',
   UNNAMED_TASK: '未命名任务',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: '刷新应用列表',
+  SETTING_CHANGED: '设置已更改',
 };
