@@ -36,8 +36,8 @@ async function openAtLargestText(page: Page): Promise<void> {
 
 /**
  * Every control drawn inside `testID` can be brought into the phone's screen
- * by scrolling its own container, and a tap at its middle there reaches it and
- * nothing drawn over it. (A list's rows unmounted on the way are passed over.)
+ * by scrolling its own container, and a tap at the middle of its drawing there
+ * reaches it and nothing drawn over it. (A list's rows unmounted on the way are passed over.)
  */
 async function expectControlsReachable(page: Page, testID: string, where: string) {
   const screen = await page.getByTestId('phone-screen').boundingBox();
@@ -62,9 +62,15 @@ async function expectControlsReachable(page: Page, testID: string, where: string
         break;
       }
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      const box = el.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
+      // The middle of what it draws: a small control's box reaches beyond its drawing.
+      const drawn = [...el.children].map((child) => child.getBoundingClientRect());
+      const box = drawn.length > 0 ? drawn : [el.getBoundingClientRect()];
+      const left = Math.min(...box.map((b) => b.left));
+      const right = Math.max(...box.map((b) => b.right));
+      const top = Math.min(...box.map((b) => b.top));
+      const bottom = Math.max(...box.map((b) => b.bottom));
+      const x = (left + right) / 2;
+      const y = (top + bottom) / 2;
       const inside =
         x > frame.x && x < frame.x + frame.width && y > frame.y && y < frame.y + frame.height;
       const hit = inside ? document.elementFromPoint(x, y) : null;

@@ -73,7 +73,7 @@ import {
   INITIAL_SCROLL_OFFSET,
   jumpOffset,
   LIST_FOOTER_MARGIN,
-  LIST_WINDOW_SIZE,
+  listWindowSizeAt,
   nameLinesAt,
   rowFontSize,
   rowHeight,
@@ -495,7 +495,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
               ListFooterComponent={ListFooter}
               contentOffset={INITIAL_OFFSET}
               maxToRenderPerBatch={ROWS_PER_BATCH}
-              windowSize={LIST_WINDOW_SIZE}
+              windowSize={listWindowSizeAt(textScale)}
               onLayout={onListLayout}
               onScrollBeginDrag={onScrollBeginDrag}
               onContentSizeChange={onContentSizeChange}

@@ -26,6 +26,15 @@ export const ROWS_PER_BATCH = 30;
  * a window of 5 made the list draw ever more rows after a scrollbar drag.)
  */
 export const LIST_WINDOW_SIZE = 7;
+/**
+ * The window at the system's text size: a screen holds fewer of the taller
+ * rows of enlarged text, so the window grows with the lines a row holds and
+ * keeps about as many rows drawn.
+ */
+export function listWindowSizeAt(systemFontScale = 1): number {
+  return LIST_WINDOW_SIZE * nameLinesAt(systemFontScale);
+}
+
 /** Share of the free visible height left above a row the scrollbar jumps to. */
 export const JUMP_POSITION = 0.3;
 

@@ -6,6 +6,8 @@ import { catalogueOf } from '../../i18n/testing/catalogueOf';
 import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../../common/rowContent';
 import {
   jumpOffset,
+  LIST_WINDOW_SIZE,
+  listWindowSizeAt,
   nameLinesAt,
   rowFontSize,
   rowHeight,
@@ -39,6 +41,7 @@ describe('row geometry', () => {
     'at size $factor and text $scale×: $lines line(s) of the name, row $height',
     ({ factor, scale, lines, height }) => {
       expect(nameLinesAt(scale)).toBe(lines);
+      expect(listWindowSizeAt(scale)).toBe(LIST_WINDOW_SIZE * lines);
       expect(rowHeight(factor, scale)).toBe(height);
       expect(rowLayoutFor(factor, scale)(null, 2)).toEqual({
         length: height,
