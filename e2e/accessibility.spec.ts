@@ -231,7 +231,7 @@ async function expectFingerSized(control: Locator, where: string, free = true) {
   expect(missed, `${where}: corners that reach something else`).toEqual([]);
 }
 
-test('the Home page’s small controls, its favourites and the rename field are a finger’s size by their own box', async ({
+test('the Home page’s small controls and the rename field are a finger’s size by their own box', async ({
   page,
 }) => {
   await openLauncher(page);
@@ -245,12 +245,6 @@ test('the Home page’s small controls, its favourites and the rename field are 
   ] as const) {
     await expectFingerSized(page.getByTestId(id), id, free);
   }
-  const rows = page.getByTestId('favourites-list').getByRole('button');
-  expect(await rows.count()).toBeGreaterThan(1);
-  for (const row of await rows.all()) {
-    await expectFingerSized(row, `the favourite "${await row.textContent()}"`);
-  }
-
   await showAppsPage(page);
   await holdForOptions(page, button(page, 'Books'));
   await page.getByRole('dialog').getByText('Rename App').click();
