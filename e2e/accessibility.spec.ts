@@ -51,7 +51,7 @@ async function expectClean(page: Page, where: string) {
 }
 
 for (const theme of OFFERED_THEMES) {
-  test(`the Home page, the drawer, its dialogs, Settings, Tasks and App selection have no serious fault in the ${theme} theme`, async ({
+  test(`the Home page, the drawer, its dialogs, Settings, Tasks, both App selections and the default-launcher prompt have no serious fault in the ${theme} theme`, async ({
     page,
   }) => {
     await openLauncher(page);
@@ -66,7 +66,19 @@ for (const theme of OFFERED_THEMES) {
     await expect(page.getByRole('checkbox').first()).toBeVisible();
     await expectClean(page, 'App selection');
     await page.getByTestId('control-back').click();
+    await button(page, 'Manage Favourites').click();
+    await expect(page.getByTestId('screen-AppSelection')).toBeVisible();
+    await expect(page.getByRole('checkbox').first()).toBeVisible();
+    await expectClean(page, 'App selection of favourites');
+    await page.getByTestId('control-back').click();
     await backHome(page);
+
+    // The phone's prompt to make the launcher the default one.
+    await page.getByTestId('header-default-prompt').click({ position: { x: 8, y: 6 } });
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expectClean(page, 'the default-launcher prompt');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     await button(page, 'Tasks').click();
     await expect(page.getByTestId('screen-Tasks')).toBeVisible();
