@@ -264,3 +264,71 @@ test('the Home page’s small controls and the rename field are a finger’s siz
   await expect(field).toBeFocused();
   await expectFingerSized(field, 'the rename field');
 });
+
+/** How many apps the launcher's saved tree holds. */
+async function savedAppCount(page: Page): Promise<number> {
+  const text = await phone<string | null>(page, 'readStorage', 'root');
+  return text === null
+    ? -1
+    : (JSON.parse(text) as { state: { appList: { apps: unknown[] } } }).state.appList.apps.length;
+}
+
+test('F5 within the drawer list refreshes it from the phone, instead of reloading the page', async ({
+  page,
+}) => {
+  await openLauncher(page);
+  await showAppsPage(page);
+  const row = page.getByRole('button', { name: 'Books', exact: true });
+  await expect(row).toBeVisible();
+  await expect.poll(() => savedAppCount(page)).toBeGreaterThan(0);
+  const before = await savedAppCount(page);
+  // Added without a word to the launcher: only a refresh finds them.
+  await phone(page, 'addApps', 3);
+  await page.evaluate(() => {
+    (globalThis as unknown as { notReloaded: boolean }).notReloaded = true;
+  });
+  await row.focus();
+  await page.keyboard.press('F5');
+  await expect.poll(() => savedAppCount(page)).toBe(before + 3);
+  expect(
+    await page.evaluate(() => (globalThis as unknown as { notReloaded?: boolean }).notReloaded),
+  ).toBe(true);
+});
+
+test.describe('Enter on every kind of check box, as Space', () => {
+  for (const key of ['Enter', 'Space']) {
+    test(`${key} chooses a theme, hides an app in App selection and ticks a task`, async ({
+      page,
+    }) => {
+      await openLauncher(page);
+      await openSettings(page);
+      await openSection(page, 'Change Theme');
+      const parchment = page.getByRole('radio', { name: 'Parchment', exact: true });
+      await parchment.focus();
+      await page.keyboard.press(key);
+      await expect(parchment).toBeChecked();
+
+      await openSection(page, 'Launcher Preferences');
+      await page.getByRole('button', { name: 'Manage Hidden Apps', exact: true }).click();
+      const books = page.getByRole('checkbox', { name: 'Books', exact: true });
+      await books.focus();
+      await page.keyboard.press(key);
+      await expect(books).toBeChecked();
+      await expect(books).toBeFocused();
+      await page.getByTestId('control-back').click();
+      await backHome(page);
+
+      await button(page, 'Tasks').click();
+      const field = page.getByRole('textbox', { name: 'What is your main focus for today?' });
+      await field.click();
+      await page.keyboard.type('Buy bread');
+      await page.keyboard.press('Enter');
+      const bread = page.getByRole('checkbox', { name: 'Buy bread', exact: true });
+      await bread.focus();
+      await page.keyboard.press(key);
+      await expect(bread).toBeChecked();
+      await page.keyboard.press(key);
+      await expect(bread).not.toBeChecked();
+    });
+  }
+});

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { favourite, homeNames } from './homeRows';
 import { OUTPUT_DIR } from './output';
-import { pagerRestsOn, showAppsPage } from './pager';
+import { pagerRestsOn } from './pager';
 import { openLauncher, phone } from './phone';
 
 // The keyboard alone: no click, no tap, no touch from here on.
@@ -316,34 +316,4 @@ test('the year bar hidden by the keyboard hands the focus to what follows it', a
   await expect
     .poll(() => page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200)))
     .toBe(following);
-});
-
-/** How many apps the launcher's saved tree holds. */
-async function savedAppCount(page: Page): Promise<number> {
-  const text = await phone<string | null>(page, 'readStorage', 'root');
-  return text === null
-    ? -1
-    : (JSON.parse(text) as { state: { appList: { apps: unknown[] } } }).state.appList.apps.length;
-}
-
-test('F5 within the drawer list refreshes it from the phone, instead of reloading the page', async ({
-  page,
-}) => {
-  await openLauncher(page);
-  await showAppsPage(page);
-  const row = page.getByRole('button', { name: 'Books', exact: true });
-  await expect(row).toBeVisible();
-  await expect.poll(() => savedAppCount(page)).toBeGreaterThan(0);
-  const before = await savedAppCount(page);
-  // Added without a word to the launcher: only a refresh finds them.
-  await phone(page, 'addApps', 3);
-  await page.evaluate(() => {
-    (globalThis as unknown as { notReloaded: boolean }).notReloaded = true;
-  });
-  await row.focus();
-  await page.keyboard.press('F5');
-  await expect.poll(() => savedAppCount(page)).toBe(before + 3);
-  expect(
-    await page.evaluate(() => (globalThis as unknown as { notReloaded?: boolean }).notReloaded),
-  ).toBe(true);
 });
