@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { holdForOptions } from './appOptions';
 import { showAppsPage } from './pager';
@@ -51,7 +51,7 @@ async function expectClean(page: Page, where: string) {
 }
 
 for (const theme of OFFERED_THEMES) {
-  test(`the Home page, the drawer, its dialogs, Settings, Tasks and App selection have no serious fault in the ${theme} theme`, async ({
+  test(`the Home page, the drawer, its dialogs, Settings, Tasks, both App selections and the default-launcher prompt have no serious fault in the ${theme} theme`, async ({
     page,
   }) => {
     await openLauncher(page);
@@ -66,7 +66,19 @@ for (const theme of OFFERED_THEMES) {
     await expect(page.getByRole('checkbox').first()).toBeVisible();
     await expectClean(page, 'App selection');
     await page.getByTestId('control-back').click();
+    await button(page, 'Manage Favourites').click();
+    await expect(page.getByTestId('screen-AppSelection')).toBeVisible();
+    await expect(page.getByRole('checkbox').first()).toBeVisible();
+    await expectClean(page, 'App selection of favourites');
+    await page.getByTestId('control-back').click();
     await backHome(page);
+
+    // The phone's prompt to make the launcher the default one.
+    await page.getByTestId('header-default-prompt').click({ position: { x: 8, y: 6 } });
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expectClean(page, 'the default-launcher prompt');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     await button(page, 'Tasks').click();
     await expect(page.getByTestId('screen-Tasks')).toBeVisible();
@@ -196,5 +208,127 @@ test('the Home page’s actions, when focused, are drawn on one line, above the 
   }
   for (const [where, contrast] of Object.entries(contrasts)) {
     expect(contrast, where).toBeGreaterThanOrEqual(4.5);
+  }
+});
+
+/**
+ * The control's own box is at least 48 × 48, as the browser takes no slop,
+ * and a tap just inside its corners reaches it: all four where it stands
+ * free, its top two where it grows under the lines that follow (which,
+ * drawn later, keep their own taps).
+ */
+async function expectFingerSized(control: Locator, where: string, free = true) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${where}: not drawn`);
+  expect(box.width, `${where}: width`).toBeGreaterThanOrEqual(47.5);
+  expect(box.height, `${where}: height`).toBeGreaterThanOrEqual(47.5);
+  const corners = [
+    [box.x + 2, box.y + 2],
+    [box.x + box.width - 2, box.y + 2],
+    ...(free
+      ? [
+          [box.x + 2, box.y + box.height - 2],
+          [box.x + box.width - 2, box.y + box.height - 2],
+        ]
+      : []),
+  ];
+  const missed = await control.evaluate(
+    (el, points) =>
+      points.filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit === null || !(el === hit || el.contains(hit));
+      }),
+    corners,
+  );
+  expect(missed, `${where}: corners that reach something else`).toEqual([]);
+}
+
+test('the Home page’s small controls and the rename field are a finger’s size by their own box', async ({
+  page,
+}) => {
+  await openLauncher(page);
+  await expect(page.getByTestId('header-year-dismiss')).toBeVisible();
+  for (const [id, free] of [
+    ['header-clock', false],
+    ['header-date', false],
+    ['header-screen-time', false],
+    ['header-year-dismiss', false],
+    ['footer-settings', true],
+  ] as const) {
+    await expectFingerSized(page.getByTestId(id), id, free);
+  }
+  await showAppsPage(page);
+  await holdForOptions(page, button(page, 'Books'));
+  await page.getByRole('dialog').getByText('Rename App').click();
+  const field = page.getByTestId('rename-field');
+  await expect(field).toBeFocused();
+  await expectFingerSized(field, 'the rename field');
+});
+
+/** How many apps the launcher's saved tree holds. */
+async function savedAppCount(page: Page): Promise<number> {
+  const text = await phone<string | null>(page, 'readStorage', 'root');
+  return text === null
+    ? -1
+    : (JSON.parse(text) as { state: { appList: { apps: unknown[] } } }).state.appList.apps.length;
+}
+
+test('F5 within the drawer list refreshes it from the phone, instead of reloading the page', async ({
+  page,
+}) => {
+  await openLauncher(page);
+  await showAppsPage(page);
+  const row = page.getByRole('button', { name: 'Books', exact: true });
+  await expect(row).toBeVisible();
+  await expect.poll(() => savedAppCount(page)).toBeGreaterThan(0);
+  const before = await savedAppCount(page);
+  // Added without a word to the launcher: only a refresh finds them.
+  await phone(page, 'addApps', 3);
+  await page.evaluate(() => {
+    (globalThis as unknown as { notReloaded: boolean }).notReloaded = true;
+  });
+  await row.focus();
+  await page.keyboard.press('F5');
+  await expect.poll(() => savedAppCount(page)).toBe(before + 3);
+  expect(
+    await page.evaluate(() => (globalThis as unknown as { notReloaded?: boolean }).notReloaded),
+  ).toBe(true);
+});
+
+test.describe('Enter on every kind of check box, as Space', () => {
+  for (const key of ['Enter', 'Space']) {
+    test(`${key} chooses a theme, hides an app in App selection and ticks a task`, async ({
+      page,
+    }) => {
+      await openLauncher(page);
+      await openSettings(page);
+      await openSection(page, 'Change Theme');
+      const parchment = page.getByRole('radio', { name: 'Parchment', exact: true });
+      await parchment.focus();
+      await page.keyboard.press(key);
+      await expect(parchment).toBeChecked();
+
+      await openSection(page, 'Launcher Preferences');
+      await page.getByRole('button', { name: 'Manage Hidden Apps', exact: true }).click();
+      const books = page.getByRole('checkbox', { name: 'Books', exact: true });
+      await books.focus();
+      await page.keyboard.press(key);
+      await expect(books).toBeChecked();
+      await expect(books).toBeFocused();
+      await page.getByTestId('control-back').click();
+      await backHome(page);
+
+      await button(page, 'Tasks').click();
+      const field = page.getByRole('textbox', { name: 'What is your main focus for today?' });
+      await field.click();
+      await page.keyboard.type('Buy bread');
+      await page.keyboard.press('Enter');
+      const bread = page.getByRole('checkbox', { name: 'Buy bread', exact: true });
+      await bread.focus();
+      await page.keyboard.press(key);
+      await expect(bread).toBeChecked();
+      await page.keyboard.press(key);
+      await expect(bread).not.toBeChecked();
+    });
   }
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { DeviceCalendarEvent } from '../src/native/calendar/types';
 import { homeDrawnAndFetched, watchFirstHomeFrame } from './fileTimings';
@@ -107,6 +107,9 @@ test.describe('the calendar on the Home page', () => {
   const NOW = new Date(2026, 11, 23, 10, 0);
   const at = (hours: number, minutes = 0) => new Date(2026, 11, 23, hours, minutes).getTime();
   const line = (page: Page) => page.getByTestId('calendar-line');
+  // A tap on what the control draws: its box reaches on below its line, under
+  // the lines that follow.
+  const tapDrawn = (control: Locator) => control.click({ position: { x: 8, y: 6 } });
 
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(NOW);
@@ -130,7 +133,7 @@ test.describe('the calendar on the Home page', () => {
     await reopen(page);
     await expect(line(page)).toHaveText('Calendar');
 
-    await line(page).click();
+    await tapDrawn(line(page));
     await expect(page.getByTestId('phone-dialog')).toContainText(
       'Allow Nolvane Launcher to access your calendar?',
     );
@@ -141,7 +144,7 @@ test.describe('the calendar on the Home page', () => {
     await page.getByTestId('control-window').click();
     await page.getByTestId('control-home').click();
     await expect(line(page)).toHaveText('Calendar');
-    await line(page).click();
+    await tapDrawn(line(page));
     await phone(page, 'answerDialog', 'Allow');
     await expect(line(page)).toHaveText('11:00 AM Lunch');
   });
@@ -167,18 +170,18 @@ test.describe('the calendar on the Home page', () => {
     await expect(line(page)).toHaveText('9:00 AM Workshop');
     await phone(page, 'clearLog');
 
-    await page.getByTestId('calendar-line-meeting').click();
+    await tapDrawn(page.getByTestId('calendar-line-meeting'));
     await expect(page.getByTestId('phone-surface')).toContainText(
       'https://meet.google.com/abc-defg-hij',
     );
     await page.getByTestId('control-home').click();
 
-    await page.getByTestId('calendar-unfold').click();
+    await tapDrawn(page.getByTestId('calendar-unfold'));
     await expect(page.getByTestId(/^calendar-event-event-\d+$/)).toHaveText([
       '9:00 AM Workshop',
       '3:00 PM Review',
     ]);
-    await page.getByTestId(`calendar-event-${workshop}`).click();
+    await tapDrawn(page.getByTestId(`calendar-event-${workshop}`));
 
     const opened = await phone<{ detail: { url: string } }[]>(page, 'log', 'open-url');
     expect(opened.map((entry) => entry.detail.url)).toEqual([

@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { sectionCharOf } from '../src/store/appLists';
 import { JUMP_POSITION } from '../src/drawer/rowGeometry';
 import { holdForOptions } from './appOptions';
 import { pagerRestsOn, showAppsPage } from './pager';
 import { OUTPUT_DIR } from './output';
-import { openLauncher } from './phone';
+import { openLauncher, phone } from './phone';
 import { frames, rowsInListView, scrollbarChars } from './scrollbar';
 import { backHome, openSection, openSettings } from './settingsScreen';
 import { overlappingPairs, visibleTextBoxes, type TextBox } from './textBoxes';
@@ -36,8 +36,8 @@ async function openAtLargestText(page: Page): Promise<void> {
 
 /**
  * Every control drawn inside `testID` can be brought into the phone's screen
- * by scrolling its own container, and a tap at its middle there reaches it and
- * nothing drawn over it. (A list's rows unmounted on the way are passed over.)
+ * by scrolling its own container, and a tap at the middle of its drawing there
+ * reaches it and nothing drawn over it. (A list's rows unmounted on the way are passed over.)
  */
 async function expectControlsReachable(page: Page, testID: string, where: string) {
   const screen = await page.getByTestId('phone-screen').boundingBox();
@@ -62,9 +62,15 @@ async function expectControlsReachable(page: Page, testID: string, where: string
         break;
       }
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      const box = el.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
+      // The middle of what it draws: a small control's box reaches beyond its drawing.
+      const drawn = [...el.children].map((child) => child.getBoundingClientRect());
+      const box = drawn.length > 0 ? drawn : [el.getBoundingClientRect()];
+      const left = Math.min(...box.map((b) => b.left));
+      const right = Math.max(...box.map((b) => b.right));
+      const top = Math.min(...box.map((b) => b.top));
+      const bottom = Math.max(...box.map((b) => b.bottom));
+      const x = (left + right) / 2;
+      const y = (top + bottom) / 2;
       const inside =
         x > frame.x && x < frame.x + frame.width && y > frame.y && y < frame.y + frame.height;
       const hit = inside ? document.elementFromPoint(x, y) : null;
@@ -252,4 +258,66 @@ test('at the largest text the drawer’s "Clear search" stays on the screen, at 
   expect(clearBox.x).toBeGreaterThan(fieldBox.x + fieldBox.width / 2);
   await clear.click();
   await expect(search).toHaveValue('');
+});
+
+const LONG_NAME = 'Books and Audiobooks of the Public Library';
+
+/**
+ * The name's text is drawn whole: nothing cut at its end or its foot, at
+ * least two lines of it (it wraps), and all of it inside its row and the screen.
+ */
+async function expectWholeName(page: Page, name: Locator, row: Locator, where: string) {
+  await name.scrollIntoViewIfNeeded();
+  const screen = await page.getByTestId('phone-screen').boundingBox();
+  if (!screen) throw new Error('no phone screen');
+  const drawn = await name.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return {
+      cutAcross: el.scrollWidth - el.clientWidth,
+      cutBelow: el.scrollHeight - el.clientHeight,
+      lines: el.getBoundingClientRect().height / parseFloat(style.fontSize),
+      ellipsis: style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
+    };
+  });
+  expect(drawn.ellipsis, `${where}: no ellipsis`).toBe(false);
+  expect(drawn.cutAcross, `${where}: nothing cut at the end`).toBeLessThanOrEqual(1);
+  expect(drawn.cutBelow, `${where}: nothing cut below`).toBeLessThanOrEqual(1);
+  expect(drawn.lines, `${where}: the name wraps`).toBeGreaterThanOrEqual(2);
+  const text = await name.boundingBox();
+  const box = await row.boundingBox();
+  if (!text || !box) throw new Error(`${where}: not drawn`);
+  expect(text.y, `${where}: inside its row`).toBeGreaterThanOrEqual(box.y - 0.5);
+  expect(text.y + text.height, `${where}: inside its row`).toBeLessThanOrEqual(
+    box.y + box.height + 0.5,
+  );
+  expect(text.x + text.width, `${where}: inside the screen`).toBeLessThanOrEqual(
+    screen.x + screen.width + 0.5,
+  );
+}
+
+test('at the largest text a long name stands whole, wrapped, on Home, in the drawer and in App selection', async ({
+  page,
+}) => {
+  await openAtLargestText(page);
+  await phone(page, 'changeApp', 'net.openbooks.reader', '0', LONG_NAME);
+  await showAppsPage(page);
+  const drawerRow = page.getByRole('button', { name: LONG_NAME, exact: true });
+  await expect(drawerRow).toBeVisible();
+  await expectWholeName(page, drawerRow.getByTestId('app-name'), drawerRow, 'the drawer');
+  await makeFavourite(page, LONG_NAME);
+  await page.getByTestId('control-back').click();
+  await pagerRestsOn(page, 'Home');
+
+  const homeRow = page.getByTestId('favourite-net.openbooks.reader-0');
+  await expectWholeName(page, homeRow.getByText(LONG_NAME, { exact: true }), homeRow, 'Home');
+
+  // The long names leave no empty space to hold: the footer's button opens Settings.
+  await page.getByTestId('home-column').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.getByTestId('footer-settings').click();
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
+  await openSection(page, 'Launcher Preferences');
+  await page.getByRole('button', { name: 'Manage Hidden Apps', exact: true }).click();
+  const selectionRow = page.getByRole('checkbox', { name: LONG_NAME, exact: true });
+  await expect(selectionRow).toBeAttached();
+  await expectWholeName(page, selectionRow.getByTestId('app-name'), selectionRow, 'App selection');
 });

@@ -151,12 +151,15 @@ test('the header row reads as one line at both font scales', async ({ page }) =>
     });
     const widget = page.getByTestId('header-weather');
     await expect(widget).toHaveText(/°C clear sky$/);
-    const boxes = await Promise.all(
+    // Their texts, as drawn: a widget's box reaches on below its line.
+    const middles = await Promise.all(
       ['header-battery', 'header-screen-time', 'header-weather'].map((id) =>
-        page.getByTestId(id).boundingBox(),
+        page.getByTestId(id).evaluate((el) => {
+          const box = (el.querySelector('div[dir], span') ?? el).getBoundingClientRect();
+          return box.y + box.height / 2;
+        }),
       ),
     );
-    const middles = boxes.map((box) => box!.y + box!.height / 2);
     for (const middle of middles) expect(Math.abs(middle - middles[0])).toBeLessThanOrEqual(1);
     const fontSizes = await Promise.all(
       ['header-battery', 'header-weather'].map((id) =>

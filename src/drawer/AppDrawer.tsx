@@ -14,6 +14,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -33,7 +34,7 @@ import {
 } from '../common/constants';
 import { Announcement } from '../common/controls/Announcement';
 import { focusOnceLost } from '../common/focus/moveFocus';
-import { isElement } from '../common/keys/keyDownProps';
+import { isElement, keyDownProps } from '../common/keys/keyDownProps';
 import { useFontFamily } from '../common/fonts/useFontFamily';
 import { useSystemFontScale } from '../common/fonts/systemFontScale';
 import { useLatest } from '../common/useLatest';
@@ -72,13 +73,17 @@ import {
   INITIAL_SCROLL_OFFSET,
   jumpOffset,
   LIST_FOOTER_MARGIN,
-  LIST_WINDOW_SIZE,
+  listWindowSizeAt,
+  nameLinesAt,
   rowFontSize,
   rowHeight,
   rowKey,
   rowLayoutFor,
   ROWS_PER_BATCH,
 } from './rowGeometry';
+
+/** The list's action that refreshes it, for those who cannot pull. */
+const REFRESH_ACTION = 'refresh';
 
 export interface AppDrawerHandle {
   /** Gives the search field the keyboard focus. */
@@ -178,13 +183,17 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
 
   const fontSize = rowFontSize(fontFactor);
   const nameStyle = useMemo<TextStyle>(
-    // A long name gives way to the marks beside it and ends in an ellipsis.
+    // A long name gives way to the marks beside it: it wraps, or in the
+    // drawer's one-line rows ends in an ellipsis.
     () => ({ textAlign: 'left', color: '@textColor', fontFamily, fontSize, flexShrink: 1 }),
     [fontFamily, fontSize],
   );
   // In the drawer the rows stop where the scrollbar's strip begins.
   const besideScrollbar = drawerMode && prefShowCharScrollBar;
   const height = rowHeight(fontFactor, textScale);
+  // At the usual text size a name keeps to its one-line row; enlarged, it
+  // wraps as far as it needs: rows hold two lines, a longer name grows its own.
+  const nameLines = nameLinesAt(textScale) === 1 ? 1 : 0;
   const rowBox = useMemo<ViewStyle>(
     () => ({
       flexDirection: 'row',
@@ -339,6 +348,26 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
     dispatch(setApplistLoading(true));
     void dispatch(getApps());
   }, [dispatch]);
+  const refreshActions = useMemo(
+    () => [{ name: REFRESH_ACTION, label: t('REFRESH_APP_LIST') }],
+    [t],
+  );
+  const onListAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === REFRESH_ACTION) onRefresh();
+    },
+    [onRefresh],
+  );
+  // F5, as a desktop refreshes a view, within the list rather than the page.
+  const refreshKey = useMemo(
+    () =>
+      keyDownProps((press) => {
+        if (press.key !== 'F5' || press.altKey || press.ctrlKey || press.metaKey) return false;
+        onRefresh();
+        return true;
+      }),
+    [onRefresh],
+  );
 
   const confirmRename = useLatest(() => {
     if (selectedApp) {
@@ -385,6 +414,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
             actionLabels={actionLabels}
             onAction={onRowAction}
             style={nameStyle}
+            nameLines={nameLines}
             containerStyle={rowBox}
             currentIcon={currentIcon}
           />
@@ -403,6 +433,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
       actionLabels,
       onRowAction,
       nameStyle,
+      nameLines,
       rowBox,
       currentIcon,
       isScrolling,
@@ -445,7 +476,7 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
         applyFont={fontFamily}
       />
       <Announcement message={announcement} />
-      <View style={layout.listArea}>
+      <View style={layout.listArea} {...(drawerMode ? refreshKey : null)}>
         {drawerMode ? (
           <PullToRefresh
             refreshing={refreshing}
@@ -464,12 +495,15 @@ function Drawer({ selectionMode, ref }: AppDrawerProps) {
               ListFooterComponent={ListFooter}
               contentOffset={INITIAL_OFFSET}
               maxToRenderPerBatch={ROWS_PER_BATCH}
-              windowSize={LIST_WINDOW_SIZE}
+              windowSize={listWindowSizeAt(textScale)}
               onLayout={onListLayout}
               onScrollBeginDrag={onScrollBeginDrag}
               onContentSizeChange={onContentSizeChange}
               onScroll={onScroll}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+              // The pull has no gesture for a screen reader or a keyboard.
+              accessibilityActions={refreshActions}
+              onAccessibilityAction={onListAction}
               testID="app-drawer-list"
             />
           </PullToRefresh>

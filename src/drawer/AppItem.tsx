@@ -12,6 +12,7 @@ import {
 import { ThemedMaterialIcons, ThemedPressable, ThemedText } from '../common/theme/themedElements';
 import { ThemedImage } from '../common/theme/themedMediaElements';
 import { isMenuKey, isSpaceKey, keyDownProps } from '../common/keys/keyDownProps';
+import { useGlyphSize } from '../common/fonts/systemFontScale';
 import { useWords } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
 import type { IconPackRecord } from '../store/records';
@@ -34,6 +35,8 @@ export interface AppItemProps {
   imageStyle?: StyleProp<ImageStyle>;
   /** Style of the name. */
   style?: StyleProp<TextStyle>;
+  /** Lines the name may take before it ends in an ellipsis; 0: it wraps as far as it needs. */
+  nameLines?: number;
   /** The row box. */
   containerStyle?: StyleProp<ViewStyle>;
   currentIcon?: IconPackRecord;
@@ -84,6 +87,7 @@ function pointOf(
   return { x: native.pageX, y: native.pageY };
 }
 
+const WORK_MARK_SIZE = 12;
 // Plain objects: theme references are resolved at each draw.
 const SMALL_TEXT: TextStyle = { fontSize: 10, color: '@textColor' };
 
@@ -104,11 +108,13 @@ function AppRow({
   onCheckChange,
   imageStyle,
   style,
+  nameLines = 0,
   containerStyle,
   currentIcon,
   actionLabels,
   onAction,
 }: AppItemProps) {
+  const markSize = useGlyphSize(WORK_MARK_SIZE);
   const favourite = item.isFavourite;
   const hidden = item.isHidden;
   const actions = useMemo(
@@ -217,11 +223,17 @@ function AppRow({
           testID="app-icon"
         />
       ) : null}
-      <ThemedText style={style} numberOfLines={1} ellipsizeMode="tail" testID="app-name">
+      <ThemedText style={style} numberOfLines={nameLines} ellipsizeMode="tail" testID="app-name">
         {item.name}
       </ThemedText>
       {mark?.kind === 'work' ? (
-        <ThemedMaterialIcons name="work" size={12} color="@textColor" style={layout.mark} />
+        <ThemedMaterialIcons
+          name="work"
+          size={markSize}
+          color="@textColor"
+          style={layout.mark}
+          testID="app-work-mark"
+        />
       ) : null}
       {mark?.kind === 'letter' ? (
         <ThemedText style={[smallText, layout.mark]}>{mark.letter}</ThemedText>

@@ -6,7 +6,7 @@ import { ThemedText } from '../common/theme/themedElements';
 import { LocalizationContext, useTranslation } from '../i18n/LocalizationContext';
 import { labelled } from '../i18n/punctuation';
 import { Button } from '../common/controls/Button';
-import { FINGER_SIZED } from '../common/controls/touchArea';
+import { FINGER_SIZED, MIN_TOUCH_SIZE } from '../common/controls/touchArea';
 import { Input } from '../common/controls/Input';
 import { ModalCard } from '../common/controls/ModalCard';
 
@@ -78,7 +78,8 @@ function RenameCard({
 export const RenameDialog = memo(RenameCard);
 
 const layout = StyleSheet.create({
-  field: { fontSize: 20, marginBottom: 20 },
+  // A finger's height to tap into, however small the text.
+  field: { fontSize: 20, marginBottom: 20, minHeight: MIN_TOUCH_SIZE },
   title: { marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 24 },
 });

@@ -26,6 +26,15 @@ export const ROWS_PER_BATCH = 30;
  * a window of 5 made the list draw ever more rows after a scrollbar drag.)
  */
 export const LIST_WINDOW_SIZE = 7;
+/**
+ * The window at the system's text size: a screen holds fewer of the taller
+ * rows of enlarged text, so the window grows with the lines a row holds and
+ * keeps about as many rows drawn.
+ */
+export function listWindowSizeAt(systemFontScale = 1): number {
+  return LIST_WINDOW_SIZE * nameLinesAt(systemFontScale);
+}
+
 /** Share of the free visible height left above a row the scrollbar jumps to. */
 export const JUMP_POSITION = 0.3;
 
@@ -43,13 +52,23 @@ export function rowFontSize(fontSizeFactor: number): number {
 }
 
 /**
+ * Lines a drawer row holds of its name: one at the system's usual text size,
+ * where a long name ends in an ellipsis, two once the text is enlarged, where
+ * names wrap so that they are read whole.
+ */
+export function nameLinesAt(systemFontScale = 1): number {
+  return systemFontScale > 1 ? 2 : 1;
+}
+
+/**
  * A row's height at the user's size factor and the system's text size: the
- * name as drawn and the room, and at least the name's line, so nothing the
+ * name as drawn and the room, and at least the name's lines, so nothing the
  * row draws makes it taller. Whole units, so that rows stack without drift.
  */
 export function rowHeight(fontSizeFactor: number, systemFontScale = 1): number {
   const drawn = rowFontSize(fontSizeFactor) * systemFontScale;
-  return Math.max(Math.round(drawn) + ROW_ROOM, Math.ceil(drawn * NAME_LINE));
+  const lines = nameLinesAt(systemFontScale);
+  return Math.max(Math.round(drawn) * lines + ROW_ROOM, Math.ceil(drawn * NAME_LINE * lines));
 }
 
 export interface RowLayout {

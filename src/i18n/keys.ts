@@ -208,6 +208,9 @@ export const STRING_KEYS = [
   'UNNAMED_TASK',
   // An import or a restore refused because the copy of the settings in force did not fit.
   'IMPORT_NO_ROOM_FOR_COPY',
+  // The drawer list's refresh without a pull, and a preference changed.
+  'REFRESH_APP_LIST',
+  'SETTING_CHANGED',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];

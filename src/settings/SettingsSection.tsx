@@ -18,13 +18,16 @@ export function SettingsSection({ title, open, onToggle, children, testID }: Set
   const headerStyle = useHeaderTextStyle();
   return (
     <View testID={testID}>
-      <Button
-        text={title}
-        style={headerStyle}
-        containerStyle={settingsLayout.entry}
-        onPress={onToggle}
-        expanded={open}
-      />
+      {/* Below the screen's title: a heading's navigation goes from section to section. */}
+      <View accessibilityRole="header" aria-level={2}>
+        <Button
+          text={title}
+          style={headerStyle}
+          containerStyle={settingsLayout.entry}
+          onPress={onToggle}
+          expanded={open}
+        />
+      </View>
       {open ? <View style={settingsLayout.entries}>{children()}</View> : null}
     </View>
   );

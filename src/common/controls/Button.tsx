@@ -12,6 +12,7 @@ import { ThemedPressable, ThemedText } from '../theme/themedElements';
 import { haptics } from '../../native/haptics';
 import { noteControlPress } from './controlPresses';
 import { dimWhilePressed } from './pressFeedback';
+import { reachAsOwnBox } from './touchArea';
 
 export interface ButtonProps {
   /** Drawn when there are no children. */
@@ -83,13 +84,12 @@ function ButtonControl({
       aria-expanded={expanded}
       // Read by the browser; React Native's props do not name it.
       {...(keyShortcuts ? ({ 'aria-keyshortcuts': keyShortcuts } as object) : null)}
-      hitSlop={hitSlop}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
       onPress={onPress}
       onPressIn={noteControlPress}
       onLongPress={handleLongPress}
-      style={dimWhilePressed(containerStyle)}
+      style={dimWhilePressed(reachAsOwnBox(containerStyle, hitSlop))}
       testID={testID}
     >
       {content}

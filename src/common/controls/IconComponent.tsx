@@ -4,6 +4,7 @@ import type { IconName } from '../fonts/launcherIcons';
 import { ThemedMaterialIcons, ThemedPressable, ThemedView } from '../theme/themedElements';
 import { noteControlPress } from './controlPresses';
 import { dimWhilePressed } from './pressFeedback';
+import { reachAsOwnBox } from './touchArea';
 
 export type { IconName };
 
@@ -59,10 +60,9 @@ export function IconComponent(props: IconComponentProps) {
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       aria-expanded={props.expanded}
-      hitSlop={props.hitSlop}
       onPress={props.onPress}
       onPressIn={noteControlPress}
-      style={dimWhilePressed(style)}
+      style={dimWhilePressed(reachAsOwnBox(style, props.hitSlop))}
       testID={testID}
     >
       {glyph}

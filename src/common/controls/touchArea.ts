@@ -1,4 +1,4 @@
-import type { Insets, ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The smallest area a finger hits reliably, in dp, each way. */
 export const MIN_TOUCH_SIZE = 48;
@@ -41,3 +41,38 @@ export const FINGER_SIZED: ViewStyle = {
   minHeight: MIN_TOUCH_SIZE,
   justifyContent: 'center',
 };
+
+type Side = 'Top' | 'Bottom' | 'Left' | 'Right';
+const SIDES: readonly [Side, keyof Insets][] = [
+  ['Top', 'top'],
+  ['Bottom', 'bottom'],
+  ['Left', 'left'],
+  ['Right', 'right'],
+];
+
+function sideOf(style: ViewStyle, kind: 'padding' | 'margin', side: Side): number {
+  const axis = side === 'Top' || side === 'Bottom' ? 'Vertical' : 'Horizontal';
+  const value = style[`${kind}${side}`] ?? style[`${kind}${axis}`] ?? style[kind] ?? 0;
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * The box style that makes a control's own box reach `reach` beyond its
+ * drawing: padding outwards and as much negative margin, so that nothing
+ * around it moves. The browser ignores slop, so the box itself takes the touch.
+ */
+export function reachAsOwnBox(
+  style: StyleProp<ViewStyle>,
+  reach: Insets | undefined,
+): StyleProp<ViewStyle> {
+  if (!reach) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const grown: Record<string, number> = {};
+  for (const [side, inset] of SIDES) {
+    const extra = reach[inset] ?? 0;
+    if (extra === 0) continue;
+    grown[`padding${side}`] = sideOf(flat, 'padding', side) + extra;
+    grown[`margin${side}`] = sideOf(flat, 'margin', side) - extra;
+  }
+  return [style, grown];
+}

@@ -36,3 +36,11 @@ export function useSystemFontScale(): number {
 
 /** Whether the launcher applies the factor to its texts itself (the browser), or the system does. */
 export const launcherAppliesFontScale = !fontScale.appliedBySystem;
+
+/**
+ * A glyph's size that follows the system's text size as the text beside it
+ * does: the icon font is drawn at its given size everywhere.
+ */
+export function useGlyphSize(size: number): number {
+  return Math.round(size * useSystemFontScale());
+}

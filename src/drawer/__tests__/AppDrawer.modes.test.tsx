@@ -85,6 +85,56 @@ describe('drawer mode', () => {
     expect(rowNames()).toHaveLength(15);
   });
 
+  // A key the list hears, as the page hands it on from a focused row.
+  const keyOf = (key: string, modifiers: Partial<Record<'ctrlKey' | 'altKey', boolean>> = {}) => ({
+    nativeEvent: {
+      key,
+      altKey: false,
+      ctrlKey: false,
+      metaKey: false,
+      shiftKey: false,
+      ...modifiers,
+    },
+    preventDefault: () => undefined,
+    stopPropagation: () => undefined,
+  });
+
+  it.each([
+    {
+      way: "the screen reader's action on the list",
+      refresh: () =>
+        fireEvent(screen.getByTestId('app-drawer-list'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'refresh' },
+        }),
+      refreshes: true,
+    },
+    {
+      way: 'F5 within the list',
+      refresh: () => fireEvent(screen.getByTestId('app-drawer-list'), 'keyDown', keyOf('F5')),
+      refreshes: true,
+    },
+    {
+      way: 'Ctrl+F5, which is the page’s',
+      refresh: () =>
+        fireEvent(screen.getByTestId('app-drawer-list'), 'keyDown', keyOf('F5', { ctrlKey: true })),
+      refreshes: false,
+    },
+    {
+      way: 'another key',
+      refresh: () => fireEvent(screen.getByTestId('app-drawer-list'), 'keyDown', keyOf('r')),
+      refreshes: false,
+    },
+  ])('$way refreshes as a pull does: $refreshes', ({ refresh, refreshes }) => {
+    const { store } = renderDrawer({ apps: [app('Maps')] });
+    expect(
+      screen
+        .getByTestId('app-drawer-list')
+        .props.accessibilityActions.map((action: { label: string }) => action.label),
+    ).toEqual(['Refresh App List']);
+    act(refresh);
+    expect(store.getState().ui.applistRefreshLoading).toBe(refreshes);
+  });
+
   it('the scrollbar jumps the list without animation, 30 % down the visible height', () => {
     const scrollTo = jest
       .spyOn(FlatList.prototype, 'scrollToOffset')

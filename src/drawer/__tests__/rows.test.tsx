@@ -4,7 +4,16 @@ import { AppItem } from '../AppItem';
 import type { NamedAppRecord } from '../../store/appLists';
 import { catalogueOf } from '../../i18n/testing/catalogueOf';
 import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../../common/rowContent';
-import { jumpOffset, rowFontSize, rowHeight, rowKey, rowLayoutFor } from '../rowGeometry';
+import {
+  jumpOffset,
+  LIST_WINDOW_SIZE,
+  listWindowSizeAt,
+  nameLinesAt,
+  rowFontSize,
+  rowHeight,
+  rowKey,
+  rowLayoutFor,
+} from '../rowGeometry';
 import { app, logOf, resetPhone } from './fixtures/drawerHarness';
 import { ICON_FONT, loadFont } from '../../common/fonts';
 
@@ -23,6 +32,24 @@ describe('row geometry', () => {
     expect(layout(null, 0)).toEqual({ length: c.height, offset: 200, index: 0 });
     expect(layout(null, 7)).toEqual({ length: c.height, offset: 200 + 7 * c.step, index: 7 });
   });
+
+  it.each([
+    { factor: 1, scale: 0.85, lines: 1, height: 41 },
+    { factor: 1, scale: 1.3, lines: 2, height: 98 },
+    { factor: 1.25, scale: 2, lines: 2, height: 186 },
+  ])(
+    'at size $factor and text $scale×: $lines line(s) of the name, row $height',
+    ({ factor, scale, lines, height }) => {
+      expect(nameLinesAt(scale)).toBe(lines);
+      expect(listWindowSizeAt(scale)).toBe(LIST_WINDOW_SIZE * lines);
+      expect(rowHeight(factor, scale)).toBe(height);
+      expect(rowLayoutFor(factor, scale)(null, 2)).toEqual({
+        length: height,
+        offset: 200 + 2 * (height + 10),
+        index: 2,
+      });
+    },
+  );
 
   it('a jump puts the row 30 % down the free visible height, never above the top', () => {
     // Row 10 at size 1 starts at 750; 0.3 × (600 − 45) = 166.5 above it.

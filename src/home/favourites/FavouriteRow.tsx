@@ -13,6 +13,7 @@ import { keysCapOf } from '../../i18n/keyCaps';
 import type { LanguageCode } from '../../i18n/languageCodes';
 import { LocalizationContext } from '../../i18n/LocalizationContext';
 import { Button } from '../../common/controls/Button';
+import { useGlyphSize } from '../../common/fonts/systemFontScale';
 import {
   FAVOURITE_ACTION_KEYS,
   favouriteActionForKey,
@@ -84,6 +85,7 @@ function Row({
     [index, count, actionLabels, onAction],
   );
   const [keysShown, setKeysShown] = useState(false);
+  const markSize = useGlyphSize(WORK_MARK_SIZE);
   const language = useContext(LocalizationContext).appLanguage;
   const keyProps = useMemo(
     () =>
@@ -114,13 +116,11 @@ function Row({
         keyShortcuts={actions?.map((action) => FAVOURITE_ACTION_KEYS[action.name]).join(' ')}
         testID={testID}
       >
-        <ThemedText style={[layout.name, nameStyle]} numberOfLines={1} ellipsizeMode="tail">
-          {homeNameOf(entry)}
-        </ThemedText>
+        <ThemedText style={[layout.name, nameStyle]}>{homeNameOf(entry)}</ThemedText>
         {workMark ? (
           <ThemedMaterialIcons
             name="work"
-            size={12}
+            size={markSize}
             color="@textColor"
             style={layout.mark}
             testID="favourite-work-mark"
@@ -139,6 +139,7 @@ function Row({
   );
 }
 
+const WORK_MARK_SIZE = 12;
 // A plain object: the theme reference is resolved at each draw.
 const SMALL_TEXT: TextStyle = { fontSize: 10, color: '@textColor' };
 
@@ -146,7 +147,7 @@ const SMALL_TEXT: TextStyle = { fontSize: 10, color: '@textColor' };
 export const FavouriteRow = memo(Row);
 
 const layout = StyleSheet.create({
-  // A long name gives way, so the mark and the time stay in view.
+  // A long name wraps, so the mark and the time stay in view and the name whole.
   name: { flexShrink: 1 },
   mark: { marginLeft: 6 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { setShowYearProgress, setYearProgressPercent } from '../../store/actions
 import type { RootState } from '../../store/rootReducer';
 import { IconComponent } from '../../common/controls/IconComponent';
 import { slopAround } from '../../common/controls/touchArea';
+import { useGlyphSize } from '../../common/fonts/systemFontScale';
 import { animateNextLayout, useWhenActive } from './lifecycle';
 import { ProgressBar } from './ProgressBar';
 import { useWidgetTextStyle } from './textStyle';
@@ -20,9 +21,6 @@ import { isYearProgressDrawn, shouldShowYearAgain } from './yearProgress';
 const PROGRESS_TEXT_SIZE = 12;
 const GLYPH_SIZE = 10;
 const GLYPH_PADDING = 4;
-const DISMISS_DRAWN = GLYPH_SIZE + 2 * GLYPH_PADDING;
-// Under the date, so it grows downwards only.
-const DISMISS_SLOP = slopAround(DISMISS_DRAWN, DISMISS_DRAWN, true);
 
 /**
  * How much of the year has passed, in one of three modes: pinned, dismissable
@@ -37,6 +35,10 @@ export function YearProgressWidget() {
   const yearProgress = useSelector((state: RootState) => state.ui.yearProgress);
   const showYearInProgress = useSelector((state: RootState) => state.ui.showYearInProgress);
   const textStyle = useWidgetTextStyle(PROGRESS_TEXT_SIZE, false);
+  const glyphSize = useGlyphSize(GLYPH_SIZE);
+  const drawn = glyphSize + 2 * GLYPH_PADDING;
+  // Under the date, so it grows downwards only.
+  const dismissReach = useMemo(() => slopAround(drawn, drawn, true), [drawn]);
 
   // Read from the store when it runs, so two runs in a row see each other's percent.
   const check = () => {
@@ -73,11 +75,11 @@ export function YearProgressWidget() {
       {mode === YIP_STATE_DISMISSABLE ? (
         <IconComponent
           name="clear"
-          size={GLYPH_SIZE}
+          size={glyphSize}
           onPress={dismiss}
           accessibilityLabel={t('HIDE_YEAR_PROGRESS')}
           style={layout.dismiss}
-          hitSlop={DISMISS_SLOP}
+          hitSlop={dismissReach}
           testID="header-year-dismiss"
         />
       ) : null}

@@ -206,4 +206,7 @@ export const af: TableOf<'af'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'en nog #',
   COUNT_AND_MORE_OTHER: 'en nog #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Herlaai toeplys',
+  SETTING_CHANGED: 'Instelling verander',
 };

@@ -219,4 +219,7 @@ export const ar: TableOf<'ar'> = {
   COUNT_AND_MORE_FEW: 'و# تطبيقات أخرى',
   COUNT_AND_MORE_MANY: 'و# تطبيقًا آخر',
   COUNT_AND_MORE_OTHER: 'و# تطبيق آخر',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'تحديث قائمة التطبيقات',
+  SETTING_CHANGED: 'تم تغيير الإعداد',
 };

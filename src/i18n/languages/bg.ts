@@ -204,4 +204,7 @@ export const bg: TableOf<'bg'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'и още #',
   COUNT_AND_MORE_OTHER: 'и още #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Опресняване на списъка с приложения',
+  SETTING_CHANGED: 'Настройката е променена',
 };

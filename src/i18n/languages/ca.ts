@@ -210,4 +210,7 @@ export const ca: TableOf<'ca'> = {
   COUNT_AND_MORE_ONE: 'i # més',
   COUNT_AND_MORE_MANY: 'i # més',
   COUNT_AND_MORE_OTHER: 'i # més',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: "Actualitza la llista d'aplicacions",
+  SETTING_CHANGED: 'Opció canviada',
 };

@@ -212,4 +212,7 @@ export const cs: TableOf<'cs'> = {
   COUNT_AND_MORE_FEW: 'a # další',
   COUNT_AND_MORE_MANY: 'a # dalšího',
   COUNT_AND_MORE_OTHER: 'a # dalších',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Obnovit seznam aplikací',
+  SETTING_CHANGED: 'Nastavení změněno',
 };

@@ -205,4 +205,7 @@ export const da: TableOf<'da'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'og # mere',
   COUNT_AND_MORE_OTHER: 'og # mere',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Opdater applisten',
+  SETTING_CHANGED: 'Indstilling ændret',
 };

@@ -209,4 +209,7 @@ export const de: TableOf<'de'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'und # weitere',
   COUNT_AND_MORE_OTHER: 'und # weitere',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'App-Liste aktualisieren',
+  SETTING_CHANGED: 'Einstellung geändert',
 };

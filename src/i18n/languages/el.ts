@@ -209,4 +209,7 @@ export const el: TableOf<'el'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'και # ακόμη',
   COUNT_AND_MORE_OTHER: 'και # ακόμη',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Ανανέωση λίστας εφαρμογών',
+  SETTING_CHANGED: 'Η ρύθμιση άλλαξε',
 };

@@ -205,4 +205,7 @@ export const en: TableOf<'en'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'and # more',
   COUNT_AND_MORE_OTHER: 'and # more',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Refresh App List',
+  SETTING_CHANGED: 'Setting changed',
 };

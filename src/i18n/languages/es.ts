@@ -210,4 +210,7 @@ export const es: TableOf<'es'> = {
   COUNT_AND_MORE_ONE: 'y # más',
   COUNT_AND_MORE_MANY: 'y # más',
   COUNT_AND_MORE_OTHER: 'y # más',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Actualizar lista de aplicaciones',
+  SETTING_CHANGED: 'Ajuste cambiado',
 };

@@ -205,4 +205,7 @@ export const fi: TableOf<'fi'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'ja # muu',
   COUNT_AND_MORE_OTHER: 'ja # muuta',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Päivitä sovellusluettelo',
+  SETTING_CHANGED: 'Asetus muutettu',
 };

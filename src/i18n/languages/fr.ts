@@ -211,4 +211,7 @@ export const fr: TableOf<'fr'> = {
   COUNT_AND_MORE_ONE: 'et # autre',
   COUNT_AND_MORE_MANY: 'et # autres',
   COUNT_AND_MORE_OTHER: 'et # autres',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Actualiser la liste des applis',
+  SETTING_CHANGED: 'Paramètre modifié',
 };

@@ -206,4 +206,7 @@ export const he: TableOf<'he'> = {
   COUNT_AND_MORE_ONE: 'ועוד #',
   COUNT_AND_MORE_TWO: 'ועוד #',
   COUNT_AND_MORE_OTHER: 'ועוד #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'רענון רשימת האפליקציות',
+  SETTING_CHANGED: 'ההגדרה שונתה',
 };

@@ -201,4 +201,7 @@ export const hi: TableOf<'hi'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'और # अन्य',
   COUNT_AND_MORE_OTHER: 'और # अन्य',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'ऐप सूची रीफ़्रेश करें',
+  SETTING_CHANGED: 'सेटिंग बदली गई',
 };

@@ -205,4 +205,7 @@ export const hu: TableOf<'hu'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'és még #',
   COUNT_AND_MORE_OTHER: 'és még #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Alkalmazáslista frissítése',
+  SETTING_CHANGED: 'Beállítás módosítva',
 };

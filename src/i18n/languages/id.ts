@@ -200,4 +200,7 @@ export const id: TableOf<'id'> = {
     'Tidak ada ruang untuk menyimpan salinan setelan Anda saat ini; tidak ada yang diubah',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_OTHER: 'dan # lainnya',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Muat ulang daftar aplikasi',
+  SETTING_CHANGED: 'Setelan diubah',
 };

@@ -212,4 +212,7 @@ export const it: TableOf<'it'> = {
   COUNT_AND_MORE_ONE: 'e altra #',
   COUNT_AND_MORE_MANY: 'e altre #',
   COUNT_AND_MORE_OTHER: 'e altre #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Aggiorna elenco app',
+  SETTING_CHANGED: 'Impostazione modificata',
 };

@@ -200,4 +200,7 @@ export const ja: TableOf<'ja'> = {
     '現在の設定のコピーを保管する空き容量がありません。何も変更されていません',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_OTHER: 'ほか#個',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'アプリリストを更新',
+  SETTING_CHANGED: '設定を変更しました',
 };

@@ -199,4 +199,7 @@ export const ko: TableOf<'ko'> = {
     '현재 설정의 사본을 보관할 공간이 부족합니다. 아무것도 변경되지 않았습니다',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_OTHER: '외 #개',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: '앱 목록 새로고침',
+  SETTING_CHANGED: '설정이 변경됨',
 };

@@ -204,4 +204,7 @@ export const ku: TableOf<'ku'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'û # yên din',
   COUNT_AND_MORE_OTHER: 'û # yên din',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Lîsteya sepanan nû bike',
+  SETTING_CHANGED: 'Mîheng hat guhertin',
 };

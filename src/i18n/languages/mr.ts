@@ -201,4 +201,7 @@ export const mr: TableOf<'mr'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'आणि आणखी #',
   COUNT_AND_MORE_OTHER: 'आणि आणखी #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'ॲप सूची रिफ्रेश करा',
+  SETTING_CHANGED: 'सेटिंग बदलली',
 };

@@ -206,4 +206,7 @@ export const no: TableOf<'no'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'og # til',
   COUNT_AND_MORE_OTHER: 'og # til',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Oppdater applisten',
+  SETTING_CHANGED: 'Innstilling endret',
 };

@@ -213,4 +213,7 @@ export const pl: TableOf<'pl'> = {
   COUNT_AND_MORE_FEW: 'i # inne',
   COUNT_AND_MORE_MANY: 'i # innych',
   COUNT_AND_MORE_OTHER: 'i # innej',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Odśwież listę aplikacji',
+  SETTING_CHANGED: 'Zmieniono ustawienie',
 };

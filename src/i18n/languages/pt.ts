@@ -212,4 +212,7 @@ export const pt: TableOf<'pt'> = {
   COUNT_AND_MORE_ONE: 'e mais #',
   COUNT_AND_MORE_MANY: 'e mais #',
   COUNT_AND_MORE_OTHER: 'e mais #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Atualizar lista de apps',
+  SETTING_CHANGED: 'Configuração alterada',
 };

@@ -210,4 +210,7 @@ export const ro: TableOf<'ro'> = {
   COUNT_AND_MORE_ONE: 'și încă #',
   COUNT_AND_MORE_FEW: 'și încă #',
   COUNT_AND_MORE_OTHER: 'și încă #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Reîmprospătează lista de aplicații',
+  SETTING_CHANGED: 'Setarea a fost modificată',
 };

@@ -212,4 +212,7 @@ export const ru: TableOf<'ru'> = {
   COUNT_AND_MORE_FEW: 'и ещё #',
   COUNT_AND_MORE_MANY: 'и ещё #',
   COUNT_AND_MORE_OTHER: 'и ещё #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Обновить список приложений',
+  SETTING_CHANGED: 'Настройка изменена',
 };

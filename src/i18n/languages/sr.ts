@@ -208,4 +208,7 @@ export const sr: TableOf<'sr'> = {
   COUNT_AND_MORE_ONE: 'и још #',
   COUNT_AND_MORE_FEW: 'и још #',
   COUNT_AND_MORE_OTHER: 'и још #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Освежи листу апликација',
+  SETTING_CHANGED: 'Подешавање је промењено',
 };

@@ -205,4 +205,7 @@ export const sv: TableOf<'sv'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'och # till',
   COUNT_AND_MORE_OTHER: 'och # till',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Uppdatera applistan',
+  SETTING_CHANGED: 'Inställning ändrad',
 };

@@ -202,4 +202,7 @@ export const ta: TableOf<'ta'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'மற்றும் மேலும் #',
   COUNT_AND_MORE_OTHER: 'மற்றும் மேலும் #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'செயலிப் பட்டியலைப் புதுப்பி',
+  SETTING_CHANGED: 'அமைப்பு மாற்றப்பட்டது',
 };

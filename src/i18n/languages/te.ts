@@ -201,4 +201,7 @@ export const te: TableOf<'te'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'మరియు మరో #',
   COUNT_AND_MORE_OTHER: 'మరియు మరో #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'యాప్ జాబితాను రిఫ్రెష్ చేయి',
+  SETTING_CHANGED: 'సెట్టింగ్ మార్చబడింది',
 };

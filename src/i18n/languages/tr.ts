@@ -205,4 +205,7 @@ export const tr: TableOf<'tr'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 've # uygulama daha',
   COUNT_AND_MORE_OTHER: 've # uygulama daha',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Uygulama listesini yenile',
+  SETTING_CHANGED: 'Ayar değiştirildi',
 };

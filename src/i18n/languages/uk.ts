@@ -211,4 +211,7 @@ export const uk: TableOf<'uk'> = {
   COUNT_AND_MORE_FEW: 'і ще #',
   COUNT_AND_MORE_MANY: 'і ще #',
   COUNT_AND_MORE_OTHER: 'і ще #',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Оновити список застосунків',
+  SETTING_CHANGED: 'Налаштування змінено',
 };

@@ -204,4 +204,7 @@ export const ur: TableOf<'ur'> = {
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_ONE: 'اور # مزید',
   COUNT_AND_MORE_OTHER: 'اور # مزید',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'ایپ کی فہرست ریفریش کریں',
+  SETTING_CHANGED: 'ترتیب بدل دی گئی',
 };

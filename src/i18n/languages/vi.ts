@@ -200,4 +200,7 @@ export const vi: TableOf<'vi'> = {
     'Không đủ dung lượng để lưu bản sao cài đặt hiện tại của bạn; không có gì thay đổi',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_OTHER: 'và # ứng dụng khác',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: 'Làm mới danh sách ứng dụng',
+  SETTING_CHANGED: 'Đã thay đổi cài đặt',
 };

@@ -196,4 +196,7 @@ export const zh: TableOf<'zh'> = {
   IMPORT_NO_ROOM_FOR_COPY: '没有足够的空间保留当前设置的副本；没有任何更改',
   // A list that names a few and counts the rest: "Notes, Radio and 148 more".
   COUNT_AND_MORE_OTHER: '及另外#个',
+  // The drawer list's refresh without a pull, and a preference changed.
+  REFRESH_APP_LIST: '刷新应用列表',
+  SETTING_CHANGED: '设置已更改',
 };

@@ -411,3 +411,40 @@ describe('choices in force', () => {
     },
   );
 });
+
+describe('launcher preferences', () => {
+  it.each([
+    { entry: 'Hide Clock', after: 'Show Clock' },
+    { entry: 'Hide Battery Level', after: 'Show Battery Level' },
+    { entry: 'Hide Search Bar', after: 'Show Search Bar' },
+  ])('"$entry" says what it did once the preference turned', async ({ entry, after }) => {
+    await openSettings();
+    await tap('Launcher Preferences');
+    const before = simulatedPhone.roles.announcements.length;
+    await tap(entry);
+    await answersArrive();
+    expect(screen.getByText(after)).toBeTruthy();
+    expect(simulatedPhone.roles.announcements.slice(before)).toEqual([`Setting changed: ${entry}`]);
+  });
+
+  it('says no change for an entry that only opens a screen: only that screen names itself', async () => {
+    await openSettings();
+    await tap('Launcher Preferences');
+    const before = simulatedPhone.roles.announcements.length;
+    await tap('Manage Hidden Apps');
+    await answersArrive();
+    expect(simulatedPhone.roles.announcements.slice(before)).toEqual(['Hide App']);
+  });
+});
+
+describe('headings', () => {
+  it('every section header is a heading of level 2 that holds its button', async () => {
+    await openSettings();
+    for (const title of SECTIONS) {
+      const header = screen.getByRole('button', { name: title });
+      let at = header.parent;
+      while (at && at.props.accessibilityRole !== 'header') at = at.parent;
+      expect(at?.props['aria-level']).toBe(2);
+    }
+  });
+});

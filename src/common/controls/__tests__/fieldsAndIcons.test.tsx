@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentRef } from 'react';
-import type { TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { ICON_FONT, LauncherIcons, loadFont } from '../../fonts';
 import { themes } from '../../theme/themes';
@@ -40,7 +40,16 @@ describe('IconComponent names', () => {
       />,
     );
     const glyph = screen.getByRole('button', { name: 'Hide year in progress' });
-    expect(glyph.props.hitSlop).toEqual({ top: 0, bottom: 30, left: 15, right: 15 });
+    // Its own box takes the reach, as the browser ignores slop; the drawing stays in place.
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      paddingBottom: 30,
+      marginBottom: -30,
+      paddingLeft: 15,
+      marginLeft: -15,
+      paddingRight: 15,
+      marginRight: -15,
+    });
+    expect(StyleSheet.flatten(glyph.props.style)).not.toHaveProperty('paddingTop');
     fireEvent.press(glyph);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
