@@ -124,7 +124,7 @@ describe('drawer mode', () => {
       refresh: () => fireEvent(screen.getByTestId('app-drawer-list'), 'keyDown', keyOf('r')),
       refreshes: false,
     },
-  ])('$way refreshes as a pull does: $refreshes', ({ refresh, refreshes }) => {
+  ])('$way refreshes as a pull does: $refreshes', async ({ refresh, refreshes }) => {
     const { store } = renderDrawer({ apps: [app('Maps')] });
     expect(
       screen
@@ -133,6 +133,11 @@ describe('drawer mode', () => {
     ).toEqual(['Refresh App List']);
     act(refresh);
     expect(store.getState().ui.applistRefreshLoading).toBe(refreshes);
+    // The phone's answer lands before the test ends.
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(store.getState().ui.applistRefreshLoading).toBe(false);
   });
 
   it('the scrollbar jumps the list without animation, 30 % down the visible height', () => {
