@@ -265,6 +265,9 @@ test('a closed dialog hands the focus back to its row, and a hidden app to the r
   await expect(field).toBeFocused();
   await page.keyboard.type('bo');
   const books = appRow(page, 'net.openbooks.reader');
+  // The results stand (the rows are drawn anew when they arrive) before a row takes the focus.
+  await expect(page.getByRole('button', { name: 'Clear search', exact: true })).toBeVisible();
+  await expect(books).toBeVisible();
   await tabInPhone(page, books);
 
   // The rename dialog, left by Escape: the focus is on the row again.
