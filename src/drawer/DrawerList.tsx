@@ -1,26 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  RefreshControl,
-  type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appRenameEvent } from '../analytics';
 import { eventRecordOf, handleAddToFavourites, handleHideUnHide } from '../common/appActions';
 import { focusOnceLost } from '../common/focus/moveFocus';
-import { keyDownProps } from '../common/keys/keyDownProps';
 import { useLatest } from '../common/useLatest';
 import { useTranslation } from '../i18n/LocalizationContext';
-import { renameApp, setApplistLoading } from '../store/actions';
+import { renameApp } from '../store/actions';
 import { getVisibleNamedApps, sectionCharOf, type NamedAppRecord } from '../store/appLists';
-import { getApps } from '../store/getApps';
 import type { AppThunkDispatch, RootState } from '../store/rootReducer';
 import { AnimatedItem } from './AnimatedItem';
 import { AppItem, rowTestIdOf, type RowActionLabels, type RowActionName } from './AppItem';
@@ -30,7 +19,7 @@ import { CharScrollbar } from './CharScrollbar';
 import { PullToRefresh } from './PullToRefresh';
 import { RenameDialog } from './RenameDialog';
 import { listElementOf, rowInPlaceOf, RowFocusKeeper, type HeldRow } from './RowFocusKeeper';
-import { INITIAL_SCROLL_OFFSET, jumpOffset, listWindowSizeAt, ROWS_PER_BATCH } from './rowGeometry';
+import { INITIAL_SCROLL_OFFSET, listWindowSizeAt, ROWS_PER_BATCH } from './rowGeometry';
 import {
   emptyTextKey,
   EmptyLine,
@@ -40,10 +29,10 @@ import {
   SHARED_LIST_SETTINGS,
 } from './SearchListPage';
 import { useAppSearch, type AppDrawerHandle } from './useAppSearch';
+import { useDrawerScroll } from './useDrawerScroll';
+import { useListRefresh } from './useListRefresh';
 import { useRowStyles } from './useRowStyles';
 
-/** The list's action that refreshes it, for those who cannot pull. */
-const REFRESH_ACTION = 'refresh';
 const INITIAL_OFFSET = { x: 0, y: INITIAL_SCROLL_OFFSET };
 
 /**
@@ -57,7 +46,6 @@ export function DrawerList({ handle }: { handle?: Ref<AppDrawerHandle> }) {
   const t = useTranslation();
 
   const visibleApps = useSelector(getVisibleNamedApps);
-  const refreshing = useSelector((state: RootState) => state.ui.applistRefreshLoading);
   const shouldShowIcon = useSelector((state: RootState) => state.userPreferences.shouldShowIcon);
   const showSearch = useSelector((state: RootState) => state.userPreferences.prefShowSearchBar);
   const showScreenTime = useSelector(
@@ -81,17 +69,9 @@ export function DrawerList({ handle }: { handle?: Ref<AppDrawerHandle> }) {
   const isScrolling = useSharedValue(false);
   const visibleSection = useSharedValue<string | null>(null);
 
-  const list = useRef<FlatList<NamedAppRecord>>(null);
-  const visibleHeight = useRef(0);
-  const contentHeight = useRef(0);
-  const scrollOffset = useRef(INITIAL_SCROLL_OFFSET);
-  const readScrollOffset = useCallback(() => scrollOffset.current, []);
-  // Whether the list has taken its initial offset, or the user has moved it.
-  const offsetSettled = useRef(false);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = event.nativeEvent.contentOffset.y;
-    offsetSettled.current = true;
-  }, []);
+  const scroll = useDrawerScroll(fontFactor, textScale, isScrolling);
+  const { list } = scroll;
+  const { refreshing, onRefresh, refreshActions, onListAction, refreshKey } = useListRefresh();
 
   const data = searchMode ? searchResults : visibleApps;
 
@@ -122,7 +102,7 @@ export function DrawerList({ handle }: { handle?: Ref<AppDrawerHandle> }) {
     const node = listElementOf(list.current);
     if (node === null) return;
     focusOnceLost(node, () => rowInPlaceOf(node, shownRows(), row));
-  }, [optionsShown, shownRows]);
+  }, [optionsShown, shownRows, list]);
   // The long press and the options dialog's entries, offered on the row itself.
   const actionLabels = useMemo<RowActionLabels>(
     () => ({
@@ -141,72 +121,6 @@ export function DrawerList({ handle }: { handle?: Ref<AppDrawerHandle> }) {
     else if (action === 'favourite') handleAddToFavourites(dispatch, app, undefined, readCatalogue);
     else if (action === 'hide') handleHideUnHide(dispatch, app, undefined, readCatalogue);
   });
-
-  const scrollToIndex = useCallback(
-    (index: number) => {
-      offsetSettled.current = true;
-      Keyboard.dismiss();
-      list.current?.scrollToOffset({
-        offset: jumpOffset(index, fontFactor, visibleHeight.current, textScale),
-        animated: false,
-      });
-    },
-    [fontFactor, textScale],
-  );
-  // Not every platform takes the initial offset from the list's settings, so it
-  // is also given once the list knows both its height and a content long
-  // enough to be scrolled that far, whichever of the two comes last.
-  const settleInitialOffset = useCallback(() => {
-    const visible = visibleHeight.current;
-    const content = contentHeight.current;
-    if (offsetSettled.current || visible <= 0 || content < visible + INITIAL_SCROLL_OFFSET) return;
-    // Settled by the scroll it makes: a list whose rows are not drawn yet
-    // does not move, and is asked again at its next change of size.
-    list.current?.scrollToOffset({ offset: INITIAL_SCROLL_OFFSET, animated: false });
-  }, []);
-  const onListLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      visibleHeight.current = event.nativeEvent.layout.height;
-      settleInitialOffset();
-    },
-    [settleInitialOffset],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      contentHeight.current = height;
-      settleInitialOffset();
-    },
-    [settleInitialOffset],
-  );
-  const onScrollBeginDrag = useCallback(() => {
-    offsetSettled.current = true;
-    Keyboard.dismiss();
-    isScrolling.set(false);
-  }, [isScrolling]);
-  const onRefresh = useCallback(() => {
-    dispatch(setApplistLoading(true));
-    void dispatch(getApps());
-  }, [dispatch]);
-  const refreshActions = useMemo(
-    () => [{ name: REFRESH_ACTION, label: t('REFRESH_APP_LIST') }],
-    [t],
-  );
-  const onListAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === REFRESH_ACTION) onRefresh();
-    },
-    [onRefresh],
-  );
-  // F5, as a desktop refreshes a view, within the list rather than the page.
-  const refreshKey = useMemo(
-    () =>
-      keyDownProps((press) => {
-        if (press.key !== 'F5' || press.altKey || press.ctrlKey || press.metaKey) return false;
-        onRefresh();
-        return true;
-      }),
-    [onRefresh],
-  );
 
   const confirmRename = useLatest(() => {
     if (selectedApp) {
@@ -288,7 +202,7 @@ export function DrawerList({ handle }: { handle?: Ref<AppDrawerHandle> }) {
       <PullToRefresh
         refreshing={refreshing}
         onRefresh={onRefresh}
-        scrollOffset={readScrollOffset}
+        scrollOffset={scroll.readScrollOffset}
         topOffset={INITIAL_SCROLL_OFFSET}
       >
         <RowFocusKeeper list={list} rows={data} onNoRow={search.focusField}>
@@ -306,10 +220,10 @@ export function DrawerList({ handle }: { handle?: Ref<AppDrawerHandle> }) {
             contentOffset={INITIAL_OFFSET}
             maxToRenderPerBatch={ROWS_PER_BATCH}
             windowSize={listWindowSizeAt(textScale)}
-            onLayout={onListLayout}
-            onScrollBeginDrag={onScrollBeginDrag}
-            onContentSizeChange={onContentSizeChange}
-            onScroll={onScroll}
+            onLayout={scroll.onListLayout}
+            onScrollBeginDrag={scroll.onScrollBeginDrag}
+            onContentSizeChange={scroll.onContentSizeChange}
+            onScroll={scroll.onScroll}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             // The pull has no gesture for a screen reader or a keyboard.
             accessibilityActions={refreshActions}
@@ -320,7 +234,7 @@ export function DrawerList({ handle }: { handle?: Ref<AppDrawerHandle> }) {
       </PullToRefresh>
       <CharScrollbar
         showScroll={!searchMode}
-        scrollToIndex={scrollToIndex}
+        scrollToIndex={scroll.scrollToIndex}
         setVisibleSection={visibleSection}
         setisScrolling={isScrolling}
       />
