@@ -66,8 +66,6 @@ const standingCrossings = [
   },
   // Home's place for the widget loads the weather part.
   { files: ['src/home/header/WeatherView.tsx'], allowed: { weather: ['./index.ts'] } },
-  // The selection list is the drawer in another mode.
-  { files: ['src/settings/AppSelectionScreen.tsx'], allowed: { drawer: ['./AppDrawer.tsx'] } },
 ];
 
 module.exports = defineConfig([

@@ -320,3 +320,76 @@ test('the year bar hidden by the keyboard hands the focus to what follows it', a
     .poll(() => page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200)))
     .toBe(following);
 });
+
+/** Where `row` stands among the app rows drawn, top to bottom; -1 when it is not drawn. */
+const placeOf = (page: Page, row: Locator) =>
+  row.evaluate((element) =>
+    [...document.querySelectorAll('[data-testid^="app-row-"]')].indexOf(element),
+  );
+
+/** On the Apps page by its Home action, the search field focused. */
+async function appsByKeys(page: Page): Promise<Locator> {
+  await expect(favourite(page, 'Calls')).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: 'Open apps', exact: true }));
+  await page.keyboard.press('Enter');
+  await pagerRestsOn(page, 'Apps');
+  const field = page.getByRole('textbox', { name: 'Search Apps' });
+  await expect(field).toBeFocused();
+  return field;
+}
+
+test('F5 keeps the focus on the row of the same app while the refreshed list moves it', async ({
+  page,
+}) => {
+  await appsByKeys(page);
+  const mail = appRow(page, 'org.simphone.mail');
+  await tabInPhone(page, mail);
+  const before = await placeOf(page, mail);
+  // Added without a word to the launcher, some of them above Mail: only the refresh finds them.
+  await phone(page, 'addApps', 30);
+  await page.keyboard.press('F5');
+  await expect.poll(() => placeOf(page, mail)).toBeGreaterThan(before);
+  await expect(page.getByTestId('app-drawer-refreshing')).toHaveCount(0);
+  await expect.poll(() => holdsFocus(mail)).toBe(true);
+});
+
+test.describe('a row focused before the search results arrive', () => {
+  for (const { name, search, row, keeps } of [
+    { name: 'keeps the focus when its app is found', search: 'bo', row: 'Books', keeps: true },
+    {
+      name: 'hands it to a found row when its app is not',
+      search: 'bo',
+      row: 'Bankly',
+      keeps: false,
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      await appsByKeys(page);
+      // The typing pause is held while the person tabs on, so the results
+      // arrive only once the row has the focus, as on a busy phone.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1_000);
+      await page.keyboard.type(search);
+      const focused = page.getByRole('button', { name: row, exact: true });
+      await tabInPhone(page, focused);
+      const clear = page.getByRole('button', { name: 'Clear search', exact: true });
+      await expect(clear).toHaveCount(0);
+      await page.clock.resume();
+      await expect(clear).toBeVisible();
+      const results = page.getByTestId(/^app-row-/);
+      if (keeps) {
+        await expect(results.first()).toHaveAccessibleName('Books');
+        await expect.poll(() => holdsFocus(focused)).toBe(true);
+      } else {
+        await expect(focused).toHaveCount(0);
+        await expect
+          .poll(() =>
+            results.evaluateAll((rows) =>
+              rows.some((element) => element === document.activeElement),
+            ),
+          )
+          .toBe(true);
+      }
+    });
+  }
+});

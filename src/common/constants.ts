@@ -122,6 +122,11 @@ export const STATE_FAVOURITE_APPS = 'favourite_apps';
 
 export type AppSelectionMode = typeof STATE_HIDE_APPS | typeof STATE_FAVOURITE_APPS;
 
+/** A route's parameters come from outside the types (a restored stack): checked where it matters. */
+export function isAppSelectionMode(mode: unknown): mode is AppSelectionMode {
+  return mode === STATE_HIDE_APPS || mode === STATE_FAVOURITE_APPS;
+}
+
 // List geometry, in density-independent points.
 export const HEIGHT_HEADER_APP_ITEM = 100;
 export const MARGIN_ITEM_CONTAINER = 5;

@@ -15,6 +15,7 @@ import { isMenuKey, isSpaceKey, keyDownProps } from '../common/keys/keyDownProps
 import { useGlyphSize } from '../common/fonts/systemFontScale';
 import { useWords } from '../i18n/LocalizationContext';
 import { haptics } from '../native/haptics';
+import { appActivityIdentityKey } from '../store/appIdentity';
 import type { IconPackRecord } from '../store/records';
 import type { NamedAppRecord } from '../store/appLists';
 import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../common/rowContent';
@@ -94,6 +95,11 @@ const SMALL_TEXT: TextStyle = { fontSize: 10, color: '@textColor' };
 /** The row's test id, which also finds its element in the browser. */
 export function rowTestIdOf(item: NamedAppRecord): string {
   return `app-row-${item.packageName}-${item.userNameId}-${item.componentName}`;
+}
+
+/** The row's key in a list: its app, so that the row stays the same element as the list reorders. */
+export function rowKey(item: NamedAppRecord): string {
+  return appActivityIdentityKey(item);
 }
 
 function AppRow({

@@ -128,18 +128,18 @@ export function CharScrollbar({
   }, [cellSize, fit.cell]);
   const state = useSharedValue<number>(State.UNDETERMINED);
 
-  const [life] = useState(() => new ScrollbarLife());
+  const [jumps] = useState(() => new SectionJumps());
   useEffect(() => {
-    life.setMounted(true);
-    return () => life.setMounted(false);
-  }, [life]);
+    jumps.setMounted(true);
+    return () => jumps.setMounted(false);
+  }, [jumps]);
   // The handler reads the lists and the drawer's request as they are when the
   // finger arrives, so that a change of them does not rebuild the gesture.
   useLayoutEffect(() => {
-    life.follow({ column, scrollToIndex, visibleSection: setVisibleSection });
+    jumps.follow({ column, scrollToIndex, visibleSection: setVisibleSection });
   });
 
-  const onSectionIndex = useCallback((index: number) => life.runSectionIndex(index), [life]);
+  const onSectionIndex = useCallback((index: number) => jumps.runSectionIndex(index), [jumps]);
 
   const charCount = charList.length;
   const pan = useMemo(() => {
@@ -266,8 +266,8 @@ export function CharScrollbar({
             />
           ))}
         </View>
-        <Bubble life={life} style={bubbleStyle} />
-        <SectionControl life={life} chars={charList} />
+        <Bubble jumps={jumps} style={bubbleStyle} />
+        <SectionControl jumps={jumps} chars={charList} />
       </Animated.View>
     </GestureDetector>
   );
@@ -280,11 +280,13 @@ type DrawerInputs = {
 };
 
 /**
- * The event-loop side of one scrollbar: whether it is still mounted (true from
- * creation, also while nothing is drawn), the drawer's latest lists and jump,
- * and the bubble's text, which only the bubble redraws for.
+ * The scrollbar's jumps to sections, on the event loop's side: it runs each
+ * jump with the drawer's latest lists (and only while it is mounted, true from
+ * creation, also while nothing is drawn), and holds the section and the
+ * bubble's text the last jump showed, for the control and the bubble to
+ * follow (only they redraw for them).
  */
-class ScrollbarLife {
+class SectionJumps {
   private mounted = true;
   private text = '#';
   /** The column index of the section last jumped to; -1 before the first. */
@@ -358,16 +360,16 @@ class ScrollbarLife {
  * The scrollbar for a screen reader: one adjustable control whose value is the
  * current section; increment and decrement move one section, as the finger does.
  */
-function SectionControl({ life, chars }: { life: ScrollbarLife; chars: readonly string[] }) {
+function SectionControl({ jumps, chars }: { jumps: SectionJumps; chars: readonly string[] }) {
   const t = useTranslation();
-  const at = useSyncExternalStore(life.subscribe, life.sectionAt, life.sectionAt);
+  const at = useSyncExternalStore(jumps.subscribe, jumps.sectionAt, jumps.sectionAt);
   const shown = Math.min(Math.max(at, 0), Math.max(chars.length - 1, 0));
   const onAction = useCallback(
     (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'increment') life.step(1);
-      else if (event.nativeEvent.actionName === 'decrement') life.step(-1);
+      if (event.nativeEvent.actionName === 'increment') jumps.step(1);
+      else if (event.nativeEvent.actionName === 'decrement') jumps.step(-1);
     },
-    [life],
+    [jumps],
   );
   // In the browser the keyboard moves it too: a section per arrow, as a slider
   // standing upright (left and right stay the pager's).
@@ -375,12 +377,12 @@ function SectionControl({ life, chars }: { life: ScrollbarLife; chars: readonly 
     () =>
       keyDownProps((press) => {
         if (press.altKey || press.ctrlKey || press.metaKey || press.shiftKey) return false;
-        if (press.key === 'ArrowDown') life.step(1);
-        else if (press.key === 'ArrowUp') life.step(-1);
+        if (press.key === 'ArrowDown') jumps.step(1);
+        else if (press.key === 'ArrowUp') jumps.step(-1);
         else return false;
         return true;
       }),
-    [life],
+    [jumps],
   );
   return (
     <View
@@ -406,13 +408,13 @@ const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** The round label beside the finger. */
 function Bubble({
-  life,
+  jumps,
   style,
 }: {
-  life: ScrollbarLife;
+  jumps: SectionJumps;
   style: ReturnType<typeof useAnimatedStyle>;
 }) {
-  const text = useSyncExternalStore(life.subscribe, life.bubbleText, life.bubbleText);
+  const text = useSyncExternalStore(jumps.subscribe, jumps.bubbleText, jumps.bubbleText);
   return (
     <Animated.View
       testID="char-scrollbar-bubble"

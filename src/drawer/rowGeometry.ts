@@ -100,8 +100,3 @@ export function jumpOffset(
   const { offset, length } = rowLayoutFor(fontSizeFactor, systemFontScale)(null, index);
   return Math.max(0, offset - JUMP_POSITION * (visibleHeight - length));
 }
-
-/** Row key: its index followed by its activity. */
-export function rowKey(item: { componentName?: string }, index: number): string {
-  return `${index}${item.componentName ?? ''}`;
-}

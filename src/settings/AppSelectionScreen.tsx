@@ -11,7 +11,6 @@ import { clearAndResetSearch } from '../common/theme/clearAndResetSearch';
 import { styles } from '../common/theme/styles';
 import { ThemedView } from '../common/theme/themedElements';
 import { useInsetPadding } from '../common/useInsetPadding';
-import type { AppDrawerHandle } from '../drawer/AppDrawer';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { hardwareBack } from '../native/hardwareBack';
 
@@ -27,9 +26,8 @@ export function AppSelectionScreen() {
   const navigation = useScreenStack();
   const params = useRouteParams<'AppSelection'>();
   // A missing mode is neither list: the drawer then shows itself as it is.
-  const mode: string = params?.mode ?? 'default';
+  const mode = params?.mode;
   const insetPadding = useInsetPadding();
-  const drawer = useRef<AppDrawerHandle>(null);
   const dispatch = useDispatch();
 
   const goBack = useCallback(() => {
@@ -60,7 +58,7 @@ export function AppSelectionScreen() {
       <TitleRow title={title} onBack={goBack} titleRef={titleRef} />
       <View style={layout.list}>
         <LazyBoundary>
-          <AppDrawer selectionMode={mode} ref={drawer} />
+          <AppDrawer selectionMode={mode} />
         </LazyBoundary>
       </View>
     </ThemedView>

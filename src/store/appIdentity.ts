@@ -75,6 +75,15 @@ export function appIdentityKey(record: AppIdentity): string {
   return part(record.packageName) + part(record.AppName) + part(record.userNameId);
 }
 
+/**
+ * The same for two records exactly when they are the same app entry and the
+ * same activity: a list's key for an app's row, which keeps the row as the
+ * list reorders (an app may offer two activities under one label).
+ */
+export function appActivityIdentityKey(record: AppIdentity & { componentName?: string }): string {
+  return appIdentityKey(record) + part(record.componentName);
+}
+
 // JSON writes a missing field of a list as null, as a settings file holds it:
 // a missing profile, label or activity matches a null one.
 

@@ -77,9 +77,16 @@ it.each([
 });
 
 it('lets a standing crossing make only its own import', async () => {
-  const filePath = 'src/settings/AppSelectionScreen.tsx';
-  expect(await ruleIds(filePath, "export { AppDrawer } from '../drawer/AppDrawer';\n")).toEqual([]);
+  const filePath = 'src/home/header/WeatherView.tsx';
+  expect(await ruleIds(filePath, "export { Weather } from '../../weather';\n")).toEqual([]);
   expect(
-    await ruleIds(filePath, "export { TasksScreen } from '../tasks/TasksScreen';\n"),
+    await ruleIds(filePath, "export { TasksScreen } from '../../tasks/TasksScreen';\n"),
+  ).toContain('import/no-restricted-paths');
+});
+
+it('leaves App selection no crossing into the drawer (it loads the list through the shell)', async () => {
+  const filePath = 'src/settings/AppSelectionScreen.tsx';
+  expect(
+    await ruleIds(filePath, "export type { AppDrawerProps } from '../drawer/AppDrawer';\n"),
   ).toContain('import/no-restricted-paths');
 });

@@ -2,14 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { simulatedPhone } from '../../simulator/phone';
+import { updateAllApps } from '../../store/actions';
 import { TYPING_DELAY_MS } from '../typingPause';
 import {
+  app,
+  CATALOGUE,
   logOf,
   prepareDrawerTests,
   renderDrawer,
   rowNames,
   rowOf,
   typeSearch,
+  type TestStore,
 } from './fixtures/drawerHarness';
 
 const ALL_VISIBLE = ['Browser', 'Calendar', 'Camera', 'Mail', 'Mail', 'Maps', 'Notes', 'Zebra'];
@@ -320,4 +324,36 @@ it('turning the search bar off mid-search ends the search', () => {
   });
   expect(rowNames()).toEqual(ALL_VISIBLE);
   expect(scrollbarHidden()).toBe(false);
+});
+
+// A row drawn anew loses the keyboard's focus and a screen reader's place:
+// a row keeps its element as long as its app stays in the list.
+describe('a row stays the same element while the list reorders', () => {
+  it.each([
+    {
+      case: 'the drawer: search results arrive',
+      selectionMode: undefined,
+      change: () => typeSearch('Ma'),
+    },
+    {
+      case: 'App selection: search results arrive',
+      selectionMode: 'hide_apps' as const,
+      change: () => typeSearch('Ma'),
+    },
+    {
+      case: 'the drawer: a refresh brings an app drawn above it',
+      selectionMode: undefined,
+      change: (store: TestStore) =>
+        act(() => {
+          store.dispatch(updateAllApps([app('Atlas'), ...CATALOGUE]));
+        }),
+    },
+  ])('$case', ({ selectionMode, change }) => {
+    const { store } = renderDrawer({ selectionMode, prefs: { prefAutoLaunch: false } });
+    const maps = rowOf('org.test.maps');
+    const before = rowNames().indexOf('Maps');
+    change(store);
+    expect(rowNames().indexOf('Maps')).not.toBe(before);
+    expect(rowOf('org.test.maps')).toBe(maps);
+  });
 });

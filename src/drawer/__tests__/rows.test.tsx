@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppItem } from '../AppItem';
+import { AppItem, rowKey } from '../AppItem';
 import type { NamedAppRecord } from '../../store/appLists';
 import { catalogueOf } from '../../i18n/testing/catalogueOf';
 import { profileMarkOf, rowLabelOf, screenTimeTextOf } from '../../common/rowContent';
@@ -11,7 +11,6 @@ import {
   nameLinesAt,
   rowFontSize,
   rowHeight,
-  rowKey,
   rowLayoutFor,
 } from '../rowGeometry';
 import { app, logOf, resetPhone } from './fixtures/drawerHarness';
@@ -57,8 +56,17 @@ describe('row geometry', () => {
     expect(jumpOffset(0, 1, 2000)).toBe(0);
   });
 
-  it('keys rows by index and activity', () => {
-    expect(rowKey(app('Maps'), 3)).toBe('3org.test.maps.MainActivity');
+  it('keys rows by their app entry and activity, not their place', () => {
+    const maps = { ...app('Maps'), name: 'Maps' };
+    // Renamed by the person, the row is still the app's own.
+    expect(rowKey({ ...maps, name: 'Atlas', userAppName: 'Atlas' })).toBe(rowKey(maps));
+    const others = [
+      { ...maps, componentName: 'org.test.maps.Navigation' },
+      { ...maps, userNameId: '10' },
+      { ...maps, AppName: 'Maps Go' },
+      { ...maps, packageName: 'org.test.maps2' },
+    ];
+    expect(new Set([maps, ...others].map(rowKey)).size).toBe(others.length + 1);
   });
 });
 
