@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // Platform libraries are reached only through their seam in src/native (or the
 // simulated phone that stands in for them); screens never import them directly.
@@ -70,6 +71,20 @@ const standingCrossings = [
   { files: ['src/settings/AppSelectionScreen.tsx'], allowed: { drawer: ['./AppDrawer.tsx'] } },
 ];
 
+// Accessibility: every pressable says what it is, and the accessibility props
+// hold values the platform knows. Our own wrappers of Pressable count as
+// pressables. Left out: a hint beside every label (the label says it on
+// Android) and the iOS colour inversion.
+const pressables = ['ThemedPressable'];
+const accessibilityRules = Object.fromEntries(
+  Object.keys(reactNativeA11y.configs.android.rules)
+    .filter((rule) => rule !== 'react-native-a11y/has-accessibility-hint')
+    .map((rule) => [rule, ['error', { touchables: pressables }]]),
+);
+// Files that still break them, being reworked elsewhere; they go from this
+// list as they are mended.
+const standingAccessibilityFaults = ['src/simulator/ui/SystemLayer.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -111,6 +126,13 @@ module.exports = defineConfig([
     files,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(allowed) }] },
   })),
+  {
+    files: ['src/**/*.tsx'],
+    // Tests draw bare elements to check what they draw.
+    ignores: ['src/**/__tests__/**', ...standingAccessibilityFaults],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: accessibilityRules,
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/native/**', 'src/simulator/**'],
