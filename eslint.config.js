@@ -57,16 +57,13 @@ function layerZones(allowed = {}) {
 }
 
 // Crossings that still stand, each the only one its file may make; they go as
-// the drawer, the app actions and the derived lists leave drawer/ and the
-// weather widget is handed to Home by app/.
+// the drawer leaves drawer/.
 const standingCrossings = [
   // The pager's second page is the drawer.
   {
     files: ['src/home/FunctionalHome.tsx'],
     allowed: { drawer: ['./AppDrawer.tsx'] },
   },
-  // Home's place for the widget loads the weather part.
-  { files: ['src/home/header/WeatherView.tsx'], allowed: { weather: ['./index.ts'] } },
   // The selection list is the drawer in another mode.
   { files: ['src/settings/AppSelectionScreen.tsx'], allowed: { drawer: ['./AppDrawer.tsx'] } },
 ];
