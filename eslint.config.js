@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+const launcherA11y = require('./eslint-rules');
 
 // Platform libraries are reached only through their seam in src/native (or the
 // simulated phone that stands in for them); screens never import them directly.
@@ -56,17 +58,59 @@ function layerZones(allowed = {}) {
 }
 
 // Crossings that still stand, each the only one its file may make; they go as
-// the drawer, the app actions and the derived lists leave drawer/ and the
-// weather widget is handed to Home by app/.
+// the drawer leaves drawer/.
 const standingCrossings = [
   // The pager's second page is the drawer.
   {
     files: ['src/home/FunctionalHome.tsx'],
     allowed: { drawer: ['./AppDrawer.tsx'] },
   },
-  // Home's place for the widget loads the weather part.
-  { files: ['src/home/header/WeatherView.tsx'], allowed: { weather: ['./index.ts'] } },
 ];
+
+// Accessibility: every pressable says what it is and what it does, a glyph or
+// picture is named or hidden, and the accessibility props hold values the
+// platform knows. Our wrappers of Pressable count as pressables; our controls
+// set their own role and are labelled by the props named. Left out of the
+// plugin's rules: a hint beside every label (the label says it on Android)
+// and the iOS colour inversion.
+const pressables = [
+  'Pressable',
+  'ThemedPressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TouchableNativeFeedback',
+];
+const controls = {
+  Button: ['text', 'accessibilityLabel'],
+  CheckBox: ['accessibilityLabel'],
+  CheckButton: ['text'],
+};
+const glyphs = ['ThemedMaterialIcons', 'LauncherIcons', 'MaterialIcons', 'Image', 'ThemedImage'];
+const accessibilityRules = {
+  ...Object.fromEntries(
+    Object.keys(reactNativeA11y.configs.android.rules)
+      .filter((rule) => rule !== 'react-native-a11y/has-accessibility-hint')
+      .map((rule) => [rule, ['error', { touchables: pressables }]]),
+  ),
+  'launcher-a11y/pressable-role-and-label': ['error', { pressables, controls, glyphs }],
+  'launcher-a11y/glyph-hidden-or-labelled': [
+    'error',
+    { glyphs, speakers: [...pressables, ...Object.keys(controls)] },
+  ],
+};
+// Files that still break them, each with the rules it breaks, while they are
+// reworked elsewhere; they go from this list as they are mended.
+const standingAccessibilityFaults = {
+  // The delete target's glyph is not hidden.
+  'src/home/favourites/FavouritesDragList.tsx': ['launcher-a11y/glyph-hidden-or-labelled'],
+  // The simulated phone's shade and screen-off surfaces have no role; its
+  // dialog scrim neither role nor label nor accessible={false}.
+  'src/simulator/ui/SystemLayer.tsx': [
+    'launcher-a11y/pressable-role-and-label',
+    'react-native-a11y/has-valid-accessibility-descriptors',
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -108,6 +152,17 @@ module.exports = defineConfig([
   ...standingCrossings.map(({ files, allowed }) => ({
     files,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(allowed) }] },
+  })),
+  {
+    files: ['src/**/*.tsx'],
+    // Tests draw bare elements to check what they draw.
+    ignores: ['src/**/__tests__/**'],
+    plugins: { 'react-native-a11y': reactNativeA11y, 'launcher-a11y': launcherA11y },
+    rules: accessibilityRules,
+  },
+  ...Object.entries(standingAccessibilityFaults).map(([file, rules]) => ({
+    files: [file],
+    rules: Object.fromEntries(rules.map((rule) => [rule, 'off'])),
   })),
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { recordScreenView } from '../analytics';
 import { subscribeQuietly } from '../common/quietCalls';
+import { WeatherWidgetContext } from '../common/weatherWidget';
 import { useAutoThemeWatch } from '../common/theme/useAutoThemeWatch';
 import { LocalizationProvider } from '../i18n/LocalizationProvider';
 import { homePresses } from '../native/HomeButtonModule';
@@ -16,6 +17,7 @@ import { createRouteTracker } from './routeTracking';
 import { ScreenStackContext } from './ScreenStackContext';
 import { createShellStack } from './screenStack';
 import { StackScreens } from './StackScreens';
+import { drawWeatherWidget } from './weatherWidget';
 
 export function NavigationScreens() {
   const dispatch = useDispatch();
@@ -51,11 +53,13 @@ export function NavigationScreens() {
     <LocalizationProvider>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ScreenStackContext.Provider value={stack}>
-          <GestureRoot>
-            <LayoutDirection>
-              <StackScreens stack={stack} tracker={tracker} />
-            </LayoutDirection>
-          </GestureRoot>
+          <WeatherWidgetContext.Provider value={drawWeatherWidget}>
+            <GestureRoot>
+              <LayoutDirection>
+                <StackScreens stack={stack} tracker={tracker} />
+              </LayoutDirection>
+            </GestureRoot>
+          </WeatherWidgetContext.Provider>
         </ScreenStackContext.Provider>
       </SafeAreaProvider>
     </LocalizationProvider>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ROUTE_WEATHER } from '../app/routes';
 import { useScreenStack } from '../app/ScreenStackContext';
@@ -9,12 +9,10 @@ import { textTouchArea } from '../common/controls/touchArea';
 import { useAnnouncement } from '../common/controls/useAnnouncement';
 import { ThemedActivityIndicator } from '../common/theme/themedActivityIndicator';
 import { styles } from '../common/theme/styles';
+import type { WeatherWidgetProps } from '../common/weatherWidget';
 import { useWeatherSource } from './useWeatherSource';
 
-export interface WeatherProps {
-  /** The header's widget text: its font and the scaled date size. */
-  textStyle: TextStyle;
-}
+export type WeatherProps = WeatherWidgetProps;
 
 // The busy indicator's own size; it is scaled down to the line of text it stands for.
 const INDICATOR_SIZE = 20;
