@@ -77,10 +77,16 @@ it.each([
 });
 
 it('lets a standing crossing make only its own import', async () => {
-  const filePath = 'src/home/header/WeatherView.tsx';
-  expect(await ruleIds(filePath, "export { Weather } from '../../weather';\n")).toEqual([]);
+  const filePath = 'src/home/FunctionalHome.tsx';
+  expect(await ruleIds(filePath, "export { AppDrawer } from '../drawer/AppDrawer';\n")).toEqual([]);
   expect(
-    await ruleIds(filePath, "export { TasksScreen } from '../../tasks/TasksScreen';\n"),
+    await ruleIds(filePath, "export { TasksScreen } from '../tasks/TasksScreen';\n"),
+  ).toContain('import/no-restricted-paths');
+});
+
+it('leaves the Home header no crossing into weather/ (the shell hands it the widget)', async () => {
+  expect(
+    await ruleIds('src/home/header/WeatherView.tsx', "export { Weather } from '../../weather';\n"),
   ).toContain('import/no-restricted-paths');
 });
 
