@@ -8,7 +8,7 @@ import { phoneLog } from '../../../simulator/log';
 import { PACKAGE_CHANGED } from '../../../native/records';
 import { simulatedPhone } from '../../../simulator/phone';
 import { addToFavourites, updateAllApps, updateApp } from '../../../store/actions';
-import { DRAGGED_ROW_OPACITY } from '../FavouritesDragList';
+import { DRAGGED_ROW_OPACITY } from '../DraggedRow';
 import {
   app,
   drag,
