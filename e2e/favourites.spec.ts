@@ -110,3 +110,37 @@ test('a picked-up row carried sideways first does not turn the page', async ({ p
   await expect(favourite(page, 'Calls')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('app-drawer')).not.toBeInViewport();
 });
+
+test('at the usual text size each favourite is a finger tall by its own box, and a tap at its edge opens it', async ({
+  page,
+}) => {
+  await phone(page, 'setFontScale', 1);
+  await expect(favourite(page, 'Calls')).toBeVisible();
+  const rows = page.getByTestId('favourites-list').getByRole('button');
+  await expect(rows).toHaveCount(2);
+  for (const row of await rows.all()) {
+    const where = `the favourite "${await row.textContent()}"`;
+    const box = await row.boundingBox();
+    if (box === null) throw new Error(`${where}: not drawn`);
+    expect(box.height, where).toBeGreaterThanOrEqual(47.5);
+    // Just inside its top and bottom edges the touch is the row's, not a neighbour's.
+    const reached = await row.evaluate((element) => {
+      const { x, y, height } = element.getBoundingClientRect();
+      return [y + 2, y + height - 2].map((at) => {
+        const hit = document.elementFromPoint(x + 20, at);
+        return hit !== null && element.contains(hit);
+      });
+    });
+    expect(reached, where).toEqual([true, true]);
+  }
+
+  // Below the line of its name, near the bottom of its box, Tasks still opens.
+  const tasks = rows.filter({ hasText: 'Tasks' });
+  const box = await tasks.boundingBox();
+  const name = await favourite(page, 'Tasks').boundingBox();
+  if (box === null || name === null) throw new Error('Tasks not drawn');
+  const at = { x: box.x + 20, y: box.y + box.height - 3 };
+  expect(at.y).toBeGreaterThan(name.y + name.height);
+  await page.mouse.click(at.x, at.y);
+  await expect(page.getByTestId('screen-Tasks')).toBeVisible();
+});

@@ -223,8 +223,28 @@ test('by touch, the column scrolls, a row lands on the row under the finger, and
   await finger.up();
   await expect.poll(() => column(page).evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
 
-  // Gallery onto Mail's row, both brought on screen.
-  await column(page).evaluate((node) => node.scrollTo(0, 150));
+  // Gallery onto Mail's row, both brought on screen and clear of the edges,
+  // where a held row scrolls the column. (The column's own scrollTo takes
+  // React Native's arguments, y first.)
+  const scrollTop = () => column(page).evaluate((node) => node.scrollTop);
+  await expect
+    .poll(async () => {
+      const before = await scrollTop();
+      await page.waitForTimeout(100);
+      return before === (await scrollTop());
+    })
+    .toBe(true);
+  // The calendar's line comes once the touches are over; drawn later, it
+  // would move the scrolled rows under the held finger.
+  await expect(page.getByTestId('calendar-line')).toHaveText('Calendar');
+  const gallery = await favourite(page, 'Gallery').boundingBox();
+  if (gallery === null) throw new Error('no Gallery');
+  await column(page).evaluate(
+    (node, by) => {
+      node.scrollTop += by;
+    },
+    gallery.y - box.y - 120,
+  );
   await expect(favourite(page, 'Gallery')).toBeInViewport({ ratio: 1 });
   await expect(favourite(page, 'Mail')).toBeInViewport({ ratio: 1 });
   // The column has come to rest before the finger comes down.

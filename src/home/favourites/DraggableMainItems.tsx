@@ -37,7 +37,7 @@ import { endOfDrag } from './endOfDrag';
 import { orderAfter, type FavouriteActionName } from './favouriteActions';
 import { useFavouriteAnnouncements } from './useFavouriteAnnouncements';
 import { FavouriteRow } from './FavouriteRow';
-import type { ExternalGesture } from './FavouritesDragList';
+import type { ExternalGesture } from './useDragGesture';
 import {
   getMainItems,
   homeEntryKey,

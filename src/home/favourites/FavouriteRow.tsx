@@ -13,6 +13,7 @@ import { keysCapOf } from '../../i18n/keyCaps';
 import type { LanguageCode } from '../../i18n/languageCodes';
 import { LocalizationContext } from '../../i18n/LocalizationContext';
 import { Button } from '../../common/controls/Button';
+import { MIN_TOUCH_SIZE } from '../../common/controls/touchArea';
 import { useGlyphSize } from '../../common/fonts/systemFontScale';
 import {
   FAVOURITE_ACTION_KEYS,
@@ -46,7 +47,14 @@ export interface FavouriteRowProps {
 }
 
 // The Home page gives the side margins, so the names line up with the header.
-const CONTAINER: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 };
+// Each row is a finger's height however small its name; the drag measures the
+// rows, so it follows whatever height they take.
+const CONTAINER: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingVertical: 5,
+  minHeight: MIN_TOUCH_SIZE,
+};
 
 /** The line shown under a row the keyboard focused: each key and what it does. */
 export function keysHintOf(actions: readonly FavouriteAction[], language: LanguageCode): string {

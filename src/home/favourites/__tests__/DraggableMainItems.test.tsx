@@ -8,7 +8,7 @@ import { phoneLog } from '../../../simulator/log';
 import { PACKAGE_CHANGED } from '../../../native/records';
 import { simulatedPhone } from '../../../simulator/phone';
 import { addToFavourites, updateAllApps, updateApp } from '../../../store/actions';
-import { DRAGGED_ROW_OPACITY } from '../FavouritesDragList';
+import { DRAGGED_ROW_OPACITY } from '../DraggedRow';
 import {
   app,
   drag,
@@ -452,5 +452,50 @@ describe('the end of a drag', () => {
     expect(opacityOf('Atlas')).toBe(1);
     expect(screen.queryByTestId('favourites-dragged-row')).toBeNull();
     expect(store.getState().appList.favourites).toHaveLength(5);
+  });
+});
+
+describe('rows of their own heights', () => {
+  // Atlas, Books (its name on two lines), Clock, Calls, Tasks.
+  const HEIGHTS = [48, 96, 48, 48, 48];
+  const TOPS = [0, 48, 144, 192, 240];
+  const middle = (index: number) => TOPS[index] + HEIGHTS[index] / 2;
+
+  function layOutOwnHeights() {
+    screen.queryAllByTestId(/^drag-row-/).forEach((row, i) => {
+      fireEvent(row, 'layout', {
+        nativeEvent: { layout: { x: 0, y: TOPS[i], width: 300, height: HEIGHTS[i] } },
+      });
+    });
+  }
+
+  // Each drop point lies in another row than rows of one height would put it in.
+  it.each<[string, string, number, string[]]>([
+    [
+      'a row onto the tall row below it',
+      'Atlas',
+      100,
+      ['Books', 'Atlas', 'Clock', 'Calls', 'Tasks'],
+    ],
+    [
+      'a row onto the row under the tall one',
+      'Tasks',
+      150,
+      ['Atlas', 'Books', 'Tasks', 'Clock', 'Calls'],
+    ],
+    ['the tall row downwards', 'Books', 200, ['Atlas', 'Clock', 'Calls', 'Books', 'Tasks']],
+  ])('%s lands on the row under the finger', async (_, name, y, rows) => {
+    renderFavourites({ favourites: [A, B, C] });
+    await showDragList();
+    layOutOwnHeights();
+    const from = rowNames().indexOf(name);
+    touchDown({ x: 50, y: middle(from) });
+    longPress(name);
+    act(() => jest.advanceTimersByTime(20));
+    // The copy under the finger starts where its row stands.
+    expect(getAnimatedStyle(screen.getByTestId('favourites-dragged-row')).top).toBe(TOPS[from]);
+    drag({ x: 50, y: middle(from) }, { x: 50, y });
+    await settle();
+    expect(rowNames()).toEqual(rows);
   });
 });
