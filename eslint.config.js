@@ -102,8 +102,6 @@ const accessibilityRules = {
 // Files that still break them, each with the rules it breaks, while they are
 // reworked elsewhere; they go from this list as they are mended.
 const standingAccessibilityFaults = {
-  // The delete target's glyph is not hidden.
-  'src/home/favourites/FavouritesDragList.tsx': ['launcher-a11y/glyph-hidden-or-labelled'],
   // The simulated phone's shade and screen-off surfaces have no role; its
   // dialog scrim neither role nor label nor accessible={false}.
   'src/simulator/ui/SystemLayer.tsx': [

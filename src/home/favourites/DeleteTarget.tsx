@@ -51,7 +51,14 @@ export function DeleteTarget({
       pointerEvents="none"
       testID="favourites-delete-target"
     >
-      <ThemedMaterialIcons name="delete" size={30} color="@textColor" />
+      {/* Only a finger drags here; the rows' own actions remove a favourite. */}
+      <ThemedMaterialIcons
+        name="delete"
+        size={30}
+        color="@textColor"
+        aria-hidden
+        importantForAccessibility="no"
+      />
     </Animated.View>
   );
 }
