@@ -59,11 +59,6 @@ function layerZones(allowed = {}) {
 // the drawer, the app actions and the derived lists leave drawer/ and the
 // weather widget is handed to Home by app/.
 const standingCrossings = [
-  // The pager's second page is the drawer.
-  {
-    files: ['src/home/FunctionalHome.tsx'],
-    allowed: { drawer: ['./AppDrawer.tsx'] },
-  },
   // Home's place for the widget loads the weather part.
   { files: ['src/home/header/WeatherView.tsx'], allowed: { weather: ['./index.ts'] } },
   // The selection list is the drawer in another mode.

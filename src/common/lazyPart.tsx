@@ -7,6 +7,9 @@ import {
   Component,
   lazy,
   Suspense,
+  useCallback,
+  useRef,
+  useState,
   type ComponentProps,
   type ComponentType,
   type ErrorInfo,
@@ -80,4 +83,28 @@ export class LazyBoundary extends Component<LazyBoundaryProps, LazyBoundaryState
     if (this.state.failedAt !== null) return this.props.fallback ?? null;
     return <Suspense fallback={this.props.loading ?? null}>{this.props.children}</Suspense>;
   }
+}
+
+export interface LazyRetry {
+  /** For the boundary's `attempt`. */
+  attempt: number;
+  /** For the boundary's `onFailure`. */
+  onFailure: () => void;
+  /** Asks a part that failed for its file again; does nothing while it stands. */
+  retry: () => void;
+}
+
+/** The attempts of one `LazyBoundary`'s part, each called for by `retry`. */
+export function useLazyRetry(): LazyRetry {
+  const failed = useRef(false);
+  const [attempt, setAttempt] = useState(0);
+  const onFailure = useCallback(() => {
+    failed.current = true;
+  }, []);
+  const retry = useCallback(() => {
+    if (!failed.current) return;
+    failed.current = false;
+    setAttempt((n) => n + 1);
+  }, []);
+  return { attempt, onFailure, retry };
 }

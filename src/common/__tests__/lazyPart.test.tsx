@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { LazyBoundary, retryableLazy } from '../lazyPart';
+import { LazyBoundary, retryableLazy, useLazyRetry } from '../lazyPart';
 
 function Part({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -42,6 +42,54 @@ it('a part whose file fails once draws its fallback, leaves the rest, and loads 
     rerender(<Page attempt={1} Lazy={Lazy} />);
     await waitFor(() => expect(screen.getByText('Loaded part')).toBeTruthy());
     expect(screen.queryByText('Fallback')).toBeNull();
+  } finally {
+    quiet.mockRestore();
+  }
+});
+
+it('useLazyRetry asks again only for a part that failed, once per failure', async () => {
+  let fileThere = false;
+  const load = jest.fn(() =>
+    fileThere ? Promise.resolve({ default: Part }) : Promise.reject(new Error('file missing')),
+  );
+  const Lazy = retryableLazy<typeof Part>(load);
+  function Retried() {
+    const lazy = useLazyRetry();
+    return (
+      <>
+        <Text>Attempt {lazy.attempt}</Text>
+        <Text onPress={lazy.retry}>Retry</Text>
+        <LazyBoundary
+          attempt={lazy.attempt}
+          onFailure={lazy.onFailure}
+          fallback={<Text>Fallback</Text>}
+        >
+          <Lazy label="Loaded part" />
+        </LazyBoundary>
+      </>
+    );
+  }
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    render(<Retried />);
+    await screen.findByText('Fallback');
+    const calls = load.mock.calls.length;
+
+    // Still failing: the next attempt draws the fallback again, and waits for another retry.
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Attempt 1');
+    await screen.findByText('Fallback');
+    expect(load.mock.calls.length).toBeGreaterThan(calls);
+    fileThere = true;
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Loaded part');
+
+    // A part that stands is not loaded again.
+    const loaded = load.mock.calls.length;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByText('Attempt 2')).toBeTruthy();
+    expect(screen.getByText('Loaded part')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(loaded);
   } finally {
     quiet.mockRestore();
   }
