@@ -16,21 +16,34 @@ import {
   type ReactNode,
 } from 'react';
 
+// For each failure of a part's load, what lets the part load afresh; called
+// by the boundary once it has drawn its fallback.
+const renewals = new WeakMap<object, () => void>();
+
 /**
- * Like `lazy`, but a failed load is not kept: the next time the part is drawn
- * it loads again.
+ * Like `lazy`, but a failed load is not kept: once a `LazyBoundary` has
+ * caught the failure, the next time the part is drawn it loads again. Until
+ * then the failed load stands, so that React, drawing the suspended part
+ * again when its load settles, meets the failure instead of a new load (which
+ * would ask for the file again at once, for as long as it is missing).
  */
 // `any`: props of any kind pass through unchanged, as with `lazy` itself.
 export function retryableLazy<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
 ): ComponentType<ComponentProps<T>> {
-  const make = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
-        current = make();
+  const make = () => {
+    const part = lazy(() =>
+      load().catch((reason: unknown) => {
+        const error =
+          typeof reason === 'object' && reason !== null ? reason : new Error(String(reason));
+        renewals.set(error, () => {
+          if (current === part) current = make();
+        });
         throw error;
       }),
     );
+    return part;
+  };
   let current = make();
   function LazyPart(props: ComponentProps<T>) {
     const Loaded = current;
@@ -75,7 +88,8 @@ export class LazyBoundary extends Component<LazyBoundaryProps, LazyBoundaryState
     return null;
   }
 
-  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    if (typeof error === 'object' && error !== null) renewals.get(error)?.();
     this.props.onFailure?.();
   }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -94,3 +94,40 @@ it('useLazyRetry asks again only for a part that failed, once per failure', asyn
     quiet.mockRestore();
   }
 });
+
+it.each([0, 20])(
+  'a file that fails %i ms after it is asked for is asked once per attempt, and the fallback shows meanwhile',
+  async (delay) => {
+    let fileThere = false;
+    const load = jest.fn(
+      () =>
+        new Promise<{ default: typeof Part }>((resolve, reject) =>
+          setTimeout(
+            () => (fileThere ? resolve({ default: Part }) : reject(new Error('file missing'))),
+            delay,
+          ),
+        ),
+    );
+    const Lazy = retryableLazy<typeof Part>(load);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { rerender } = render(<Page attempt={0} Lazy={Lazy} />);
+      await screen.findByText('Fallback');
+      // Time for more requests, were the part to ask again by itself.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10 * delay + 50)));
+      expect(load).toHaveBeenCalledTimes(1);
+
+      rerender(<Page attempt={1} Lazy={Lazy} />);
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10 * delay + 50)));
+      expect(screen.getByText('Fallback')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+
+      fileThere = true;
+      rerender(<Page attempt={2} Lazy={Lazy} />);
+      expect(await screen.findByText('Loaded part')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(3);
+    } finally {
+      quiet.mockRestore();
+    }
+  },
+);
