@@ -43,5 +43,16 @@ test('a later file that fails to arrive is asked for once per attempt, Home goes
   await page.keyboard.press('Enter');
   await pagerRestsOn(page, 'Apps');
   await expect(page.getByPlaceholder('Search Apps')).toBeVisible();
-  await expect(page.getByTestId('screen-FunctionalHome')).toBeAttached();
+
+  // On Home, a long press on a plain row asks for the drag machinery again.
+  await page.keyboard.press('Escape');
+  await pagerRestsOn(page, 'Home');
+  await expect(page.getByTestId('favourites-list-plain')).toBeVisible();
+  const row = page.getByTestId('favourites-list-plain').getByText('Calls', { exact: true });
+  await row.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect(page.getByTestId('favourites-list')).toBeVisible();
+  await expect(page.getByTestId('favourites-list-plain')).toHaveCount(0);
 });
