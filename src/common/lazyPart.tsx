@@ -34,8 +34,9 @@ export function retryableLazy<T extends ComponentType<any>>(
   const make = () => {
     const part = lazy(() =>
       load().catch((reason: unknown) => {
-        const error =
-          typeof reason === 'object' && reason !== null ? reason : new Error(String(reason));
+        // One error for each failed load (parts loading the same file may
+        // fail with the same one), so that its boundary renews this part.
+        const error = new Error('A part of the launcher failed to load', { cause: reason });
         renewals.set(error, () => {
           if (current === part) current = make();
         });

@@ -131,3 +131,39 @@ it.each([0, 20])(
     }
   },
 );
+
+it('two parts whose loads fail with the same error each load again at their own next attempt', async () => {
+  let fileThere = false;
+  const shared = new Error('file missing');
+  const load = jest.fn(() =>
+    fileThere
+      ? Promise.resolve({ default: Part })
+      : new Promise<{ default: typeof Part }>((_, reject) => setTimeout(() => reject(shared), 10)),
+  );
+  const First = retryableLazy<typeof Part>(load);
+  const Second = retryableLazy<typeof Part>(load);
+  function Both({ attempt }: { attempt: number }) {
+    return (
+      <>
+        <LazyBoundary attempt={attempt} fallback={<Text>First fallback</Text>}>
+          <First label="First part" />
+        </LazyBoundary>
+        <LazyBoundary attempt={attempt} fallback={<Text>Second fallback</Text>}>
+          <Second label="Second part" />
+        </LazyBoundary>
+      </>
+    );
+  }
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const { rerender } = render(<Both attempt={0} />);
+    await screen.findByText('First fallback');
+    await screen.findByText('Second fallback');
+    fileThere = true;
+    rerender(<Both attempt={1} />);
+    expect(await screen.findByText('First part')).toBeTruthy();
+    expect(await screen.findByText('Second part')).toBeTruthy();
+  } finally {
+    quiet.mockRestore();
+  }
+});
