@@ -57,15 +57,9 @@ function layerZones(allowed = {}) {
   ];
 }
 
-// Crossings that still stand, each the only one its file may make; they go as
-// the drawer leaves drawer/.
-const standingCrossings = [
-  // The pager's second page is the drawer.
-  {
-    files: ['src/home/FunctionalHome.tsx'],
-    allowed: { drawer: ['./AppDrawer.tsx'] },
-  },
-];
+// Crossings that still stand, each the only one its file may make: none today;
+// the shell hands screens what they show of another.
+const standingCrossings = [];
 
 // Accessibility: every pressable says what it is and what it does, a glyph or
 // picture is named or hidden, and the accessibility props hold values the

@@ -1,7 +1,7 @@
 // The meeting-link finder as it was, whose trim of trailing punctuation
 // backtracks: kept only so the links benchmark can show the change.
 
-import { meetingHosts, type MeetingHosts } from '../../src/common/meetingHosts';
+import { meetingHosts, type MeetingHosts } from '../../src/home/calendar/meetingHosts';
 import type { DeviceCalendarEvent } from '../../src/native/calendar/types';
 
 /** A calendar event with the meeting link found in its description, or null. */

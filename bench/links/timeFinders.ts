@@ -2,7 +2,7 @@
 // inviter can craft: a meeting host followed by a long run of dots and a
 // letter. Plain code, so the same figures come from Node and from Hermes.
 
-import type { MeetingHosts } from '../../src/common/meetingHosts';
+import type { MeetingHosts } from '../../src/home/calendar/meetingHosts';
 import { findMeetingLink } from '../../src/home/calendar/meetingLinks';
 import { findMeetingLink as findMeetingLinkBefore } from './meetingLinksBefore';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { afterSettled } from '../common/afterSettled';
 import { LazyBoundary, retryableLazy } from '../common/lazyPart';
-import { FunctionalHome } from '../home/FunctionalHome';
+import { HomeWithDrawer } from './HomeWithDrawer';
 import type { RouteTracker } from './routeTracking';
 import { ROUTE_HOME, type RouteName } from './routes';
 import type { ShellStack } from './screenStack';
@@ -44,7 +44,7 @@ export function StackScreens({ stack, tracker }: { stack: ShellStack; tracker: R
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, !homeShown && styles.hidden]}>
-        <FunctionalHome />
+        <HomeWithDrawer />
       </View>
       {wanted ? (
         <View style={[StyleSheet.absoluteFill, homeShown && styles.hidden]}>

@@ -7,27 +7,44 @@ import {
   Component,
   lazy,
   Suspense,
+  useCallback,
+  useRef,
+  useState,
   type ComponentProps,
   type ComponentType,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
 
+// For each failure of a part's load, what lets the part load afresh; called
+// by the boundary once it has drawn its fallback.
+const renewals = new WeakMap<object, () => void>();
+
 /**
- * Like `lazy`, but a failed load is not kept: the next time the part is drawn
- * it loads again.
+ * Like `lazy`, but a failed load is not kept: once a `LazyBoundary` has
+ * caught the failure, the next time the part is drawn it loads again. Until
+ * then the failed load stands, so that React, drawing the suspended part
+ * again when its load settles, meets the failure instead of a new load (which
+ * would ask for the file again at once, for as long as it is missing).
  */
 // `any`: props of any kind pass through unchanged, as with `lazy` itself.
 export function retryableLazy<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
 ): ComponentType<ComponentProps<T>> {
-  const make = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
-        current = make();
+  const make = () => {
+    const part = lazy(() =>
+      load().catch((reason: unknown) => {
+        // One error for each failed load (parts loading the same file may
+        // fail with the same one), so that its boundary renews this part.
+        const error = new Error('A part of the launcher failed to load', { cause: reason });
+        renewals.set(error, () => {
+          if (current === part) current = make();
+        });
         throw error;
       }),
     );
+    return part;
+  };
   let current = make();
   function LazyPart(props: ComponentProps<T>) {
     const Loaded = current;
@@ -72,7 +89,8 @@ export class LazyBoundary extends Component<LazyBoundaryProps, LazyBoundaryState
     return null;
   }
 
-  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    if (typeof error === 'object' && error !== null) renewals.get(error)?.();
     this.props.onFailure?.();
   }
 
@@ -80,4 +98,28 @@ export class LazyBoundary extends Component<LazyBoundaryProps, LazyBoundaryState
     if (this.state.failedAt !== null) return this.props.fallback ?? null;
     return <Suspense fallback={this.props.loading ?? null}>{this.props.children}</Suspense>;
   }
+}
+
+export interface LazyRetry {
+  /** For the boundary's `attempt`. */
+  attempt: number;
+  /** For the boundary's `onFailure`. */
+  onFailure: () => void;
+  /** Asks a part that failed for its file again; does nothing while it stands. */
+  retry: () => void;
+}
+
+/** The attempts of one `LazyBoundary`'s part, each called for by `retry`. */
+export function useLazyRetry(): LazyRetry {
+  const failed = useRef(false);
+  const [attempt, setAttempt] = useState(0);
+  const onFailure = useCallback(() => {
+    failed.current = true;
+  }, []);
+  const retry = useCallback(() => {
+    if (!failed.current) return;
+    failed.current = false;
+    setAttempt((n) => n + 1);
+  }, []);
+  return { attempt, onFailure, retry };
 }

@@ -19,19 +19,14 @@ import { useScreenFocus } from '../common/focus/useScreenFocus';
 import { animateNextLayout } from '../common/layoutAnimation';
 import { isMobile } from '../common/platform';
 import { quietly } from '../common/quietCalls';
-import { autoChangeTheme } from '../common/theme/autoChangeTheme';
-import { changeNavigationBarColor } from '../common/theme/navigationBar';
-import { updateStatusBarColor } from '../common/theme/statusBar';
 import { styles } from '../common/theme/styles';
 import { ThemedView } from '../common/theme/themedElements';
-import { themes } from '../common/theme/themes';
+import { useSystemBarsAndTheme } from '../common/theme/useSystemBarsAndTheme';
 import { useTranslation } from '../i18n/LocalizationContext';
 import { deviceInfo } from '../native/deviceInfo';
 import { hardwareBack } from '../native/hardwareBack';
 import { InstalledApps } from '../native/InstalledApps';
 import { opener } from '../native/opener';
-import { statusBar } from '../native/statusBar';
-import { setCurrentTheme } from '../store/actions';
 import type { AppThunkDispatch, RootState } from '../store/rootReducer';
 import { feedbackMailLink } from './feedbackMail';
 import { FontSection } from './FontSection';
@@ -70,18 +65,10 @@ const ALL_CLOSED: Readonly<Record<SectionName, boolean>> = {
 
 /** Keeps the theme and the status bar in step with the choices made here. */
 function useChoicesTakeEffect(): void {
-  const dispatch = useDispatch();
-  const theme = useSelector((state: RootState) => state.theme);
-  const prefShowStatusBar = useSelector(
-    (state: RootState) => state.userPreferences.prefShowStatusBar,
-  );
-  const sunrise = useSelector((state: RootState) => state.weather.sunrise);
-  const sunset = useSelector((state: RootState) => state.weather.sunset);
+  const { theme, prefShowStatusBar, applyStatusBar, applyTheme } = useSystemBarsAndTheme();
 
   useEffect(() => {
-    autoChangeTheme(sunrise, sunset, theme, changeNavigationBarColor, (id) =>
-      dispatch(setCurrentTheme(id)),
-    );
+    applyTheme();
     // Only a change of a theme input applies the theme again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
@@ -95,9 +82,7 @@ function useChoicesTakeEffect(): void {
   useEffect(() => {
     const changed = shownBefore.current !== prefShowStatusBar;
     shownBefore.current = prefShowStatusBar;
-    if (changed || prefShowStatusBar === true) {
-      updateStatusBarColor(isMobile, theme, themes, statusBar, prefShowStatusBar);
-    }
+    if (changed || prefShowStatusBar === true) applyStatusBar();
   });
 }
 

@@ -76,23 +76,24 @@ it.each([
   expect(await ruleIds(filePath, code)).toEqual([]);
 });
 
-it('lets a standing crossing make only its own import', async () => {
-  const filePath = 'src/home/FunctionalHome.tsx';
-  expect(await ruleIds(filePath, "export { AppDrawer } from '../drawer/AppDrawer';\n")).toEqual([]);
-  expect(
-    await ruleIds(filePath, "export { TasksScreen } from '../tasks/TasksScreen';\n"),
-  ).toContain('import/no-restricted-paths');
-});
-
-it('leaves the Home header no crossing into weather/ (the shell hands it the widget)', async () => {
-  expect(
-    await ruleIds('src/home/header/WeatherView.tsx', "export { Weather } from '../../weather';\n"),
-  ).toContain('import/no-restricted-paths');
-});
-
-it('leaves App selection no crossing into the drawer (it loads the list through the shell)', async () => {
-  const filePath = 'src/settings/AppSelectionScreen.tsx';
-  expect(
-    await ruleIds(filePath, "export type { AppDrawerProps } from '../drawer/AppDrawer';\n"),
-  ).toContain('import/no-restricted-paths');
+// The screens that show part of another are handed it by the shell: none of
+// them may reach into the other's folder.
+it.each([
+  [
+    'the Home pager',
+    'src/home/FunctionalHome.tsx',
+    "export { AppDrawer } from '../drawer/AppDrawer';\n",
+  ],
+  [
+    'the Home header',
+    'src/home/header/WeatherView.tsx',
+    "export { Weather } from '../../weather';\n",
+  ],
+  [
+    'App selection',
+    'src/settings/AppSelectionScreen.tsx',
+    "export type { AppDrawerProps } from '../drawer/AppDrawer';\n",
+  ],
+])('leaves %s no crossing into another screen', async (_, filePath, code) => {
+  expect(await ruleIds(filePath, code)).toContain('import/no-restricted-paths');
 });

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { afterSettled } from '../../common/afterSettled';
 import { useForegroundObserver } from '../../common/foreground';
-import { LazyBoundary, retryableLazy } from '../../common/lazyPart';
+import { LazyBoundary, retryableLazy, useLazyRetry } from '../../common/lazyPart';
 
 // The widget is not part of the first Home frame: its code is loaded, and the
 // calendar asked, once that frame is drawn and the page has settled.
@@ -15,18 +15,8 @@ const CalendarWidget = retryableLazy(() => import('./CalendarWidget'));
 export function CalendarView() {
   const [wanted, setWanted] = useState(false);
   useEffect(() => afterSettled(() => setWanted(true)), []);
-  const failed = useRef(false);
-  const [attempt, setAttempt] = useState(0);
-  const onFailure = useCallback(() => {
-    failed.current = true;
-  }, []);
-  useForegroundObserver(
-    useCallback(() => {
-      if (!failed.current) return;
-      failed.current = false;
-      setAttempt((n) => n + 1);
-    }, []),
-  );
+  const { attempt, onFailure, retry } = useLazyRetry();
+  useForegroundObserver(retry);
   if (!wanted) return null;
   return (
     <LazyBoundary attempt={attempt} onFailure={onFailure}>

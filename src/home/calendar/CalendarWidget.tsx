@@ -7,7 +7,7 @@ import { useTranslation } from '../../i18n/LocalizationContext';
 import { calendar } from '../../native/calendar';
 import { opener } from '../../native/opener';
 import type { RootState } from '../../store/rootReducer';
-import { animateNextLayout, useAfterInteractions, useWhenActive } from '../header/lifecycle';
+import { animateNextLayout, useAfterInteractions, useWhenActive } from '../../common/lifecycle';
 import { useDateLocale } from '../../i18n/dateLocales';
 import { useLocalDay } from '../header/localDay';
 import { getCalendarPermission } from './calendarPermission';

@@ -1,4 +1,4 @@
-import type { MeetingHosts } from '../../common/meetingHosts';
+import type { MeetingHosts } from './meetingHosts';
 import { calendar as deviceCalendar } from '../../native/calendar';
 import type { CalendarService, DeviceCalendarEvent } from '../../native/calendar/types';
 import { addMeetingLinksToEvents, type CalendarEvent } from './meetingLinks';

@@ -1,4 +1,4 @@
-import { meetingHosts, type MeetingHosts } from '../../common/meetingHosts';
+import { meetingHosts, type MeetingHosts } from './meetingHosts';
 import type { DeviceCalendarEvent } from '../../native/calendar/types';
 
 /** A calendar event with the meeting link found in its description, or null. */

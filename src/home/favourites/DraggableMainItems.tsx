@@ -20,7 +20,7 @@ import { ROUTE_TASKS } from '../../app/routes';
 import { useScreenStack } from '../../app/ScreenStackContext';
 import { FONTSIZE_TASKITEMTEXT } from '../../common/constants';
 import { useFontFamily } from '../../common/fonts/useFontFamily';
-import { LazyBoundary, retryableLazy } from '../../common/lazyPart';
+import { LazyBoundary, retryableLazy, useLazyRetry } from '../../common/lazyPart';
 import { Announcement } from '../../common/controls/Announcement';
 import { LocalizationContext, useTranslation } from '../../i18n/LocalizationContext';
 import { subscribeQuietly } from '../../common/quietCalls';
@@ -31,7 +31,7 @@ import { getFavourites } from '../../store/favourites';
 import { opener } from '../../native/opener';
 import type { AppRecord } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';
-import { animateNextLayout, inNextFrame, quietly } from '../header/lifecycle';
+import { animateNextLayout, inNextFrame, quietly } from '../../common/lifecycle';
 import { useWidgetTextStyle } from '../header/textStyle';
 import { endOfDrag } from './endOfDrag';
 import { orderAfter, type FavouriteActionName } from './favouriteActions';
@@ -191,19 +191,12 @@ export function DraggableMainItems({
 
   // Without the drag machinery (its file still loading, or failed to arrive)
   // the rows still open their apps; a long press asks for the file again.
-  const [dragsFailed, setDragsFailed] = useState(false);
-  const [dragsAttempt, setDragsAttempt] = useState(0);
-  const onDragsFailure = useCallback(() => setDragsFailed(true), []);
-  const retryDrags = useCallback(() => {
-    if (!dragsFailed) return;
-    setDragsFailed(false);
-    setDragsAttempt((n) => n + 1);
-  }, [dragsFailed]);
+  const drags = useLazyRetry();
 
   const plainRows = (
     <View testID="favourites-list-plain">
       {items.map((entry) => (
-        <View key={homeEntryKey(entry)}>{renderRow(entry, retryDrags)}</View>
+        <View key={homeEntryKey(entry)}>{renderRow(entry, drags.retry)}</View>
       ))}
     </View>
   );
@@ -215,8 +208,8 @@ export function DraggableMainItems({
         <LazyBoundary
           loading={plainRows}
           fallback={plainRows}
-          attempt={dragsAttempt}
-          onFailure={onDragsFailure}
+          attempt={drags.attempt}
+          onFailure={drags.onFailure}
         >
           <FavouritesDragList
             items={items}

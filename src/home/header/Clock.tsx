@@ -9,7 +9,7 @@ import { Button } from '../../common/controls/Button';
 import { textTouchArea } from '../../common/controls/touchArea';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { CLOCK_REDRAW_MS, formatClockTime } from './formats';
-import { inNextFrame } from './lifecycle';
+import { inNextFrame } from '../../common/lifecycle';
 import { useOneOpening } from './oneOpening';
 import { useDateLocale } from '../../i18n/dateLocales';
 import { useLocalDay } from './localDay';

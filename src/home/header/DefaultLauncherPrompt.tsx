@@ -14,7 +14,7 @@ import {
   quietly,
   useAfterInteractions,
   useWhenActive,
-} from './lifecycle';
+} from '../../common/lifecycle';
 import { useWidgetTextStyle } from './textStyle';
 
 const PROMPT_TEXT_SIZE = 12;

@@ -6,7 +6,7 @@ import { textTouchArea } from '../../common/controls/touchArea';
 import { useTranslation } from '../../i18n/LocalizationContext';
 import { CALENDAR_APP_ADDRESS, CALENDAR_APP_ADDRESS_ELSEWHERE, formatHeaderDate } from './formats';
 import { useDateLocale } from '../../i18n/dateLocales';
-import { inNextFrame } from './lifecycle';
+import { inNextFrame } from '../../common/lifecycle';
 import { useOneOpening } from './oneOpening';
 import { useWidgetTextStyle } from './textStyle';
 

@@ -13,7 +13,12 @@ import { setUsageStats } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import { Button } from '../../common/controls/Button';
 import { textTouchArea } from '../../common/controls/touchArea';
-import { animateNextLayout, inNextFrame, useAfterInteractions, useWhenActive } from './lifecycle';
+import {
+  animateNextLayout,
+  inNextFrame,
+  useAfterInteractions,
+  useWhenActive,
+} from '../../common/lifecycle';
 import { useWidgetTextStyle } from './textStyle';
 
 /**

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import { LazyBoundary } from '../../common/lazyPart';
+import { LazyBoundary, useLazyRetry } from '../../common/lazyPart';
 import { foreground } from '../../native/foreground';
 
 /**
@@ -9,23 +9,17 @@ import { foreground } from '../../native/foreground';
  * time the launcher becomes active.
  */
 export function WidgetBoundary({ children }: { children: ReactNode }) {
-  const [attempt, setAttempt] = useState(0);
-  const failed = useRef(false);
+  const { attempt, onFailure, retry } = useLazyRetry();
   useEffect(() => {
     // The boundary must stand even when the phone cannot report its state.
     try {
       return foreground.subscribe((state) => {
-        if (state !== 'active' || !failed.current) return;
-        failed.current = false;
-        setAttempt((previous) => previous + 1);
+        if (state === 'active') retry();
       });
     } catch {
       return undefined;
     }
-  }, []);
-  const onFailure = useCallback(() => {
-    failed.current = true;
-  }, []);
+  }, [retry]);
   return (
     <LazyBoundary attempt={attempt} onFailure={onFailure}>
       {children}

@@ -12,7 +12,7 @@ import type { RootState } from '../../store/rootReducer';
 import { IconComponent } from '../../common/controls/IconComponent';
 import { slopAround } from '../../common/controls/touchArea';
 import { useGlyphSize } from '../../common/fonts/systemFontScale';
-import { animateNextLayout, useWhenActive } from './lifecycle';
+import { animateNextLayout, useWhenActive } from '../../common/lifecycle';
 import { ProgressBar } from './ProgressBar';
 import { useWidgetTextStyle } from './textStyle';
 import { useLocalDay } from './localDay';

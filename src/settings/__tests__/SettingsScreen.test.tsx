@@ -89,6 +89,31 @@ describe('the screen', () => {
   });
 });
 
+describe('the status bar', () => {
+  it('while shown is drawn again after each update here; while hidden it is left alone until the choice changes', async () => {
+    freshPhone({ userPreferences: { prefShowStatusBar: true } });
+    await openSettings();
+    const bar = () => simulatedPhone.systemBars.statusBar;
+    expect(bar().hidden).toBe(false);
+
+    // Something else hides it; the next update of the screen shows it again.
+    simulatedPhone.systemBars.setStatusBarHidden(true);
+    await tap('Change Theme');
+    expect(bar().hidden).toBe(false);
+
+    await tap('Launcher Preferences');
+    await tap('Hide Status Bar');
+    expect(bar().hidden).toBe(true);
+
+    // Kept off, the bar is not hidden again on every update.
+    simulatedPhone.systemBars.setStatusBarHidden(false);
+    await tap('Font Size');
+    expect(bar().hidden).toBe(false);
+    await tap('Show Status Bar');
+    expect(bar()).toEqual({ hidden: false, style: 'light-content', backgroundColor: 'black' });
+  });
+});
+
 describe('double tap to lock', () => {
   afterEach(() => jest.restoreAllMocks());
 

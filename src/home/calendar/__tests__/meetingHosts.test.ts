@@ -1,4 +1,4 @@
-import { meetingHosts } from '../../../common/meetingHosts';
+import { meetingHosts } from '../meetingHosts';
 
 const KEYS = [
   'EXPO_PUBLIC_ZOOM_MEETING_HOST',

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { MeetingHosts } from '../../../common/meetingHosts';
+import type { MeetingHosts } from '../meetingHosts';
 import type { DeviceCalendarEvent } from '../../../native/calendar/types';
 import {
   addMeetingLinksToEvents,

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { afterSettled } from '../../common/afterSettled';
-import { useForegroundObserver } from '../../common/foreground';
-import { foreground } from '../../native/foreground';
-import { useLatest } from '../../common/useLatest';
+import { afterSettled } from './afterSettled';
+import { useForegroundObserver } from './foreground';
+import { foreground } from '../native/foreground';
+import { useLatest } from './useLatest';
 
 /**
  * Calls `run` each time the launcher becomes active (also when the caller is
@@ -52,5 +52,5 @@ export function useAfterInteractions(): (task: () => void) => void {
   }, []);
 }
 
-export { animateNextLayout } from '../../common/layoutAnimation';
-export { inNextFrame, quietly } from '../../common/quietCalls';
+export { animateNextLayout } from './layoutAnimation';
+export { inNextFrame, quietly } from './quietCalls';
