@@ -320,3 +320,112 @@ test('the year bar hidden by the keyboard hands the focus to what follows it', a
     .poll(() => page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200)))
     .toBe(following);
 });
+
+/** The header's weather widget once it shows a report, the permission granted by keys alone. */
+async function weatherWithReport(page: Page): Promise<Locator> {
+  await phone(page, 'setPosition', 64.1355, -21.8954);
+  const weather = page.getByTestId('header-weather');
+  // Drawn a moment after the Home page.
+  await expect(weather).toBeVisible();
+  await tabTo(page, weather);
+  await page.keyboard.press('Enter');
+  const permission = systemDialog(page);
+  await expect(permission).toHaveAccessibleName('Location Permission');
+  await tabInPhone(page, permission.getByRole('button', { name: 'OK' }));
+  await page.keyboard.press('Enter');
+  await expect(weather).toHaveText(/°/);
+  return weather;
+}
+
+/** Settings opened by keys alone, one of its sections open, and `entry` in it. */
+async function settingsEntry(page: Page, section: string, entry: string): Promise<Locator> {
+  await tabTo(page, named(page, 'button', 'Open settings'));
+  await page.keyboard.press('Enter');
+  await expect(title(page, 'Settings')).toBeFocused();
+  await tabInPhone(page, named(page, 'button', section));
+  await page.keyboard.press('Enter');
+  const control = named(page, 'button', entry);
+  await tabInPhone(page, control);
+  return control;
+}
+
+// Each screen, from the control that opens it: its title takes the focus and
+// it says its name; every way back gives the focus to that control again.
+// The back arrow follows the title in the Tab order, or comes before it.
+const OPENED: {
+  screen: string;
+  title: string;
+  opener: (page: Page) => Promise<Locator>;
+  arrow?: 'Shift+Tab';
+}[] = [
+  {
+    screen: 'Settings',
+    title: 'Settings',
+    opener: async (page) => {
+      const open = named(page, 'button', 'Open settings');
+      await tabTo(page, open);
+      return open;
+    },
+  },
+  {
+    screen: 'Tasks',
+    title: 'Tasks',
+    opener: async (page) => {
+      const tasks = favouriteButton(page, 'Tasks');
+      await tabTo(page, tasks);
+      return tasks;
+    },
+  },
+  { screen: 'Weather', title: 'Reykjavik', opener: weatherWithReport, arrow: 'Shift+Tab' },
+  {
+    screen: 'AppSelection',
+    title: 'Hide App',
+    opener: (page) => settingsEntry(page, 'Launcher Preferences', 'Manage Hidden Apps'),
+  },
+  {
+    screen: 'AppSelection',
+    title: 'Manage Favourites',
+    opener: (page) => settingsEntry(page, 'Launcher Preferences', 'Manage Favourites'),
+  },
+];
+
+const BACKS: {
+  by: string;
+  back: (page: Page, screen: Locator, arrow: string) => Promise<void>;
+}[] = [
+  { by: 'Escape', back: (page) => page.keyboard.press('Escape') },
+  {
+    by: 'the back arrow',
+    back: async (page, screen, arrow) => {
+      await tabInPhone(page, screen.getByTestId('header-left'), arrow);
+      await page.keyboard.press('Enter');
+    },
+  },
+  { by: 'the phone’s Back', back: (page) => phone(page, 'pressBack') },
+];
+
+test.describe('the focus after a screen opens and after Back', () => {
+  for (const { screen, title: name, opener, arrow = 'Tab' } of OPENED) {
+    for (const { by, back } of BACKS) {
+      test(`${name}: its title, then ${by} gives it back to what opened it`, async ({ page }) => {
+        await expect(favourite(page, 'Calls')).toBeVisible();
+        const control = await opener(page);
+        await expect.poll(() => holdsFocus(control)).toBe(true);
+        await page.keyboard.press('Enter');
+        const shown = page.getByTestId(`screen-${screen}`);
+        await expect(shown).toBeVisible();
+        await expect(title(page, name)).toBeFocused();
+        await expect
+          .poll(async () => (await phone<{ announcements: string[] }>(page, 'state')).announcements)
+          .toContain(name);
+
+        await back(page, shown, arrow);
+        await expect(shown).toHaveCount(0);
+        await expect.poll(() => holdsFocus(control)).toBe(true);
+        // The next stop is in the phone, not its control panel.
+        await page.keyboard.press('Tab');
+        expect(await focusInPhone(page)).toBe(true);
+      });
+    }
+  }
+});
