@@ -4,6 +4,7 @@ import { favourite, homeNames } from './homeRows';
 import { OUTPUT_DIR } from './output';
 import { pagerRestsOn } from './pager';
 import { openLauncher, phone } from './phone';
+import { seedStorage } from './storage';
 
 // The keyboard alone: no click, no tap, no touch from here on.
 
@@ -428,4 +429,107 @@ test.describe('the focus after a screen opens and after Back', () => {
       });
     }
   }
+});
+
+const olderTree = (task: string) =>
+  JSON.stringify({
+    version: 4,
+    state: { tasks: { tasklist: [{ id: task, checked: false, name: task, description: '' }] } },
+  });
+
+// The phone's dialogs, each from the control that opens it: the dialog takes
+// the focus and, closed by Escape or by one of its buttons, gives it back; an
+// answer that takes the opener away hands the focus to what is in its place.
+type Answer = [answer: string, focused?: (page: Page) => Locator];
+const SYSTEM_DIALOGS: {
+  dialog: string;
+  opener: (page: Page) => Promise<Locator>;
+  answers: Answer[];
+}[] = [
+  {
+    dialog: 'Set Nolvane Launcher as your default home app?',
+    opener: async (page) => {
+      const prompt = page.getByTestId('header-default-prompt');
+      await expect(prompt).toBeVisible();
+      await tabTo(page, prompt);
+      return prompt;
+    },
+    // The prompt goes; the first favourite follows it.
+    answers: [['Escape'], ['Cancel'], ['Set as default', (page) => favouriteButton(page, 'Calls')]],
+  },
+  {
+    dialog: 'Import settings',
+    opener: async (page) => {
+      await phone(page, 'offerFile', 'settings.json', olderTree('From the file'));
+      return settingsEntry(page, 'More', 'Import settings');
+    },
+    answers: [['Escape'], ['Cancel'], ['Import']],
+  },
+  {
+    dialog: 'Kept copies',
+    opener: async (page) => {
+      await seedStorage(page, {
+        'root.backup.1700000000000': olderTree('Older'),
+        'root.backup.1700000100000': olderTree('Old'),
+      });
+      await openLauncher(page);
+      await settingsEntry(page, 'Kept copies', 'Kept copies');
+      // The newest, by the time in its name.
+      const label = await page
+        .getByRole('button', { name: /^Delete / })
+        .first()
+        .getAttribute('aria-label');
+      const remove = named(page, 'button', label ?? '');
+      await tabInPhone(page, remove);
+      return remove;
+    },
+    answers: [
+      ['Escape'],
+      ['Cancel'],
+      // The other copy's Delete is now in its place.
+      ['Delete', (page) => page.getByRole('button', { name: /^Delete / })],
+    ],
+  },
+];
+
+test.describe('the focus after a system dialog', () => {
+  for (const { dialog: name, opener, answers } of SYSTEM_DIALOGS) {
+    for (const [answer, focused] of answers) {
+      test(`"${name}" closed by ${answer} gives the focus back to ${focused ? 'what is in the place of ' : ''}what opened it`, async ({
+        page,
+      }) => {
+        await expect(favourite(page, 'Calls')).toBeVisible();
+        const control = await opener(page);
+        await page.keyboard.press('Enter');
+        const shown = systemDialog(page);
+        await expect(shown).toHaveAccessibleName(name);
+        await expect.poll(() => holdsFocus(shown)).toBe(true);
+        if (answer === 'Escape') await page.keyboard.press('Escape');
+        else {
+          await tabInPhone(page, shown.getByRole('button', { name: answer, exact: true }));
+          await page.keyboard.press('Enter');
+        }
+        await expect(shown).toHaveCount(0);
+        if (focused) await expect(control).toHaveCount(0);
+        await expect.poll(() => holdsFocus(focused ? focused(page) : control)).toBe(true);
+      });
+    }
+  }
+});
+
+test('the last kept copy deleted hands the focus to the line saying none is left', async ({
+  page,
+}) => {
+  await seedStorage(page, { 'root.backup.1700000000000': olderTree('Older') });
+  await openLauncher(page);
+  await settingsEntry(page, 'Kept copies', 'Kept copies');
+  await tabInPhone(page, page.getByRole('button', { name: /^Delete / }));
+  await page.keyboard.press('Enter');
+  await tabInPhone(page, systemDialog(page).getByRole('button', { name: 'Delete', exact: true }));
+  await page.keyboard.press('Enter');
+  const none = page.getByTestId('kept-copies-none');
+  await expect(none).toBeVisible();
+  await expect(none).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await focusInPhone(page)).toBe(true);
 });
