@@ -431,6 +431,22 @@ test.describe('the focus after a screen opens and after Back', () => {
   }
 });
 
+/** Tasks opened from Home by keys alone, and `names` added by its field. */
+async function addTasksByKeys(page: Page, names: string[]): Promise<void> {
+  await tabTo(page, favouriteButton(page, 'Tasks'));
+  await page.keyboard.press('Enter');
+  await expect(title(page, 'Tasks')).toBeFocused();
+  await tabInPhone(page, tasksField(page));
+  for (const name of names) {
+    await page.keyboard.type(name);
+    await page.keyboard.press('Enter');
+  }
+  await expect(page.getByTestId('task-row')).toHaveCount(names.length);
+}
+
+const tasksField = (page: Page) =>
+  page.getByRole('textbox', { name: 'What is your main focus for today?' });
+
 const olderTree = (task: string) =>
   JSON.stringify({
     version: 4,
@@ -440,7 +456,7 @@ const olderTree = (task: string) =>
 // The phone's dialogs, each from the control that opens it: the dialog takes
 // the focus and, closed by Escape or by one of its buttons, gives it back; an
 // answer that takes the opener away hands the focus to what is in its place.
-type Answer = [answer: string, focused?: (page: Page) => Locator];
+type Answer = [answer: string, focused?: (page: Page) => Locator, where?: string];
 const SYSTEM_DIALOGS: {
   dialog: string;
   opener: (page: Page) => Promise<Locator>;
@@ -455,7 +471,42 @@ const SYSTEM_DIALOGS: {
       return prompt;
     },
     // The prompt goes; the first favourite follows it.
-    answers: [['Escape'], ['Cancel'], ['Set as default', (page) => favouriteButton(page, 'Calls')]],
+    answers: [
+      ['Escape'],
+      ['Cancel'],
+      ['Set as default', (page) => favouriteButton(page, 'Calls'), 'what followed it'],
+    ],
+  },
+  {
+    dialog: 'Confirm clear',
+    opener: async (page) => {
+      await addTasksByKeys(page, ['Buy bread']);
+      const clearAll = named(page, 'button', 'Clear All');
+      await tabInPhone(page, clearAll);
+      return clearAll;
+    },
+    answers: [['Escape'], ['Cancel'], ['Yes']],
+  },
+  {
+    dialog: 'Location Permission',
+    opener: async (page) => {
+      await phone(page, 'setPosition', 64.1355, -21.8954);
+      const weather = page.getByTestId('header-weather');
+      await expect(weather).toBeVisible();
+      await tabTo(page, weather);
+      return weather;
+    },
+    // With "OK" the report comes: the widget is busy a moment, then itself again.
+    answers: [
+      ['Escape'],
+      ['Cancel'],
+      ['Ask Me Later'],
+      [
+        'OK',
+        (page) => page.getByTestId('header-weather').filter({ hasText: '°' }),
+        'it, with the report',
+      ],
+    ],
   },
   {
     dialog: 'Import settings',
@@ -487,17 +538,19 @@ const SYSTEM_DIALOGS: {
       ['Escape'],
       ['Cancel'],
       // The other copy's Delete is now in its place.
-      ['Delete', (page) => page.getByRole('button', { name: /^Delete / })],
+      [
+        'Delete',
+        (page) => page.getByRole('button', { name: /^Delete / }),
+        'the other copy’s Delete',
+      ],
     ],
   },
 ];
 
 test.describe('the focus after a system dialog', () => {
   for (const { dialog: name, opener, answers } of SYSTEM_DIALOGS) {
-    for (const [answer, focused] of answers) {
-      test(`"${name}" closed by ${answer} gives the focus back to ${focused ? 'what is in the place of ' : ''}what opened it`, async ({
-        page,
-      }) => {
+    for (const [answer, focused, where = 'what opened it'] of answers) {
+      test(`"${name}" closed by ${answer} gives the focus to ${where}`, async ({ page }) => {
         await expect(favourite(page, 'Calls')).toBeVisible();
         const control = await opener(page);
         await page.keyboard.press('Enter');
@@ -510,7 +563,6 @@ test.describe('the focus after a system dialog', () => {
           await page.keyboard.press('Enter');
         }
         await expect(shown).toHaveCount(0);
-        if (focused) await expect(control).toHaveCount(0);
         await expect.poll(() => holdsFocus(focused ? focused(page) : control)).toBe(true);
       });
     }
@@ -532,4 +584,28 @@ test('the last kept copy deleted hands the focus to the line saying none is left
   await expect(none).toBeFocused();
   await page.keyboard.press('Tab');
   expect(await focusInPhone(page)).toBe(true);
+});
+
+// "Remove task" by the keyboard: the focus goes to the task now in its place,
+// else to the one before, else to the field.
+const removeTask = (page: Page, name: string) => named(page, 'button', `Remove task, ${name}`);
+const THREE = ['One', 'Two', 'Three'];
+const REMOVALS: { removed: string; tasks: string[]; focused: (page: Page) => Locator }[] = [
+  { removed: 'One', tasks: THREE, focused: (page) => removeTask(page, 'Two') },
+  { removed: 'Two', tasks: THREE, focused: (page) => removeTask(page, 'Three') },
+  { removed: 'Three', tasks: THREE, focused: (page) => removeTask(page, 'Two') },
+  { removed: 'One', tasks: ['One'], focused: tasksField },
+];
+
+test.describe('the focus after "Remove task"', () => {
+  for (const { removed, tasks, focused } of REMOVALS) {
+    test(`"${removed}" removed of ${tasks.join(', ')}`, async ({ page }) => {
+      await expect(favourite(page, 'Calls')).toBeVisible();
+      await addTasksByKeys(page, tasks);
+      await tabInPhone(page, removeTask(page, removed));
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('task-row')).toHaveCount(tasks.length - 1);
+      await expect(focused(page)).toBeFocused();
+    });
+  }
 });
