@@ -563,7 +563,11 @@ test.describe('the focus after a system dialog', () => {
           await page.keyboard.press('Enter');
         }
         await expect(shown).toHaveCount(0);
-        await expect.poll(() => holdsFocus(focused ? focused(page) : control)).toBe(true);
+        // One control, once what the answer takes away has gone.
+        const target = focused ? focused(page) : control;
+        await expect
+          .poll(async () => (await target.count()) === 1 && (await holdsFocus(target)))
+          .toBe(true);
       });
     }
   }
