@@ -332,3 +332,74 @@ test.describe('Enter on every kind of check box, as Space', () => {
     });
   }
 });
+
+// A file without a theme, so the theme chosen stays in force after it is imported.
+const TASKS_FILE = JSON.stringify({
+  version: 5,
+  state: {
+    tasks: { tasklist: [{ id: 'f', checked: false, name: 'From the file', description: '' }] },
+  },
+});
+
+for (const theme of OFFERED_THEMES) {
+  test(`the import confirmation, Settings’ kept copies and the kept-copy deletion dialog have no serious fault in the ${theme} theme`, async ({
+    page,
+  }) => {
+    await openLauncher(page);
+    await phone(page, 'offerFile', 'settings.json', TASKS_FILE);
+    await openSettings(page);
+    await openSection(page, 'Change Theme');
+    const chosen = page.getByRole('radio', { name: theme, exact: true });
+    await chosen.click();
+    await expect(chosen).toBeChecked();
+
+    await openSection(page, 'More');
+    await button(page, 'Import settings').click();
+    const confirm = page.getByRole('alertdialog', { name: 'Import settings' });
+    await expect(confirm).toContainText('Tasks: 1');
+    await expectClean(page, 'the import confirmation');
+    await confirm.getByRole('button', { name: 'Import', exact: true }).click();
+    await expect(page.getByTestId('phone-notice').last()).toHaveText('Settings imported');
+    await expect(chosen).toBeChecked();
+
+    // The tree the import replaced is kept, and listed.
+    await openSection(page, 'Kept copies');
+    await expect(page.getByTestId('kept-copy')).toHaveCount(1);
+    await expectClean(page, 'Settings with its kept copies');
+    await page.getByRole('button', { name: /^Delete / }).click();
+    const deletion = page.getByRole('alertdialog', { name: 'Kept copies' });
+    await expect(deletion).toBeVisible();
+    await expectClean(page, 'the kept-copy deletion dialog');
+    await deletion.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(deletion).toHaveCount(0);
+    await expect(page.getByTestId('kept-copy')).toHaveCount(1);
+  });
+}
+
+test('a weather report arriving is said through the live region and the phone’s screen reader; the one stored at the start is not', async ({
+  page,
+}) => {
+  await openLauncher(page);
+  await phone(page, 'resetPhone');
+  await phone(page, 'setWeatherCondition', '10d');
+  await phone(page, 'setPosition', 64.1355, -21.8954);
+  const widget = page.getByTestId('header-weather');
+  // The widget's own live region, beside it.
+  const region = widget.locator('..').getByTestId('announcement');
+  await expect(region).toHaveAttribute('aria-live', 'polite');
+  await expect(region).toHaveText('');
+
+  await widget.click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(widget).toHaveText(/^-?\d+°C light rain$/);
+  const report = (await widget.textContent()) ?? '';
+  await expect(region).toHaveText(report);
+  const said = async () => (await phone<{ announcements: string[] }>(page, 'state')).announcements;
+  expect((await said()).filter((message) => message === report)).toHaveLength(1);
+
+  // Restarted with the report stored and fresh: nothing new arrives, nothing is said.
+  await page.reload();
+  await expect(widget).toHaveText(report);
+  await expect(region).toHaveText('');
+  expect(await said()).not.toContain(report);
+});

@@ -4,6 +4,7 @@ import { favourite, homeNames } from './homeRows';
 import { OUTPUT_DIR } from './output';
 import { pagerRestsOn } from './pager';
 import { openLauncher, phone } from './phone';
+import { seedStorage } from './storage';
 
 // The keyboard alone: no click, no tap, no touch from here on.
 
@@ -390,6 +391,298 @@ test.describe('a row focused before the search results arrive', () => {
           )
           .toBe(true);
       }
+    });
+  }
+});
+
+/** The header's weather widget once it shows a report, the permission granted by keys alone. */
+async function weatherWithReport(page: Page): Promise<Locator> {
+  await phone(page, 'setPosition', 64.1355, -21.8954);
+  const weather = page.getByTestId('header-weather');
+  // Drawn a moment after the Home page.
+  await expect(weather).toBeVisible();
+  await tabTo(page, weather);
+  await page.keyboard.press('Enter');
+  const permission = systemDialog(page);
+  await expect(permission).toHaveAccessibleName('Location Permission');
+  await tabInPhone(page, permission.getByRole('button', { name: 'OK' }));
+  await page.keyboard.press('Enter');
+  await expect(weather).toHaveText(/°/);
+  return weather;
+}
+
+/** Settings opened by keys alone, one of its sections open, and `entry` in it. */
+async function settingsEntry(page: Page, section: string, entry: string): Promise<Locator> {
+  await tabTo(page, named(page, 'button', 'Open settings'));
+  await page.keyboard.press('Enter');
+  await expect(title(page, 'Settings')).toBeFocused();
+  await tabInPhone(page, named(page, 'button', section));
+  await page.keyboard.press('Enter');
+  const control = named(page, 'button', entry);
+  await tabInPhone(page, control);
+  return control;
+}
+
+// Each screen, from the control that opens it: its title takes the focus and
+// it says its name; every way back gives the focus to that control again.
+// The back arrow follows the title in the Tab order, or comes before it.
+const OPENED: {
+  screen: string;
+  title: string;
+  opener: (page: Page) => Promise<Locator>;
+  arrow?: 'Shift+Tab';
+}[] = [
+  {
+    screen: 'Settings',
+    title: 'Settings',
+    opener: async (page) => {
+      const open = named(page, 'button', 'Open settings');
+      await tabTo(page, open);
+      return open;
+    },
+  },
+  {
+    screen: 'Tasks',
+    title: 'Tasks',
+    opener: async (page) => {
+      const tasks = favouriteButton(page, 'Tasks');
+      await tabTo(page, tasks);
+      return tasks;
+    },
+  },
+  { screen: 'Weather', title: 'Reykjavik', opener: weatherWithReport, arrow: 'Shift+Tab' },
+  {
+    screen: 'AppSelection',
+    title: 'Hide App',
+    opener: (page) => settingsEntry(page, 'Launcher Preferences', 'Manage Hidden Apps'),
+  },
+  {
+    screen: 'AppSelection',
+    title: 'Manage Favourites',
+    opener: (page) => settingsEntry(page, 'Launcher Preferences', 'Manage Favourites'),
+  },
+];
+
+const BACKS: {
+  by: string;
+  back: (page: Page, screen: Locator, arrow: string) => Promise<void>;
+}[] = [
+  { by: 'Escape', back: (page) => page.keyboard.press('Escape') },
+  {
+    by: 'the back arrow',
+    back: async (page, screen, arrow) => {
+      await tabInPhone(page, screen.getByTestId('header-left'), arrow);
+      await page.keyboard.press('Enter');
+    },
+  },
+  { by: 'the phone’s Back', back: (page) => phone(page, 'pressBack') },
+];
+
+test.describe('the focus after a screen opens and after Back', () => {
+  for (const { screen, title: name, opener, arrow = 'Tab' } of OPENED) {
+    for (const { by, back } of BACKS) {
+      test(`${name}: its title, then ${by} gives it back to what opened it`, async ({ page }) => {
+        await expect(favourite(page, 'Calls')).toBeVisible();
+        const control = await opener(page);
+        await expect.poll(() => holdsFocus(control)).toBe(true);
+        await page.keyboard.press('Enter');
+        const shown = page.getByTestId(`screen-${screen}`);
+        await expect(shown).toBeVisible();
+        await expect(title(page, name)).toBeFocused();
+        await expect
+          .poll(async () => (await phone<{ announcements: string[] }>(page, 'state')).announcements)
+          .toContain(name);
+
+        await back(page, shown, arrow);
+        await expect(shown).toHaveCount(0);
+        await expect.poll(() => holdsFocus(control)).toBe(true);
+        // The next stop is in the phone, not its control panel.
+        await page.keyboard.press('Tab');
+        expect(await focusInPhone(page)).toBe(true);
+      });
+    }
+  }
+});
+
+/** Tasks opened from Home by keys alone, and `names` added by its field. */
+async function addTasksByKeys(page: Page, names: string[]): Promise<void> {
+  await tabTo(page, favouriteButton(page, 'Tasks'));
+  await page.keyboard.press('Enter');
+  await expect(title(page, 'Tasks')).toBeFocused();
+  await tabInPhone(page, tasksField(page));
+  for (const name of names) {
+    await page.keyboard.type(name);
+    await page.keyboard.press('Enter');
+  }
+  await expect(page.getByTestId('task-row')).toHaveCount(names.length);
+}
+
+const tasksField = (page: Page) =>
+  page.getByRole('textbox', { name: 'What is your main focus for today?' });
+
+const olderTree = (task: string) =>
+  JSON.stringify({
+    version: 4,
+    state: { tasks: { tasklist: [{ id: task, checked: false, name: task, description: '' }] } },
+  });
+
+// The phone's dialogs, each from the control that opens it: the dialog takes
+// the focus and, closed by Escape or by one of its buttons, gives it back; an
+// answer that takes the opener away hands the focus to what is in its place.
+type Answer = [answer: string, focused?: (page: Page) => Locator, where?: string];
+const SYSTEM_DIALOGS: {
+  dialog: string;
+  opener: (page: Page) => Promise<Locator>;
+  answers: Answer[];
+}[] = [
+  {
+    dialog: 'Set Nolvane Launcher as your default home app?',
+    opener: async (page) => {
+      const prompt = page.getByTestId('header-default-prompt');
+      await expect(prompt).toBeVisible();
+      await tabTo(page, prompt);
+      return prompt;
+    },
+    // The prompt goes; the first favourite follows it.
+    answers: [
+      ['Escape'],
+      ['Cancel'],
+      ['Set as default', (page) => favouriteButton(page, 'Calls'), 'what followed it'],
+    ],
+  },
+  {
+    dialog: 'Confirm clear',
+    opener: async (page) => {
+      await addTasksByKeys(page, ['Buy bread']);
+      const clearAll = named(page, 'button', 'Clear All');
+      await tabInPhone(page, clearAll);
+      return clearAll;
+    },
+    answers: [['Escape'], ['Cancel'], ['Yes']],
+  },
+  {
+    dialog: 'Location Permission',
+    opener: async (page) => {
+      await phone(page, 'setPosition', 64.1355, -21.8954);
+      const weather = page.getByTestId('header-weather');
+      await expect(weather).toBeVisible();
+      await tabTo(page, weather);
+      return weather;
+    },
+    // With "OK" the report comes: the widget is busy a moment, then itself again.
+    answers: [
+      ['Escape'],
+      ['Cancel'],
+      ['Ask Me Later'],
+      [
+        'OK',
+        (page) => page.getByTestId('header-weather').filter({ hasText: '°' }),
+        'it, with the report',
+      ],
+    ],
+  },
+  {
+    dialog: 'Import settings',
+    opener: async (page) => {
+      await phone(page, 'offerFile', 'settings.json', olderTree('From the file'));
+      return settingsEntry(page, 'More', 'Import settings');
+    },
+    answers: [['Escape'], ['Cancel'], ['Import']],
+  },
+  {
+    dialog: 'Kept copies',
+    opener: async (page) => {
+      await seedStorage(page, {
+        'root.backup.1700000000000': olderTree('Older'),
+        'root.backup.1700000100000': olderTree('Old'),
+      });
+      await openLauncher(page);
+      await settingsEntry(page, 'Kept copies', 'Kept copies');
+      // The newest, by the time in its name.
+      const label = await page
+        .getByRole('button', { name: /^Delete / })
+        .first()
+        .getAttribute('aria-label');
+      const remove = named(page, 'button', label ?? '');
+      await tabInPhone(page, remove);
+      return remove;
+    },
+    answers: [
+      ['Escape'],
+      ['Cancel'],
+      // The other copy's Delete is now in its place.
+      [
+        'Delete',
+        (page) => page.getByRole('button', { name: /^Delete / }),
+        'the other copy’s Delete',
+      ],
+    ],
+  },
+];
+
+test.describe('the focus after a system dialog', () => {
+  for (const { dialog: name, opener, answers } of SYSTEM_DIALOGS) {
+    for (const [answer, focused, where = 'what opened it'] of answers) {
+      test(`"${name}" closed by ${answer} gives the focus to ${where}`, async ({ page }) => {
+        await expect(favourite(page, 'Calls')).toBeVisible();
+        const control = await opener(page);
+        await page.keyboard.press('Enter');
+        const shown = systemDialog(page);
+        await expect(shown).toHaveAccessibleName(name);
+        await expect.poll(() => holdsFocus(shown)).toBe(true);
+        if (answer === 'Escape') await page.keyboard.press('Escape');
+        else {
+          await tabInPhone(page, shown.getByRole('button', { name: answer, exact: true }));
+          await page.keyboard.press('Enter');
+        }
+        await expect(shown).toHaveCount(0);
+        // One control, once what the answer takes away has gone.
+        const target = focused ? focused(page) : control;
+        await expect
+          .poll(async () => (await target.count()) === 1 && (await holdsFocus(target)))
+          .toBe(true);
+      });
+    }
+  }
+});
+
+test('the last kept copy deleted hands the focus to the line saying none is left', async ({
+  page,
+}) => {
+  await seedStorage(page, { 'root.backup.1700000000000': olderTree('Older') });
+  await openLauncher(page);
+  await settingsEntry(page, 'Kept copies', 'Kept copies');
+  await tabInPhone(page, page.getByRole('button', { name: /^Delete / }));
+  await page.keyboard.press('Enter');
+  await tabInPhone(page, systemDialog(page).getByRole('button', { name: 'Delete', exact: true }));
+  await page.keyboard.press('Enter');
+  const none = page.getByTestId('kept-copies-none');
+  await expect(none).toBeVisible();
+  await expect(none).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await focusInPhone(page)).toBe(true);
+});
+
+// "Remove task" by the keyboard: the focus goes to the task now in its place,
+// else to the one before, else to the field.
+const removeTask = (page: Page, name: string) => named(page, 'button', `Remove task, ${name}`);
+const THREE = ['One', 'Two', 'Three'];
+const REMOVALS: { removed: string; tasks: string[]; focused: (page: Page) => Locator }[] = [
+  { removed: 'One', tasks: THREE, focused: (page) => removeTask(page, 'Two') },
+  { removed: 'Two', tasks: THREE, focused: (page) => removeTask(page, 'Three') },
+  { removed: 'Three', tasks: THREE, focused: (page) => removeTask(page, 'Two') },
+  { removed: 'One', tasks: ['One'], focused: tasksField },
+];
+
+test.describe('the focus after "Remove task"', () => {
+  for (const { removed, tasks, focused } of REMOVALS) {
+    test(`"${removed}" removed of ${tasks.join(', ')}`, async ({ page }) => {
+      await expect(favourite(page, 'Calls')).toBeVisible();
+      await addTasksByKeys(page, tasks);
+      await tabInPhone(page, removeTask(page, removed));
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('task-row')).toHaveCount(tasks.length - 1);
+      await expect(focused(page)).toBeFocused();
     });
   }
 });

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../common/controls/Button';
+import { focusNeighbour } from '../common/focus/moveFocus';
+import { isElement } from '../common/keys/keyDownProps';
 import { ThemedText } from '../common/theme/themedElements';
 import { listKeptCopies, onCopyKept, type KeptCopy } from '../store/keptCopies';
 import { deleteKeptCopy, restoreKeptCopy } from './settingsFileFlow';
@@ -28,17 +30,46 @@ export function KeptCopiesSection() {
   useEffect(() => onCopyKept(list), [list]);
 
   // A restore keeps the tree it replaces, and a delete removes one: list again.
-  const after = (done: Promise<boolean>) => void done.then((changed) => changed && list());
+  const after = (done: Promise<boolean>, index: number, text: string) =>
+    void done.then((changed) => {
+      if (!changed) return;
+      if (text === 'DELETE') deletedAt.current = index;
+      list();
+    });
+
+  // A copy deleted hands the keyboard's focus to the Delete of the copy now in
+  // its place, else of the one before, else to the line saying none is left.
+  const listView = useRef<View>(null);
+  const deletedAt = useRef<number | null>(null);
+  useEffect(() => {
+    const index = deletedAt.current;
+    if (index === null || copies === null) return;
+    deletedAt.current = null;
+    // In the browser only: on the phone the views are no elements and TalkBack moves itself.
+    const view: unknown = listView.current;
+    if (!isElement(view)) return;
+    focusNeighbour(
+      view,
+      '[data-testid="kept-copy-DELETE"]',
+      index,
+      view.querySelector('[data-testid="kept-copies-none"]'),
+    );
+  }, [copies]);
 
   if (copies === null) return null;
-  if (copies.length === 0) {
-    return (
-      <ThemedText style={[textStyle, layout.line]} testID="kept-copies-none">
-        {env.t('NO_KEPT_COPIES')}
-      </ThemedText>
-    );
-  }
-  return copies.map((copy) => {
+  return (
+    <View ref={listView}>
+      {copies.length === 0 ? (
+        <ThemedText style={[textStyle, layout.line]} testID="kept-copies-none">
+          {env.t('NO_KEPT_COPIES')}
+        </ThemedText>
+      ) : (
+        copies.map((copy, index) => keptCopyRow(copy, index))
+      )}
+    </View>
+  );
+
+  function keptCopyRow(copy: KeptCopy, index: number) {
     const when = keptAtText(copy.at);
     return (
       <View key={copy.key} testID="kept-copy">
@@ -53,13 +84,14 @@ export function KeptCopiesSection() {
               accessibilityLabel={`${env.t(text)} ${when}`}
               style={textStyle}
               containerStyle={[settingsLayout.entry, layout.action]}
-              onPress={() => after(run(env, copy.key))}
+              onPress={() => after(run(env, copy.key), index, text)}
+              testID={`kept-copy-${text}`}
             />
           ))}
         </View>
       </View>
     );
-  });
+  }
 }
 
 const layout = StyleSheet.create({

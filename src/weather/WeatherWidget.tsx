@@ -5,6 +5,7 @@ import { ROUTE_WEATHER } from '../app/routes';
 import { useScreenStack } from '../app/ScreenStackContext';
 import { Announcement } from '../common/controls/Announcement';
 import { Button } from '../common/controls/Button';
+import { focusNeighbour } from '../common/focus/moveFocus';
 import { textTouchArea } from '../common/controls/touchArea';
 import { useAnnouncement } from '../common/controls/useAnnouncement';
 import { ThemedActivityIndicator } from '../common/theme/themedActivityIndicator';
@@ -36,21 +37,42 @@ export function Weather({ textStyle }: WeatherProps) {
   }, [temperature, text, loading, say]);
   const announcement = <Announcement message={said.message} serial={said.serial} />;
 
+  // While a request runs the button gives its place to the busy indicator:
+  // the keyboard's focus it held comes back to it once the request is done.
+  const place = useRef<View>(null);
+  const heldFocus = useRef(false);
+  useEffect(() => {
+    if (loading || !heldFocus.current) return;
+    heldFocus.current = false;
+    focusNeighbour(place.current, '[role="button"]', 0);
+  }, [loading]);
+  const placeProps = {
+    ref: place,
+    onFocus: () => {
+      heldFocus.current = true;
+    },
+    onBlur: () => {
+      heldFocus.current = false;
+    },
+  };
+
   if (loading) {
     const lineHeight = Math.round(fontSize * 1.2);
     return (
-      <View
-        style={[layout.item, { height: lineHeight, width: lineHeight }]}
-        accessibilityRole="progressbar"
-        accessibilityLabel={text}
-        testID="header-weather-loading"
-      >
-        <ThemedActivityIndicator
-          size="small"
-          color="@textColor"
-          style={{ transform: [{ scale: lineHeight / INDICATOR_SIZE }] }}
-        />
-        {announcement}
+      <View {...placeProps}>
+        <View
+          style={[layout.item, { height: lineHeight, width: lineHeight }]}
+          accessibilityRole="progressbar"
+          accessibilityLabel={text}
+          testID="header-weather-loading"
+        >
+          <ThemedActivityIndicator
+            size="small"
+            color="@textColor"
+            style={{ transform: [{ scale: lineHeight / INDICATOR_SIZE }] }}
+          />
+          {announcement}
+        </View>
       </View>
     );
   }
@@ -60,7 +82,7 @@ export function Weather({ textStyle }: WeatherProps) {
   };
   const touch = textTouchArea(textStyle.fontSize);
   return (
-    <>
+    <View {...placeProps}>
       <Button
         text={text}
         style={[styles.widget, textStyle]}
@@ -70,7 +92,7 @@ export function Weather({ textStyle }: WeatherProps) {
         testID="header-weather"
       />
       {announcement}
-    </>
+    </View>
   );
 }
 

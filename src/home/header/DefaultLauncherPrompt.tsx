@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { onDefaultLauncherSetEvent, onDefaultPressedEvent } from '../../analytics';
 import { isAndroid } from '../../common/platform';
@@ -7,6 +7,7 @@ import { useTranslation } from '../../i18n/LocalizationContext';
 import { InstalledApps } from '../../native/InstalledApps';
 import { windowFocus } from '../../native/windowFocus';
 import { Button } from '../../common/controls/Button';
+import { controlAfterFocused, focusSoon } from '../../common/focus/moveFocus';
 import { textTouchArea } from '../../common/controls/touchArea';
 import {
   animateNextLayout,
@@ -37,6 +38,7 @@ function DefaultLauncherPromptWidget() {
   const [isMyLauncherDefault, setIsMyLauncherDefault] = useState(true);
   const latestAnswer = useRef(true);
   const afterInteractions = useAfterInteractions();
+  const place = useRef<View>(null);
 
   const check = () =>
     afterInteractions(() =>
@@ -46,8 +48,11 @@ function DefaultLauncherPromptWidget() {
           // Answers apply in the order they arrive; only a change moves the page.
           if (latestAnswer.current !== isDefault) {
             latestAnswer.current = isDefault;
+            // Gone while it has the keyboard's focus: the focus goes on to what follows it.
+            const next = isDefault ? controlAfterFocused(place.current) : null;
             animateNextLayout();
             setIsMyLauncherDefault(isDefault);
+            focusSoon(next);
           }
           onDefaultLauncherSetEvent(isDefault);
         }),
@@ -78,14 +83,16 @@ function DefaultLauncherPromptWidget() {
   if (!isAndroid || isMyLauncherDefault) return null;
   const touch = textTouchArea(textStyle.fontSize);
   return (
-    <Button
-      text={t('SET_DEFAULT_LAUNCHER')}
-      style={[textStyle, layout.underlined]}
-      containerStyle={touch.minSize}
-      hitSlop={touch.hitSlop}
-      onPress={ask}
-      testID="header-default-prompt"
-    />
+    <View ref={place}>
+      <Button
+        text={t('SET_DEFAULT_LAUNCHER')}
+        style={[textStyle, layout.underlined]}
+        containerStyle={touch.minSize}
+        hitSlop={touch.hitSlop}
+        onPress={ask}
+        testID="header-default-prompt"
+      />
+    </View>
   );
 }
 
