@@ -58,3 +58,6 @@ export const DATE_LOCALE_NAMES = [
 ] as const;
 
 export type DateLocaleName = (typeof DATE_LOCALE_NAMES)[number];
+
+/** English's regional forms, whose loaders are in the first file with English itself. */
+export type EnglishDateLocaleName = Extract<DateLocaleName, `en-${string}`>;

@@ -5,7 +5,11 @@
 import { useSyncExternalStore } from 'react';
 
 import { locales } from '../native/locales';
-import { DATE_LOCALE_NAMES, type DateLocaleName } from './dateLocaleNames';
+import {
+  DATE_LOCALE_NAMES,
+  type DateLocaleName,
+  type EnglishDateLocaleName,
+} from './dateLocaleNames';
 import type { LanguageCode } from './languageCodes';
 
 /** The dayjs locale of each language. */
@@ -53,8 +57,22 @@ export const DATE_LOCALE_OF: Record<LanguageCode, string> = {
 const NAMES: ReadonlySet<string> = new Set(DATE_LOCALE_NAMES);
 const isDateLocaleName = (name: string): name is DateLocaleName => NAMES.has(name);
 
-/** The loaders come in a later file of their own (see languageLoaders.ts). */
+// English is in the first file, and so are its regional forms' loaders (the
+// simulated phone speaks British English); the other languages' loaders come
+// in a later file of their own (see languageLoaders.ts).
+const ENGLISH_LOADERS: Record<EnglishDateLocaleName, () => Promise<unknown>> = {
+  'en-gb': () => import('dayjs/locale/en-gb'),
+  'en-au': () => import('dayjs/locale/en-au'),
+  'en-ca': () => import('dayjs/locale/en-ca'),
+  'en-ie': () => import('dayjs/locale/en-ie'),
+  'en-in': () => import('dayjs/locale/en-in'),
+  'en-nz': () => import('dayjs/locale/en-nz'),
+};
+
+const isEnglish = (name: DateLocaleName): name is EnglishDateLocaleName => name in ENGLISH_LOADERS;
+
 function loadDateLocaleFile(name: DateLocaleName): Promise<unknown> {
+  if (isEnglish(name)) return ENGLISH_LOADERS[name]();
   return import('./languageLoaders').then((loaders) => loaders.DATE_LOCALE_LOADERS[name]());
 }
 

@@ -2,7 +2,7 @@
 // browser, each a file of its own. The list of them is a later file too: its
 // paths alone weigh some 10 kB, and a start in English needs none of them.
 
-import type { DateLocaleName } from './dateLocaleNames';
+import type { DateLocaleName, EnglishDateLocaleName } from './dateLocaleNames';
 import type { Translations } from './keys';
 import type { LanguageCode } from './languageCodes';
 
@@ -45,7 +45,10 @@ export const TABLE_LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promise<Tr
 };
 
 // Each a file of its own in the browser; importing one registers it with dayjs.
-export const DATE_LOCALE_LOADERS: Record<DateLocaleName, () => Promise<unknown>> = {
+export const DATE_LOCALE_LOADERS: Record<
+  Exclude<DateLocaleName, EnglishDateLocaleName>,
+  () => Promise<unknown>
+> = {
   af: () => import('dayjs/locale/af'),
   ar: () => import('dayjs/locale/ar'),
   bg: () => import('dayjs/locale/bg'),
@@ -81,12 +84,6 @@ export const DATE_LOCALE_LOADERS: Record<DateLocaleName, () => Promise<unknown>>
   vi: () => import('dayjs/locale/vi'),
   zh: () => import('dayjs/locale/zh'),
   // Regional forms whose formats differ from the language's first one.
-  'en-gb': () => import('dayjs/locale/en-gb'),
-  'en-au': () => import('dayjs/locale/en-au'),
-  'en-ca': () => import('dayjs/locale/en-ca'),
-  'en-ie': () => import('dayjs/locale/en-ie'),
-  'en-in': () => import('dayjs/locale/en-in'),
-  'en-nz': () => import('dayjs/locale/en-nz'),
   'de-at': () => import('dayjs/locale/de-at'),
   'de-ch': () => import('dayjs/locale/de-ch'),
   'fr-ca': () => import('dayjs/locale/fr-ca'),
