@@ -9,6 +9,8 @@ const LATER_MARKS: readonly [string, string][] = [
   ['the navigation library', NAVIGATION_MARK],
   ["the phone's system layer", 'Press Home or Back to return'],
   ["the other languages' loaders", '"DATE_LOCALE_LOADERS"'],
+  // A start that repairs nothing keeps no copy.
+  ['the kept copies', '.listKeptCopies='],
 ];
 // The navigator comes in the later file of the gestures and the drawer.
 const NAVIGATOR_FILE = /\/gestureParts-[0-9a-f]+\.js$/;

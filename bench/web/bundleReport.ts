@@ -25,6 +25,7 @@ export const LATER_PARTS: readonly [string, RegExp][] = [
   ['the phone panel', /\/src\/simulator\/ui\/(ControlPanel|ControlsShowcase|panels\/)/],
   ["the phone's system layer", /\/src\/simulator\/ui\/SystemLayer\.tsx$/],
   ["the other languages' loaders", /\/src\/i18n\/languageLoaders\.ts$/],
+  ['the kept copies', /\/src\/store\/keptCopies\.ts$/],
   ['the gesture library', /node_modules\/react-native-gesture-handler\//],
   ['Reanimated and its worklets', /node_modules\/react-native-(reanimated|worklets)\//],
 ];
