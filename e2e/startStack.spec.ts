@@ -4,6 +4,14 @@ import { openLauncher, phone } from './phone';
 
 // A string only the navigation library's code holds.
 const NAVIGATION_MARK = "Couldn't find a navigation object";
+// Texts only later parts hold, which no file fetched before Home may hold.
+const LATER_MARKS: readonly [string, string][] = [
+  ['the navigation library', NAVIGATION_MARK],
+  ["the phone's system layer", 'Press Home or Back to return'],
+  ["the other languages' loaders", '"DATE_LOCALE_LOADERS"'],
+  // A start that repairs nothing keeps no copy.
+  ['the kept copies', '.listKeptCopies='],
+];
 // The navigator comes in the later file of the gestures and the drawer.
 const NAVIGATOR_FILE = /\/gestureParts-[0-9a-f]+\.js$/;
 const WATCHED = ['screen-FunctionalHome', 'home-pager-row', 'home-column', 'home-header'];
@@ -60,7 +68,7 @@ async function holdNavigator(page: Page): Promise<() => Promise<void>> {
 const screenViews = async (page: Page) =>
   (await phone<{ summary: string }[]>(page, 'log', 'screen-view')).map((v) => v.summary);
 
-test('the navigator arrives after Home is drawn, from a later file, and Home is not drawn again', async ({
+test('the navigator arrives after Home is drawn, from a later file, and Home is not drawn again; no early file holds a later part', async ({
   page,
 }) => {
   await page.addInitScript(KEEP_FIRST_ELEMENTS);
@@ -89,7 +97,9 @@ test('the navigator arrives after Home is drawn, from a later file, and Home is 
   expect(early.length).toBeGreaterThan(0);
   for (const script of early) {
     const body = await (await page.request.get(script.name)).text();
-    expect(body.includes(NAVIGATION_MARK), script.name).toBe(false);
+    for (const [part, mark] of LATER_MARKS) {
+      expect(body.includes(mark), `${part} in ${script.name}`).toBe(false);
+    }
   }
   const late = await (await page.request.get(navigatorFile[0].name)).text();
   expect(late.includes(NAVIGATION_MARK)).toBe(true);

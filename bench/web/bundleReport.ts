@@ -23,6 +23,9 @@ export const LATER_PARTS: readonly [string, RegExp][] = [
   ['the tutorial animation documents', /\/src\/home\/tutorial\/\w+\.json$/],
   ['lottie', /node_modules\/lottie-/],
   ['the phone panel', /\/src\/simulator\/ui\/(ControlPanel|ControlsShowcase|panels\/)/],
+  ["the phone's system layer", /\/src\/simulator\/ui\/SystemLayer\.tsx$/],
+  ["the other languages' loaders", /\/src\/i18n\/languageLoaders\.ts$/],
+  ['the kept copies', /\/src\/store\/keptCopies\.ts$/],
   ['the gesture library', /node_modules\/react-native-gesture-handler\//],
   ['Reanimated and its worklets', /node_modules\/react-native-(reanimated|worklets)\//],
 ];

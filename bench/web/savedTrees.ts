@@ -33,19 +33,19 @@ function phoneWith(count: number): { phone: SimulatedPhone; settings: () => stri
   const store = memorySettingsStore();
   const phone = new SimulatedPhone({ settingsStore: store });
   // The stock apps go, so that every case counts only its own apps.
-  const stock = new Set(phone.apps.entries.map((e) => `${e.packageName}|${e.userNameId}`));
+  const stock = new Set(phone.apps.entries().map((e) => `${e.packageName}|${e.userNameId}`));
   for (const key of stock) {
     const [packageName, userNameId] = key.split('|');
     phone.apps.uninstall(packageName, userNameId);
   }
-  while (phone.apps.entries.length < count) phone.apps.addApps(1);
+  while (phone.apps.entries().length < count) phone.apps.addApps(1);
   // The last app may have brought its work copy, one entry too many.
-  if (phone.apps.entries.length > count) {
-    const last = phone.apps.entries[phone.apps.entries.length - 1];
+  if (phone.apps.entries().length > count) {
+    const last = phone.apps.entries()[phone.apps.entries().length - 1];
     phone.apps.uninstall(last.packageName, last.userNameId);
   }
-  if (phone.apps.entries.length !== count) {
-    throw new Error(`The phone has ${phone.apps.entries.length} apps, not ${count}`);
+  if (phone.apps.entries().length !== count) {
+    throw new Error(`The phone has ${phone.apps.entries().length} apps, not ${count}`);
   }
   return {
     phone,

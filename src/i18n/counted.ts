@@ -24,7 +24,10 @@ const rules = new Map<LanguageCode, Intl.PluralRules>();
  * plural rules gets English's two, which every table has a text for.
  */
 export function pluralCategoryOf(language: LanguageCode, count: number): PluralCategory {
-  if (typeof Intl.PluralRules !== 'function') return count === 1 ? 'one' : 'other';
+  // English whole numbers need no rules (whose first making costs the start
+  // some milliseconds): one for 1, other for the rest.
+  if (typeof Intl.PluralRules !== 'function' || (language === 'en' && Number.isInteger(count)))
+    return count === 1 ? 'one' : 'other';
   let rule = rules.get(language);
   if (rule === undefined) {
     rule = new Intl.PluralRules(language);

@@ -5,6 +5,11 @@
 import { useSyncExternalStore } from 'react';
 
 import { locales } from '../native/locales';
+import {
+  DATE_LOCALE_NAMES,
+  type DateLocaleName,
+  type EnglishDateLocaleName,
+} from './dateLocaleNames';
 import type { LanguageCode } from './languageCodes';
 
 /** The dayjs locale of each language. */
@@ -49,63 +54,27 @@ export const DATE_LOCALE_OF: Record<LanguageCode, string> = {
   zh: 'zh',
 };
 
-// Each a file of its own in the browser; importing one registers it with dayjs.
-const LOADERS: Record<string, () => Promise<unknown>> = {
-  af: () => import('dayjs/locale/af'),
-  ar: () => import('dayjs/locale/ar'),
-  bg: () => import('dayjs/locale/bg'),
-  ca: () => import('dayjs/locale/ca'),
-  cs: () => import('dayjs/locale/cs'),
-  da: () => import('dayjs/locale/da'),
-  de: () => import('dayjs/locale/de'),
-  el: () => import('dayjs/locale/el'),
-  es: () => import('dayjs/locale/es'),
-  fi: () => import('dayjs/locale/fi'),
-  fr: () => import('dayjs/locale/fr'),
-  he: () => import('dayjs/locale/he'),
-  hi: () => import('dayjs/locale/hi'),
-  hu: () => import('dayjs/locale/hu'),
-  id: () => import('dayjs/locale/id'),
-  it: () => import('dayjs/locale/it'),
-  ja: () => import('dayjs/locale/ja'),
-  ko: () => import('dayjs/locale/ko'),
-  mr: () => import('dayjs/locale/mr'),
-  nl: () => import('dayjs/locale/nl'),
-  nb: () => import('dayjs/locale/nb'),
-  pl: () => import('dayjs/locale/pl'),
-  pt: () => import('dayjs/locale/pt'),
-  ro: () => import('dayjs/locale/ro'),
-  ru: () => import('dayjs/locale/ru'),
-  sr: () => import('dayjs/locale/sr'),
-  sv: () => import('dayjs/locale/sv'),
-  ta: () => import('dayjs/locale/ta'),
-  te: () => import('dayjs/locale/te'),
-  tr: () => import('dayjs/locale/tr'),
-  uk: () => import('dayjs/locale/uk'),
-  ur: () => import('dayjs/locale/ur'),
-  vi: () => import('dayjs/locale/vi'),
-  zh: () => import('dayjs/locale/zh'),
-  // Regional forms whose formats differ from the language's first one.
+const NAMES: ReadonlySet<string> = new Set(DATE_LOCALE_NAMES);
+const isDateLocaleName = (name: string): name is DateLocaleName => NAMES.has(name);
+
+// English is in the first file, and so are its regional forms' loaders (the
+// simulated phone speaks British English); the other languages' loaders come
+// in a later file of their own (see languageLoaders.ts).
+const ENGLISH_LOADERS: Record<EnglishDateLocaleName, () => Promise<unknown>> = {
   'en-gb': () => import('dayjs/locale/en-gb'),
   'en-au': () => import('dayjs/locale/en-au'),
   'en-ca': () => import('dayjs/locale/en-ca'),
   'en-ie': () => import('dayjs/locale/en-ie'),
   'en-in': () => import('dayjs/locale/en-in'),
   'en-nz': () => import('dayjs/locale/en-nz'),
-  'de-at': () => import('dayjs/locale/de-at'),
-  'de-ch': () => import('dayjs/locale/de-ch'),
-  'fr-ca': () => import('dayjs/locale/fr-ca'),
-  'fr-ch': () => import('dayjs/locale/fr-ch'),
-  'es-mx': () => import('dayjs/locale/es-mx'),
-  'es-us': () => import('dayjs/locale/es-us'),
-  'it-ch': () => import('dayjs/locale/it-ch'),
-  'nl-be': () => import('dayjs/locale/nl-be'),
-  'pt-br': () => import('dayjs/locale/pt-br'),
-  'sv-fi': () => import('dayjs/locale/sv-fi'),
-  'zh-cn': () => import('dayjs/locale/zh-cn'),
-  'zh-hk': () => import('dayjs/locale/zh-hk'),
-  'zh-tw': () => import('dayjs/locale/zh-tw'),
 };
+
+const isEnglish = (name: DateLocaleName): name is EnglishDateLocaleName => name in ENGLISH_LOADERS;
+
+function loadDateLocaleFile(name: DateLocaleName): Promise<unknown> {
+  if (isEnglish(name)) return ENGLISH_LOADERS[name]();
+  return import('./languageLoaders').then((loaders) => loaders.DATE_LOCALE_LOADERS[name]());
+}
 
 /**
  * The date formats for a language as the phone speaks it: the regional form
@@ -123,7 +92,7 @@ export function dateLocaleFor(
     .find((part) => /^[A-Za-z]{2}$/.test(part));
   if (region !== undefined) {
     const regional = `${code}-${region}`.toLowerCase();
-    if (regional in LOADERS) return regional;
+    if (isDateLocaleName(regional)) return regional;
   }
   return DATE_LOCALE_OF[code];
 }
@@ -147,7 +116,7 @@ export async function loadDateLocale(
 ): Promise<void> {
   if (loaded.has(name)) return;
   try {
-    await LOADERS[name]?.();
+    if (isDateLocaleName(name)) await loadDateLocaleFile(name);
     loaded.add(name);
   } catch {
     // Asked for again at the next choice of the language.

@@ -6,44 +6,11 @@ import type { LanguageCode } from './languageCodes';
 import type { LanguageTables } from './languageTablesTypes';
 import { en } from './languages/en';
 
-const LOADERS: Record<LanguageCode, () => Promise<Translations>> = {
-  af: () => import('./languages/af').then((m) => m.af),
-  ar: () => import('./languages/ar').then((m) => m.ar),
-  bg: () => import('./languages/bg').then((m) => m.bg),
-  ca: () => import('./languages/ca').then((m) => m.ca),
-  cs: () => import('./languages/cs').then((m) => m.cs),
-  da: () => import('./languages/da').then((m) => m.da),
-  de: () => import('./languages/de').then((m) => m.de),
-  el: () => import('./languages/el').then((m) => m.el),
-  en: () => Promise.resolve(en),
-  es: () => import('./languages/es').then((m) => m.es),
-  fi: () => import('./languages/fi').then((m) => m.fi),
-  fr: () => import('./languages/fr').then((m) => m.fr),
-  he: () => import('./languages/he').then((m) => m.he),
-  hi: () => import('./languages/hi').then((m) => m.hi),
-  hu: () => import('./languages/hu').then((m) => m.hu),
-  id: () => import('./languages/id').then((m) => m.id),
-  it: () => import('./languages/it').then((m) => m.it),
-  ja: () => import('./languages/ja').then((m) => m.ja),
-  ko: () => import('./languages/ko').then((m) => m.ko),
-  ku: () => import('./languages/ku').then((m) => m.ku),
-  mr: () => import('./languages/mr').then((m) => m.mr),
-  nl: () => import('./languages/nl').then((m) => m.nl),
-  no: () => import('./languages/no').then((m) => m.no),
-  pl: () => import('./languages/pl').then((m) => m.pl),
-  pt: () => import('./languages/pt').then((m) => m.pt),
-  ro: () => import('./languages/ro').then((m) => m.ro),
-  ru: () => import('./languages/ru').then((m) => m.ru),
-  sr: () => import('./languages/sr').then((m) => m.sr),
-  sv: () => import('./languages/sv').then((m) => m.sv),
-  ta: () => import('./languages/ta').then((m) => m.ta),
-  te: () => import('./languages/te').then((m) => m.te),
-  tr: () => import('./languages/tr').then((m) => m.tr),
-  uk: () => import('./languages/uk').then((m) => m.uk),
-  ur: () => import('./languages/ur').then((m) => m.ur),
-  vi: () => import('./languages/vi').then((m) => m.vi),
-  zh: () => import('./languages/zh').then((m) => m.zh),
-};
+/** The loaders come in a later file of their own (see languageLoaders.ts). */
+function loadTable(code: LanguageCode): Promise<Translations> {
+  if (code === 'en') return Promise.resolve(en);
+  return import('./languageLoaders').then((loaders) => loaders.TABLE_LOADERS[code]());
+}
 
 const loaded = new Map<LanguageCode, Translations>([['en', en]]);
 const loading = new Map<LanguageCode, Promise<Translations>>();
@@ -56,7 +23,7 @@ export const languageTables = {
     if (table) return Promise.resolve(table);
     let pending = loading.get(code);
     if (!pending) {
-      pending = LOADERS[code]().then(
+      pending = loadTable(code).then(
         (loadedTable) => {
           loaded.set(code, loadedTable);
           loading.delete(code);

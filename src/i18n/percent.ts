@@ -16,13 +16,28 @@ function percentFormat(language: string): Intl.NumberFormat {
 }
 
 /**
+ * Whole percents in English, as its number format writes them: the first
+ * number format of a page costs some 40 ms of the start (the battery and the
+ * day's progress are drawn with the first frame), and English is the
+ * language of most starts.
+ */
+function englishPercent(percent: number): string | null {
+  return Number.isInteger(percent) && percent >= 0 && percent < 1000 ? `${percent}%` : null;
+}
+
+/** `percent` (a whole number) as `language` writes it. */
+export function formatPercent(language: string, percent: number): string {
+  return (
+    (language === 'en' ? englishPercent(percent) : null) ??
+    percentFormat(language).format(percent / 100)
+  );
+}
+
+/**
  * Whole percents as the current language writes them ("97 %", "%97"); a
  * screen reader says the sign in its own words.
  */
 export function usePercent(): (percent: number) => string {
   const { appLanguage } = useContext(LocalizationContext);
-  return useCallback(
-    (percent: number) => percentFormat(appLanguage).format(percent / 100),
-    [appLanguage],
-  );
+  return useCallback((percent: number) => formatPercent(appLanguage, percent), [appLanguage]);
 }

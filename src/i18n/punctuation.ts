@@ -28,8 +28,21 @@ export function listed(names: readonly string[], language: LanguageCode): string
 
 const numbers = new Map<LanguageCode, Intl.NumberFormat>();
 
+/**
+ * A whole number as English writes it ("1,000"), without a number format: the
+ * first one of a page costs some 40 ms, and the Home page's first frame says
+ * its screen time in words.
+ */
+function englishWholeNumber(value: number): string | null {
+  return Number.isSafeInteger(value) && value >= 0
+    ? String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
+    : null;
+}
+
 /** A whole number in the language's digits and grouping: "1 000" in French. */
 export function numberText(value: number, language: LanguageCode): string {
+  const english = language === 'en' ? englishWholeNumber(value) : null;
+  if (english !== null) return english;
   let format = numbers.get(language);
   if (format === undefined) {
     format = new Intl.NumberFormat(language);

@@ -5,7 +5,8 @@ import { Button } from '../common/controls/Button';
 import { focusNeighbour } from '../common/focus/moveFocus';
 import { isElement } from '../common/keys/keyDownProps';
 import { ThemedText } from '../common/theme/themedElements';
-import { listKeptCopies, onCopyKept, type KeptCopy } from '../store/keptCopies';
+import type { KeptCopy } from '../store/keptCopies';
+import { keptCopies } from '../store/laterKeptCopies';
 import { deleteKeptCopy, restoreKeptCopy } from './settingsFileFlow';
 import { keptAtText, keptCopyText } from './settingsFileSummary';
 import { settingsLayout, useEntryTextStyle } from './settingsText';
@@ -23,11 +24,28 @@ export function KeptCopiesSection() {
   const [copies, setCopies] = useState<readonly KeptCopy[] | null>(null);
 
   const list = useCallback(() => {
-    listKeptCopies(env.storage).then(setCopies, () => setCopies([]));
+    keptCopies()
+      .then((copies) => copies.listKeptCopies(env.storage))
+      .then(setCopies, () => setCopies([]));
   }, [env.storage]);
-  useEffect(list, [list]);
-  // An import or a restore, from wherever it runs, keeps a copy: the list follows.
-  useEffect(() => onCopyKept(list), [list]);
+  // An import or a restore, from wherever it runs, keeps a copy: the list
+  // follows, from before it is first read.
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let gone = false;
+    keptCopies().then(
+      (copies) => {
+        if (gone) return;
+        stop = copies.onCopyKept(list);
+        list();
+      },
+      () => setCopies([]),
+    );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [list]);
 
   // A restore keeps the tree it replaces, and a delete removes one: list again.
   const after = (done: Promise<boolean>, index: number, text: string) =>

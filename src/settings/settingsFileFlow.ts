@@ -12,7 +12,7 @@ import type { FileService } from '../native/files/types';
 import type { SystemDialogs } from '../native/dialogs/types';
 import type { KeyValueStorage } from '../native/storage/types';
 import { applySettingsFile } from '../store/actions';
-import { CopyNotWrittenError, keepCopy } from '../store/keptCopies';
+import { keptCopies, type KeptCopiesModule } from '../store/laterKeptCopies';
 import type { RootState } from '../store/rootReducer';
 import { encodeSavedTree, type Tree } from '../store/savedTree';
 import { appliedSettings } from '../store/settingsFile/applySettingsFile';
@@ -81,15 +81,20 @@ async function apply(
   offer: Offer,
   restoring?: string,
 ): Promise<boolean> {
+  let copies: KeptCopiesModule | undefined;
   try {
-    await keepCopy(env.storage, encodeSavedTree(env.getState()), env.now(), undefined, {
+    copies = await keptCopies();
+    await copies.keepCopy(env.storage, encodeSavedTree(env.getState()), env.now(), undefined, {
       keep: restoring === undefined ? [] : [restoring],
     });
     env.dispatch(applySettingsFile(tree));
   } catch (error) {
     // Still refused without the copy, the person's way back; but said why,
     // since making room is theirs to do.
-    const why = error instanceof CopyNotWrittenError ? 'IMPORT_NO_ROOM_FOR_COPY' : 'IMPORT_FAILED';
+    const why =
+      copies !== undefined && error instanceof copies.CopyNotWrittenError
+        ? 'IMPORT_NO_ROOM_FOR_COPY'
+        : 'IMPORT_FAILED';
     env.dialogs.alert(env.t(offer.title), env.t(why));
     return false;
   }

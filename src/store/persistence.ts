@@ -10,7 +10,7 @@
 import type { Action, Middleware, Reducer, UnknownAction } from 'redux';
 
 import type { KeyValueStorage } from '../native/storage/types';
-import { backupKey, keepCopy } from './keptCopies';
+import { keptCopies } from './laterKeptCopies';
 import { restoreSavedTree } from './restoreSavedTree';
 import { createSavedTreeEncoder, PERSIST_KEY, PERSIST_VERSION, type Tree } from './savedTree';
 
@@ -86,8 +86,6 @@ export interface Persistor {
   readAgainNow(): void;
 }
 
-export { backupKey };
-
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function signal(): { promise: Promise<void>; resolve: () => void } {
@@ -153,7 +151,7 @@ export function createPersistence<S extends Tree>(options: PersistenceOptions<S>
   /** Copies `raw` under a new backup key; null when the copy could not be written. */
   async function keepAsBackup(raw: string): Promise<string | null> {
     try {
-      const kept = await keepCopy(storage, raw, now(), key);
+      const kept = await (await keptCopies()).keepCopy(storage, raw, now(), key);
       backupKeys.push(kept);
       return kept;
     } catch {

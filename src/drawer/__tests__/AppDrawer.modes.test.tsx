@@ -80,7 +80,7 @@ describe('drawer mode', () => {
     });
     expect(store.getState().ui.applistRefreshLoading).toBe(false);
     // The phone's own catalogue replaces the test one; 15 rows are drawn at first.
-    expect(store.getState().appList.apps).toHaveLength(simulatedPhone.apps.entries.length);
+    expect(store.getState().appList.apps).toHaveLength(simulatedPhone.apps.entries().length);
     expect(rowNames()).not.toContain('Maps');
     expect(rowNames()).toHaveLength(15);
   });

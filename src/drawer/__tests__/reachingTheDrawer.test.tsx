@@ -17,7 +17,7 @@ beforeEach(() => {
 it('the home page asks the phone for its apps once, and a swipe to the left shows the drawer', async () => {
   const store = await openLauncher({ appsRead: false });
   await waitFor(() =>
-    expect(store.getState().appList.apps).toHaveLength(simulatedPhone.apps.entries.length),
+    expect(store.getState().appList.apps).toHaveLength(simulatedPhone.apps.entries().length),
   );
 
   act(() => flickPager('left'));

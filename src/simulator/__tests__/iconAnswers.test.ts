@@ -57,9 +57,9 @@ describe("the phone's answer to the list of apps", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(answered).toBe(false);
     expect(asked).toHaveLength(1);
-    expect(asked[0]).toHaveLength(phone.apps.entries.length);
+    expect(asked[0]).toHaveLength(phone.apps.entries().length);
     release();
-    expect(await answer).toHaveLength(phone.apps.entries.length);
+    expect(await answer).toHaveLength(phone.apps.entries().length);
 
     // What was drawn is not kept (it would be the launcher's heap): the next answer asks again.
     const again = phone.apps.installedAppsDrawn();

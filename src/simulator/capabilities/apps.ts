@@ -61,7 +61,8 @@ export class AppsCapability implements PhoneCapability {
    */
   private unmade: AddedApps | null = null;
 
-  get entries(): SimulatedEntry[] {
+  /** The installed entries; the apps added in bulk are made on the first call. */
+  entries(): SimulatedEntry[] {
     const unmade = this.unmade;
     if (unmade) {
       this.unmade = null;
@@ -70,7 +71,7 @@ export class AppsCapability implements PhoneCapability {
     return this.stored;
   }
 
-  set entries(entries: SimulatedEntry[]) {
+  private setEntries(entries: SimulatedEntry[]): void {
     this.unmade = null;
     this.stored = entries;
   }
@@ -104,7 +105,7 @@ export class AppsCapability implements PhoneCapability {
 
   state() {
     return {
-      installedCount: this.entries.length,
+      installedCount: this.entries().length,
       addedApps: this.added.count,
     };
   }
@@ -127,7 +128,7 @@ export class AppsCapability implements PhoneCapability {
     if (!record) return;
     const { entries, installableIndex, added } = record;
     if (Array.isArray(entries) && entries.every(isEntry)) {
-      this.entries = entries.map((e) => ({ ...e }));
+      this.setEntries(entries.map((e) => ({ ...e })));
     }
     const addedApps = readAddedApps(added);
     if (addedApps) {
@@ -143,8 +144,8 @@ export class AppsCapability implements PhoneCapability {
   /** Announced, each difference reaches the launcher as the package event it would be. */
   reset(announce: boolean): void {
     // The apps added in bulk leave as quietly as they came.
-    const before = this.entries.filter((e) => !isAdded(e));
-    this.entries = seededEntries();
+    const before = this.entries().filter((e) => !isAdded(e));
+    this.setEntries(seededEntries());
     this.screenTime = seededScreenTime();
     this.installableIndex = 0;
     this.added = noAddedApps();
@@ -152,9 +153,11 @@ export class AppsCapability implements PhoneCapability {
   }
 
   private announceDifferences(before: SimulatedEntry[]): void {
-    const after = new Map(this.entries.map((e) => [identity(e), e]));
+    const after = new Map(this.entries().map((e) => [identity(e), e]));
     const earlier = new Map(before.map((e) => [identity(e), e]));
-    const keptPackages = new Set(this.entries.map((e) => packageKey(e.packageName, e.userNameId)));
+    const keptPackages = new Set(
+      this.entries().map((e) => packageKey(e.packageName, e.userNameId)),
+    );
     const removedPackages = new Set<string>();
     for (const entry of before) {
       const key = packageKey(entry.packageName, entry.userNameId);
@@ -183,7 +186,7 @@ export class AppsCapability implements PhoneCapability {
 
   /** Every entry's record, its icon drawn on the spot where it is not yet drawn. */
   installedApps(): InstalledAppRecord[] {
-    return this.entries.map((entry) => this.recordOf(entry));
+    return this.entries().map((entry) => this.recordOf(entry));
   }
 
   /**
@@ -191,14 +194,14 @@ export class AppsCapability implements PhoneCapability {
    * painter has drawn the icons not yet drawn.
    */
   installedAppsDrawn(): Promise<InstalledAppRecord[]> {
-    return this.icons.recordsDrawn(this.entries);
+    return this.icons.recordsDrawn(this.entries());
   }
 
   screenTimeReport(): ScreenTimeReport {
     if (!this.roles.usageAccessGranted) {
       throw new NativeError('404', 'Usage access is not granted');
     }
-    const installed = new Set(this.entries.map((e) => e.packageName));
+    const installed = new Set(this.entries().map((e) => e.packageName));
     const usageStats = [...this.screenTime.entries()]
       .filter(([name]) => installed.has(name))
       .map(([packageName, foregroundTime]) => ({ packageName, foregroundTime }));
@@ -209,7 +212,7 @@ export class AppsCapability implements PhoneCapability {
   // Launcher requests.
 
   launch(packageName: string, userNameId: string, componentName: string): void {
-    const entry = this.entries.find(
+    const entry = this.entries().find(
       (e) =>
         e.packageName === packageName &&
         e.userNameId === userNameId &&
@@ -230,7 +233,7 @@ export class AppsCapability implements PhoneCapability {
 
   /** The launcher asks to uninstall: the phone asks the user first. */
   requestUninstall(packageName: string): void {
-    const entry = this.entries.find((e) => e.packageName === packageName);
+    const entry = this.entries().find((e) => e.packageName === packageName);
     phoneLog.add('system', `Uninstall requested for ${packageName}`, { packageName });
     if (!entry) return;
     this.dialogs.showDialog({
@@ -265,13 +268,13 @@ export class AppsCapability implements PhoneCapability {
   install(pkg?: SimulatedPackage, profile: SimulatedProfile = MAIN_PROFILE): SimulatedEntry[] {
     const chosen =
       pkg ?? INSTALLABLE_PACKAGES[this.installableIndex++ % INSTALLABLE_PACKAGES.length];
-    const present = new Set(this.entries.map(identity));
+    const present = new Set(this.entries().map(identity));
     const added = entriesOf(chosen, profile).filter((e) => !present.has(identity(e)));
     if (added.length === 0) {
       this.context.changed();
       return [];
     }
-    this.entries = [...this.entries, ...added];
+    this.setEntries([...this.entries(), ...added]);
     phoneLog.add('system', `Installed ${chosen.activities[0].label}`, {
       packageName: chosen.packageName,
     });
@@ -283,11 +286,11 @@ export class AppsCapability implements PhoneCapability {
   }
 
   uninstall(packageName: string, userNameId = '0'): boolean {
-    const removed = this.entries.filter(
+    const removed = this.entries().filter(
       (e) => e.packageName === packageName && e.userNameId === userNameId,
     );
     if (removed.length === 0) return false;
-    this.entries = this.entries.filter((e) => !removed.includes(e));
+    this.setEntries(this.entries().filter((e) => !removed.includes(e)));
     if (removed.some(isAdded)) this.added.gone.add(packageKey(packageName, userNameId));
     phoneLog.add('system', `Uninstalled ${removed[0].label}`, { packageName, userNameId });
     this.context.changed();
@@ -297,13 +300,13 @@ export class AppsCapability implements PhoneCapability {
 
   /** An update of a package that changes its label (the first activity's). */
   changeApp(packageName: string, userNameId: string, newLabel: string): boolean {
-    const index = this.entries.findIndex(
+    const index = this.entries().findIndex(
       (e) => e.packageName === packageName && e.userNameId === userNameId,
     );
     if (index < 0) return false;
-    const entry = { ...this.entries[index], label: newLabel };
+    const entry = { ...this.entries()[index], label: newLabel };
     if (isAdded(entry)) this.added.labels.set(identity(entry), newLabel);
-    this.entries = this.entries.map((e, i) => (i === index ? entry : e));
+    this.setEntries(this.entries().map((e, i) => (i === index ? entry : e)));
     phoneLog.add('system', `Changed ${packageName} to "${newLabel}"`, { packageName, userNameId });
     this.context.changed();
     this.deliverPackageEvent({ action: PACKAGE_CHANGED, ...this.recordOf(entry) });
@@ -321,11 +324,11 @@ export class AppsCapability implements PhoneCapability {
     if (wanted <= 0) return 0;
     const from = this.added.count;
     this.added.count += wanted;
-    const present = new Set(this.entries.map(identity));
+    const present = new Set(this.entries().map(identity));
     const fresh = addedEntries(this.added, from, this.added.count).filter(
       (e) => !present.has(identity(e)),
     );
-    this.entries = [...this.entries, ...fresh];
+    this.setEntries([...this.entries(), ...fresh]);
     phoneLog.add('system', `Added ${wanted} apps`, { from, count: wanted });
     this.context.changed();
     return wanted;
@@ -333,9 +336,9 @@ export class AppsCapability implements PhoneCapability {
 
   /** Takes away every app added in bulk, as quietly; answers how many entries went. */
   removeAddedApps(): number {
-    const kept = this.entries.filter((e) => !isAdded(e));
-    const removed = this.entries.length - kept.length;
-    this.entries = kept;
+    const kept = this.entries().filter((e) => !isAdded(e));
+    const removed = this.entries().length - kept.length;
+    this.setEntries(kept);
     this.added = noAddedApps();
     phoneLog.add('system', `Removed ${removed} added apps`, { removed });
     this.context.changed();

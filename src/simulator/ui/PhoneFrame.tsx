@@ -1,11 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
 
-import { simulatedPhone } from '../phone';
+import { simulatedPhone, type SimulatedPhone } from '../phone';
 import { usePhoneValue } from '../usePhone';
 import { NavigationBar } from './NavigationBar';
 import { StatusBar } from './StatusBar';
-import { SystemLayer } from './SystemLayer';
+import { PhoneNotices } from './PhoneNotices';
 
 // Whether a focus event inside the window came from a text field.
 function isTextField(event: NativeSyntheticEvent<unknown>): boolean {
@@ -25,6 +25,32 @@ const onWindowBlur = (event: NativeSyntheticEvent<unknown>) => {
 const ControlPanel = lazy(() =>
   import('./ControlPanel').then((module) => ({ default: module.ControlPanel })),
 );
+
+// What the phone draws over the launcher (an app opened, the shade, the screen
+// off, dialogs) is a file of its own too: a start shows none of them.
+const SystemLayer = lazy(() =>
+  import('./SystemLayer').then((module) => ({ default: module.SystemLayer })),
+);
+
+/** Whether the phone has anything to draw over the launcher now. */
+const drawsOver = ({ window, dialogsAndNotices }: SimulatedPhone): boolean =>
+  window.surface !== null ||
+  window.notificationShadeOpen ||
+  !window.screenOn ||
+  dialogsAndNotices.top() !== undefined;
+
+/** The system layer, from the first time it has anything to draw or `load` is set. */
+function LaterSystemLayer({ load }: { load: boolean }) {
+  const needed = usePhoneValue(drawsOver);
+  const [drawn, setDrawn] = useState(false);
+  if ((load || needed) && !drawn) setDrawn(true);
+  if (!drawn && !load && !needed) return null;
+  return (
+    <Suspense fallback={null}>
+      <SystemLayer />
+    </Suspense>
+  );
+}
 
 /**
  * The launcher drawn in a phone-sized frame, with the control panel beside it
@@ -54,7 +80,8 @@ export function PhoneFrame({
             {...({ onFocus: onWindowFocus, onBlur: onWindowBlur } as object)}
           >
             {children}
-            <SystemLayer />
+            <LaterSystemLayer load={showPanel} />
+            <PhoneNotices />
           </View>
           {keyboard > 0 ? <Keyboard height={keyboard} /> : null}
           <NavigationBar />

@@ -1,41 +1,23 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useCurrentTheme } from '../../common/theme/currentTheme';
 import { focusedElement, focusInto, keepFocusIn } from '../../native/modalHost/keepFocus';
 import { DIALOG_DIM } from '../capabilities/systemBars';
 import { simulatedPhone } from '../phone';
 import { usePhone, usePhoneValue } from '../usePhone';
-
-// The phone's dialogs and notices take the light or dark look of the launcher's theme.
-const DIALOG_LOOK = {
-  dark: {
-    card: '#2b2b30',
-    title: '#fff',
-    message: '#ccc',
-    button: '#8ab4f8',
-    notice: 'rgba(60,60,66,0.95)',
-    noticeText: '#fff',
-  },
-  light: {
-    card: '#fff',
-    title: '#111',
-    message: '#444',
-    button: '#1a5fd1',
-    notice: 'rgba(235,235,240,0.97)',
-    noticeText: '#111',
-  },
-};
+import { useDialogLook } from './dialogLook';
 
 /**
  * What the phone itself draws over the launcher: an opened app or system
- * page, the notification shade, a turned-off screen, dialogs and notices.
+ * page, the notification shade, a turned-off screen and dialogs. A file of
+ * its own in the web build, drawn once there is any of them or the launcher's
+ * first page is drawn (`PhoneFrame`); the notices are always drawn.
  */
 export function SystemLayer() {
   const { window, dialogsAndNotices } = usePhone();
   const dialog = dialogsAndNotices.top();
   const { surface } = window;
-  const look = DIALOG_LOOK[useCurrentTheme().def.statusBar === 'dark-content' ? 'light' : 'dark'];
+  const look = useDialogLook();
   // The phone's own texts are in sp, as the launcher's are.
   const scale = usePhoneValue((phone) => phone.fontScale.scale);
   const dialogView = useRef<View>(null);
@@ -143,18 +125,6 @@ export function SystemLayer() {
           </View>
         </View>
       ) : null}
-      {/* Always there, so that a notice coming is a change a screen reader hears. */}
-      <View style={styles.notices} pointerEvents="none" role="status" aria-live="polite">
-        {dialogsAndNotices.notices.map((notice) => (
-          <Text
-            key={notice.id}
-            style={[styles.notice, { backgroundColor: look.notice, color: look.noticeText }]}
-            testID="phone-notice"
-          >
-            {notice.text}
-          </Text>
-        ))}
-      </View>
     </View>
   );
 }
@@ -200,15 +170,4 @@ const styles = StyleSheet.create({
   // Android's dialog buttons: 48 dp tall at least, taller with the text.
   dialogButton: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 12 },
   dialogButtonText: { color: '#8ab4f8', fontSize: 15, fontWeight: '600' },
-  notices: { position: 'absolute', bottom: 72, left: 0, right: 0, alignItems: 'center', gap: 6 },
-  notice: {
-    backgroundColor: 'rgba(60,60,66,0.95)',
-    color: '#fff',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    borderRadius: 18,
-    fontSize: 14,
-    maxWidth: '86%',
-    textAlign: 'center',
-  },
 });

@@ -25,7 +25,7 @@ export function AppsPanel() {
   const [newLabel, setNewLabel] = useState('');
   const [count, setCount] = useState('');
   const added = apps.state().addedApps;
-  const targetEntry = apps.entries.find((e) => e.packageName === target.trim());
+  const targetEntry = apps.entries().find((e) => e.packageName === target.trim());
   return (
     <Section title="Apps">
       <View style={panel.buttons}>
