@@ -95,14 +95,7 @@ const accessibilityRules = {
 };
 // Files that still break them, each with the rules it breaks, while they are
 // reworked elsewhere; they go from this list as they are mended.
-const standingAccessibilityFaults = {
-  // The simulated phone's shade and screen-off surfaces have no role; its
-  // dialog scrim neither role nor label nor accessible={false}.
-  'src/simulator/ui/SystemLayer.tsx': [
-    'launcher-a11y/pressable-role-and-label',
-    'react-native-a11y/has-valid-accessibility-descriptors',
-  ],
-};
+const standingAccessibilityFaults = {};
 
 module.exports = defineConfig([
   expoConfig,

@@ -50,6 +50,7 @@ export function SystemLayer() {
         <Pressable
           style={[StyleSheet.absoluteFill, styles.shade]}
           onPress={() => window.closeNotificationShade()}
+          accessibilityRole="button"
           testID="phone-notification-shade"
         >
           <Text style={styles.shadeText}>Notification shade</Text>
@@ -60,6 +61,7 @@ export function SystemLayer() {
         <Pressable
           style={[StyleSheet.absoluteFill, styles.off]}
           onPress={window.controls.unlockScreen}
+          accessibilityRole="button"
           testID="phone-screen-off"
         >
           <Text style={styles.offText}>Screen off — tap to unlock</Text>
