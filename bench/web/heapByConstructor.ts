@@ -4,7 +4,7 @@
 // quiet, collects garbage, takes a heap snapshot and sums the objects' own
 // sizes by constructor (strings, code and arrays by their kind), largest first.
 
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -29,6 +29,10 @@ async function main(): Promise<void> {
   const apps = option(argv, 'apps', '0,1000').split(',').map(Number);
   const port = Number(option(argv, 'port', '8223'));
   const top = Number(option(argv, 'top', '25'));
+  // `--save prefix` keeps each snapshot as <prefix>-<apps>.heapsnapshot, for DevTools.
+  const save = option(argv, 'save', '');
+  // `--block '*gestureParts*'`: the heap as it would be without the files matched.
+  const block = option(argv, 'block', '');
   if (!argv.includes('--no-build') || !existsSync(join(LAUNCHER_BUILD, 'index.html'))) {
     console.log('Exporting the launcher for the web…');
     await exportWeb(ROOT, LAUNCHER_BUILD);
@@ -48,6 +52,11 @@ async function main(): Promise<void> {
           drawnTimeoutMs: 60_000,
           quietMs: 1500,
           settleMaxMs: 20_000,
+          beforeNavigation: async (session) => {
+            if (!block) return;
+            await session.send('Network.enable');
+            await session.send('Network.setBlockedURLs', { urls: block.split(',') });
+          },
         },
       );
       try {
@@ -60,6 +69,7 @@ async function main(): Promise<void> {
         run.session.on('HeapProfiler.addHeapSnapshotChunk', chunk);
         await run.session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
         run.session.off('HeapProfiler.addHeapSnapshotChunk', chunk);
+        if (save) writeFileSync(`${save}-${count}.heapsnapshot`, text);
         const { total, rows } = sizesByConstructor(JSON.parse(text) as HeapSnapshot);
         console.log(
           `\n${count} apps: heap in use ${(usedSize / 1e6).toFixed(2)} MB; ` +
