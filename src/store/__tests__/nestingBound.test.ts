@@ -67,7 +67,14 @@ describe('a value against a record or dictionary shape', () => {
     [app, { name: 'Maps' }, false],
     [app, { name: 'Maps', launches: 300 }, false],
     [app, ['Maps', 3], false],
-    [list(app), [{ name: 'Maps', launches: 3 }, { name: 7, launches: 3 }], false],
+    [
+      list(app),
+      [
+        { name: 'Maps', launches: 3 },
+        { name: 7, launches: 3 },
+      ],
+      false,
+    ],
     [dictionary(app), { a: { name: 'Maps', launches: 3 }, b: { name: 'Mail', launches: 0 } }, true],
     [dictionary(app), { a: { name: 'Maps', launches: 3 }, b: null }, false],
     [dictionary(app), JSON.parse('{"__proto__":{"name":"Maps"}}'), false],
