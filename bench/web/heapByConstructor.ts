@@ -17,7 +17,7 @@ import { BUILD_DIR, ROOT, exportWeb } from './build';
 import { loadPage } from './page';
 import { seededPhone, type SeededPhone } from './savedTrees';
 import { sizesByModuleGroup, type LocatedSnapshot } from './heapByModule';
-import { sizesByConstructor, type HeapSnapshot } from './heapSnapshot';
+import { sizesByConstructor } from './heapSnapshot';
 import { serveBuild } from './server';
 import { LAUNCHER_DRAWN } from './targets';
 
