@@ -39,7 +39,8 @@ async function main(): Promise<void> {
   // `--block '*gestureParts*'`: the heap as it would be without the files matched.
   const block = option(argv, 'block', '');
   const byModule = argv.includes('--by-module');
-  const build = byModule ? MAP_BUILD : LAUNCHER_BUILD;
+  // `--dir <export>`: another export of the launcher, as it stands (an experiment, say).
+  const build = option(argv, 'dir', byModule ? MAP_BUILD : LAUNCHER_BUILD);
   if (!argv.includes('--no-build') || !existsSync(join(build, 'index.html'))) {
     console.log('Exporting the launcher for the web…');
     await exportWeb(ROOT, build, byModule ? ['--source-maps'] : []);
