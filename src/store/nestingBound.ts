@@ -8,15 +8,24 @@ import { isRecord, type Tree } from './savedTree';
 /** Nesting of records and lists at most, counted from the tree; the format goes about six deep. */
 export const MAX_SAVED_DEPTH = 32;
 
-/** Whether records and lists in `value` nest deeper than `max`; walked without recursion. */
+/**
+ * Whether records and lists in `value` nest deeper than `max`; walked without
+ * recursion. Only records and lists are pushed, on two stacks side by side: a
+ * catalogue of a thousand apps holds ten times as many texts and numbers,
+ * and a pair for each would be garbage to collect before the first page.
+ */
 function nestsDeeperThan(value: unknown, max: number): boolean {
-  const pending: [unknown, number][] = [[value, 0]];
-  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    const [item, depth] = next;
-    if (typeof item !== 'object' || item === null) continue;
+  if (typeof value !== 'object' || value === null) return false;
+  const items: object[] = [value];
+  const depths: number[] = [0];
+  for (let item = items.pop(); item !== undefined; item = items.pop()) {
+    const depth = depths.pop() ?? 0;
     if (depth >= max) return true;
     for (const child of Array.isArray(item) ? item : Object.values(item)) {
-      pending.push([child, depth + 1]);
+      if (typeof child === 'object' && child !== null) {
+        items.push(child);
+        depths.push(depth + 1);
+      }
     }
   }
   return false;

@@ -85,13 +85,21 @@ export function fits(shape: Shape, value: unknown): boolean {
         value.length <= shape.maxItems &&
         value.every((item) => fits(shape.item, item))
       );
-    case 'record':
-      return (
-        isRecord(value) &&
-        Object.entries(shape.fields).every(([field, inner]) => fits(inner, value[field]))
-      );
-    case 'dictionary':
-      return isRecord(value) && Object.values(value).every((item) => fits(shape.value, item));
+    // Loops rather than lists of entries: this runs for every app of the
+    // catalogue before the first page, and each list would be garbage.
+    case 'record': {
+      if (!isRecord(value)) return false;
+      const { fields } = shape;
+      for (const field in fields) if (!fits(fields[field], value[field])) return false;
+      return true;
+    }
+    case 'dictionary': {
+      if (!isRecord(value)) return false;
+      for (const field in value) {
+        if (Object.hasOwn(value, field) && !fits(shape.value, value[field])) return false;
+      }
+      return true;
+    }
     case 'either':
       return shape.options.some((option) => fits(option, value));
   }
