@@ -116,6 +116,18 @@ module.exports = defineConfig([
     ],
   },
   {
+    rules: {
+      // Libraries first, then our own modules from the farthest to the nearest.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'ignore',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       // A later file asked for by import() may lead back to its asker: that is

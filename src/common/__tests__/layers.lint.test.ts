@@ -97,3 +97,23 @@ it.each([
 ])('leaves %s no crossing into another screen', async (_, filePath, code) => {
   expect(await ruleIds(filePath, code)).toContain('import/no-restricted-paths');
 });
+
+it.each([
+  [
+    'a library after our own module',
+    "import { store } from '../store/store';\nimport { View } from 'react-native';\nexport { store, View };\n",
+    ['import/order'],
+  ],
+  [
+    'a nearer module before a farther one',
+    "import { rowContent } from './rowContent';\nimport { store } from '../store/store';\nexport { rowContent, store };\n",
+    ['import/order'],
+  ],
+  [
+    'libraries, then farther, then nearer modules',
+    "import { View } from 'react-native';\nimport { store } from '../store/store';\nimport { rowContent } from './rowContent';\nexport { rowContent, store, View };\n",
+    [],
+  ],
+])('keeps the import order: %s', async (_, code, expected) => {
+  expect(await ruleIds('src/common/lintProbe.ts', code)).toEqual(expected);
+});
