@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { foreground } from '../native/foreground';
 import { afterSettled } from './afterSettled';
 import { useForegroundObserver } from './foreground';
-import { foreground } from '../native/foreground';
 import { useLatest } from './useLatest';
 
 /**

@@ -1,9 +1,9 @@
 // What an app's row shows beside its name, in the drawer and on Home: the
 // profile mark and the screen time.
 
-import { getMinutesToHours } from './duration';
 import { spokenDuration, todayWith, type Words } from '../i18n/spokenDuration';
 import type { IconPackRecord } from '../store/records';
+import { getMinutesToHours } from './duration';
 
 export type ProfileMark = { kind: 'work' } | { kind: 'letter'; letter: string } | null;
 

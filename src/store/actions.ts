@@ -2,10 +2,9 @@
 // Creators have no side effects; the one asynchronous action lives in getApps.ts
 // so that this module stays free of the native layer.
 
-import { createAction, payload } from './createAction';
-
 import type { ThemeId, TimeFormat, UnitSystem, WeatherUnit, YipState } from '../common/constants';
 import type { InstalledAppRecord, PackageEvent } from '../native/records';
+import { createAction, payload } from './createAction';
 import type {
   AppRecord,
   FavouriteEntry,

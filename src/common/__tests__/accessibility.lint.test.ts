@@ -3,8 +3,8 @@
  */
 // Accessibility is kept by the linter too: its own configuration, run on
 // controls a screen reader cannot use (and on ones it can), must say so.
-import { ESLint } from 'eslint';
 import { join } from 'node:path';
+import { ESLint } from 'eslint';
 
 const root = join(__dirname, '../../..');
 // The project's configuration, handed over whole, as in layers.lint.test.ts.

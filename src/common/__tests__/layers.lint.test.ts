@@ -3,8 +3,8 @@
  */
 // The layers are kept by the linter: its own configuration, run on code that
 // breaks them (and on code that keeps them), must say so.
-import { ESLint } from 'eslint';
 import { join } from 'node:path';
+import { ESLint } from 'eslint';
 
 const root = join(__dirname, '../../..');
 // The project's configuration, handed over whole (Jest's modules cannot load

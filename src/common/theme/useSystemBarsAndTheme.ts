@@ -5,9 +5,9 @@ import { setCurrentTheme } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { ThemeState } from '../../store/slices/theme';
 import { isMobile } from '../platform';
+import { statusBar } from '../../native/statusBar';
 import { autoChangeTheme } from './autoChangeTheme';
 import { changeNavigationBarColor } from './navigationBar';
-import { statusBar } from '../../native/statusBar';
 import { updateStatusBarColor } from './statusBar';
 import { themes } from './themes';
 

@@ -13,8 +13,8 @@ import {
   rowHeight,
   rowLayoutFor,
 } from '../rowGeometry';
-import { app, logOf, resetPhone } from './fixtures/drawerHarness';
 import { ICON_FONT, loadFont } from '../../common/fonts';
+import { app, logOf, resetPhone } from './fixtures/drawerHarness';
 
 const DEFAULT_PACK = { key: 'default', value: 'default' };
 const OTHER_PACK = { key: 'org.pack.mono', value: 'Mono' };

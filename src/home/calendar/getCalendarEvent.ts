@@ -1,6 +1,6 @@
-import type { MeetingHosts } from './meetingHosts';
 import { calendar as deviceCalendar } from '../../native/calendar';
 import type { CalendarService, DeviceCalendarEvent } from '../../native/calendar/types';
+import type { MeetingHosts } from './meetingHosts';
 import { addMeetingLinksToEvents, type CalendarEvent } from './meetingLinks';
 
 /** Today's events as the widget shows them. */

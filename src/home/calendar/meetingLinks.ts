@@ -1,5 +1,5 @@
-import { meetingHosts, type MeetingHosts } from './meetingHosts';
 import type { DeviceCalendarEvent } from '../../native/calendar/types';
+import { meetingHosts, type MeetingHosts } from './meetingHosts';
 
 /** A calendar event with the meeting link found in its description, or null. */
 export interface CalendarEvent extends DeviceCalendarEvent {

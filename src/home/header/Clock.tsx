@@ -8,10 +8,10 @@ import type { RootState } from '../../store/rootReducer';
 import { Button } from '../../common/controls/Button';
 import { textTouchArea } from '../../common/controls/touchArea';
 import { useTranslation } from '../../i18n/LocalizationContext';
-import { CLOCK_REDRAW_MS, formatClockTime } from './formats';
 import { inNextFrame } from '../../common/lifecycle';
-import { useOneOpening } from './oneOpening';
 import { useDateLocale } from '../../i18n/dateLocales';
+import { CLOCK_REDRAW_MS, formatClockTime } from './formats';
+import { useOneOpening } from './oneOpening';
 import { useLocalDay } from './localDay';
 import { useWidgetTextStyle } from './textStyle';
 

@@ -4,9 +4,9 @@ import { opener } from '../../native/opener';
 import { Button } from '../../common/controls/Button';
 import { textTouchArea } from '../../common/controls/touchArea';
 import { useTranslation } from '../../i18n/LocalizationContext';
-import { CALENDAR_APP_ADDRESS, CALENDAR_APP_ADDRESS_ELSEWHERE, formatHeaderDate } from './formats';
 import { useDateLocale } from '../../i18n/dateLocales';
 import { inNextFrame } from '../../common/lifecycle';
+import { CALENDAR_APP_ADDRESS, CALENDAR_APP_ADDRESS_ELSEWHERE, formatHeaderDate } from './formats';
 import { useOneOpening } from './oneOpening';
 import { useWidgetTextStyle } from './textStyle';
 

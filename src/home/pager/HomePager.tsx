@@ -1,6 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { useIsRightToLeft } from '../../i18n/LocalizationContext';
+import { GestureArea } from '../gestures/GestureArea';
+import type { GestureKit } from '../gestures/useGestureKit';
+import { useLatest } from '../../common/useLatest';
 import {
   dragOffset,
   pageAfterRelease,
@@ -8,10 +12,6 @@ import {
   SETTLE_MS,
   type PageIndex,
 } from './pagerMath';
-import { useIsRightToLeft } from '../../i18n/LocalizationContext';
-import { GestureArea } from '../gestures/GestureArea';
-import type { GestureKit } from '../gestures/useGestureKit';
-import { useLatest } from '../../common/useLatest';
 import { useClickGuard } from './clickGuard';
 import { usePageAccess } from './pageAccess';
 import { createRowOffset, PagerRow } from './rowOffset';

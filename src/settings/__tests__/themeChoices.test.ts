@@ -1,7 +1,7 @@
+import type { UnknownAction } from 'redux';
 import { phoneLog } from '../../simulator/log';
 import { rootReducer, createInitialRootState, type RootState } from '../../store/rootReducer';
 import { setAutoLightDarkPref, setCurrentTheme } from '../../store/actions';
-import type { UnknownAction } from 'redux';
 import {
   chooseTheme,
   DARK_THEME_CHOICES,

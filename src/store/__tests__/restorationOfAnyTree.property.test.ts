@@ -6,8 +6,8 @@ import { restoreSavedTree } from '../restoreSavedTree';
 import { readSettingsFile } from '../settingsFile/readSettingsFile';
 import { createInitialRootState, rootReducer } from '../rootReducer';
 import { repairSavedTree } from '../repairSavedTree';
-import { savedForm } from './fixtures/savedTrees';
 import { actionSequence } from '../testing/actionArbitraries';
+import { savedForm } from './fixtures/savedTrees';
 
 const fresh = createInitialRootState();
 

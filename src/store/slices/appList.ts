@@ -29,7 +29,6 @@ import {
   samePackageAndProfile as samePackage,
   type AppIdentity,
 } from '../appIdentity';
-import { isAppLike, isRecord, type PlainRecord } from './payloadGuards';
 import {
   count,
   dictionary,
@@ -43,6 +42,7 @@ import {
   flag,
   type FieldShapes,
 } from '../shapes';
+import { isAppLike, isRecord, type PlainRecord } from './payloadGuards';
 
 export type AppListState = {
   /** The catalogue in catalogue order: the platform's after a refresh, sorted after an install. */

@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 import { SET_ICON_PACKS } from '../actions';
 import type { IconPackRecord } from '../records';
 import { isStoreAction } from '../storeAction';
-import { isRecord } from './payloadGuards';
 import { list, record, text, type FieldShapes } from '../shapes';
+import { isRecord } from './payloadGuards';
 
 export type IconPacksState = IconPackRecord[];
 

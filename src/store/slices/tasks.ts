@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 import { ADD_TASK, DELETE_ALL_TASKS, DELETE_TASK, TOGGLE_TASK } from '../actions';
 import type { TaskRecord } from '../records';
 import { isStoreAction } from '../storeAction';
-import { isRecord } from './payloadGuards';
 import { flag, list, optional, record, text, type FieldShapes } from '../shapes';
+import { isRecord } from './payloadGuards';
 
 export type TasksState = {
   /** In the order of creation. */

@@ -62,8 +62,8 @@ import {
 } from '../actions';
 import type { IconPackRecord } from '../records';
 import { isStoreAction, type FieldSetters } from '../storeAction';
-import { isRecord } from './payloadGuards';
 import { flag, count, oneOf, optional, record, text, type FieldShapes } from '../shapes';
+import { isRecord } from './payloadGuards';
 import { iconPackSchema } from './iconPacks';
 
 export type UserPreferencesState = {

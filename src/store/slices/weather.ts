@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 import { SET_WEATHER, UPDATE_POSITION } from '../actions';
 import type { PositionRecord, WeatherCondition, WeatherReport } from '../records';
 import { isStoreAction } from '../storeAction';
-import { isRecord } from './payloadGuards';
 import { count, dictionary, nullish, optional, record, text, type FieldShapes } from '../shapes';
+import { isRecord } from './payloadGuards';
 
 /** The last report and the last position; each is replaced on its own. */
 export type WeatherState = Partial<WeatherReport> & { position?: PositionRecord };
