@@ -1,7 +1,9 @@
 // The few widgets the control panel is built from, drawn in the browser with
 // plain elements: the panel has some three hundred of them, and a
 // react-native-web view holds several times the memory of an element. They
-// look as react-native-web would draw them (widgets.tsx) and take the same props.
+// look as react-native-web would draw them (widgets.tsx) and take the same
+// props. Their looks are one style sheet of classes, drawn with the page: an
+// element's own style would be kept by the browser for each element.
 
 import type { ChangeEvent, CSSProperties } from 'react';
 
@@ -22,7 +24,7 @@ export function PanelButton({ label, onPress, testID, accessibilityLabel }: Pane
       type="button"
       aria-label={accessibilityLabel}
       onClick={onPress}
-      style={look.button}
+      className={cls.button}
       data-testid={testID}
     >
       {label}
@@ -38,7 +40,7 @@ export function ChoiceButtons<T extends string>({
   onChoose,
 }: ChoiceButtonsProps<T>) {
   return (
-    <div style={look.buttons}>
+    <div className={cls.buttons}>
       {choices.map(([choice, label]) => (
         <PanelButton
           key={choice}
@@ -54,20 +56,20 @@ export function ChoiceButtons<T extends string>({
 /** A switch (a checkbox to the browser, announced as a switch) and its text. */
 export function Toggle({ label, value, onChange }: ToggleProps) {
   return (
-    <label style={look.row}>
-      <span style={look.switch}>
-        <span style={value ? look.trackOn : look.trackOff} />
-        <span style={value ? look.thumbOn : look.thumbOff} />
+    <label className={cls.row}>
+      <span className={cls.switch}>
+        <span className={value ? cls.trackOn : cls.trackOff} />
+        <span className={value ? cls.thumbOn : cls.thumbOff} />
         <input
           type="checkbox"
           role="switch"
           checked={value}
           aria-label={label}
           onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.currentTarget.checked)}
-          style={look.switchControl}
+          className={cls.switchControl}
         />
       </span>
-      <span style={look.label}>{label}</span>
+      <span className={cls.label}>{label}</span>
     </label>
   );
 }
@@ -92,8 +94,7 @@ export function PanelInput({
     placeholder,
     autoCapitalize,
     inputMode: keyboardType,
-    className: FIELD_CLASS,
-    style: size ? look[size] : look.input,
+    className: cls[size ?? 'input'],
     'data-testid': testID,
   };
   return multiline ? <textarea {...shared} /> : <input type="text" {...shared} />;
@@ -101,8 +102,8 @@ export function PanelInput({
 
 export function Section({ title, children }: SectionProps) {
   return (
-    <div style={look.section}>
-      <div style={look.sectionTitle}>{title}</div>
+    <div className={cls.section}>
+      <div className={cls.sectionTitle}>{title}</div>
       {children}
     </div>
   );
@@ -111,11 +112,11 @@ export function Section({ title, children }: SectionProps) {
 /** The panel's page: its title, an action beside it, and its sections below, scrolled. */
 export function PanelPage({ title, action, children, testID }: PanelPageProps) {
   return (
-    <div style={look.page} data-testid={testID}>
-      <style>{FIELD_RULES}</style>
-      <div style={look.pageContent}>
-        <div style={look.header}>
-          <div style={look.heading}>{title}</div>
+    <div className={cls.page} data-testid={testID}>
+      <style>{panelRules()}</style>
+      <div className={cls.pageContent}>
+        <div className={cls.header}>
+          <div className={cls.heading}>{title}</div>
           {action}
         </div>
         {children}
@@ -127,7 +128,7 @@ export function PanelPage({ title, action, children, testID }: PanelPageProps) {
 /** A line of buttons and fields, wrapped when it is too long. */
 export function Buttons({ children, testID }: BoxProps) {
   return (
-    <div style={look.buttons} data-testid={testID}>
+    <div className={cls.buttons} data-testid={testID}>
       {children}
     </div>
   );
@@ -136,7 +137,7 @@ export function Buttons({ children, testID }: BoxProps) {
 /** A line of a control and its text. */
 export function Row({ children, testID }: BoxProps) {
   return (
-    <div style={look.row} data-testid={testID}>
+    <div className={cls.row} data-testid={testID}>
       {children}
     </div>
   );
@@ -145,7 +146,7 @@ export function Row({ children, testID }: BoxProps) {
 /** Lines kept together, as the log's. */
 export function Group({ children, testID }: BoxProps) {
   return (
-    <div style={look.view} data-testid={testID}>
+    <div className={cls.view} data-testid={testID}>
       {children}
     </div>
   );
@@ -153,7 +154,7 @@ export function Group({ children, testID }: BoxProps) {
 
 export function Hint({ children, testID }: BoxProps) {
   return (
-    <div style={look.hint} data-testid={testID}>
+    <div className={cls.hint} data-testid={testID}>
       {children}
     </div>
   );
@@ -162,7 +163,7 @@ export function Hint({ children, testID }: BoxProps) {
 /** A line of state or of the log, in a fixed-width font. */
 export function Mono({ children, testID }: BoxProps) {
   return (
-    <div style={look.mono} data-testid={testID}>
+    <div className={cls.mono} data-testid={testID}>
       {children}
     </div>
   );
@@ -170,16 +171,16 @@ export function Mono({ children, testID }: BoxProps) {
 
 /** A word set apart inside a `Mono` line. */
 export function Accent({ children }: BoxProps) {
-  return <span style={look.accent}>{children}</span>;
+  return <span className={cls.accent}>{children}</span>;
 }
 
 export function Label({ children, width }: LabelProps) {
-  return <span style={width ? { ...look.label, width } : look.label}>{children}</span>;
+  return (
+    <span className={cls.label} style={width ? { width } : undefined}>
+      {children}
+    </span>
+  );
 }
-
-// What a style attribute cannot say: the fields' placeholder colour.
-const FIELD_CLASS = 'phone-panel-field';
-const FIELD_RULES = `.${FIELD_CLASS}::placeholder { color: #999; opacity: 1; }`;
 
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
@@ -326,3 +327,31 @@ const look = {
   },
   accent: { color: '#2d5be3' },
 } satisfies Record<string, CSSProperties>;
+
+const PREFIX = 'phone-panel-';
+const cls = Object.fromEntries(Object.keys(look).map((name) => [name, PREFIX + name])) as Record<
+  keyof typeof look,
+  string
+>;
+
+const UNITLESS = new Set(['fontWeight', 'flexGrow', 'flexShrink', 'opacity', 'zIndex']);
+const cssName = (key: string) => key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+const cssValue = (key: string, value: unknown) =>
+  typeof value === 'number' && value !== 0 && !UNITLESS.has(key) ? `${value}px` : String(value);
+
+let rules: string | undefined;
+/** The panel's style sheet, written once. */
+function panelRules(): string {
+  rules ??=
+    Object.entries(look)
+      .map(([name, style]) => {
+        const declarations = Object.entries(style).map(
+          ([key, value]) => `${cssName(key)}:${cssValue(key, value)}`,
+        );
+        return `.${PREFIX}${name}{${declarations.join(';')}}`;
+      })
+      .join('\n') +
+    // What the looks above cannot say: the fields' placeholder colour.
+    `\n.${PREFIX}input::placeholder,.${PREFIX}inline::placeholder,.${PREFIX}small::placeholder{color:#999;opacity:1}`;
+  return rules;
+}
