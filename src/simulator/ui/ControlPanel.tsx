@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { phoneControls } from '../controls';
 import { simulatedPhone } from '../phone';
@@ -20,7 +19,7 @@ import { ScreenPanel } from './panels/ScreenPanel';
 import { StoragePanel } from './panels/StoragePanel';
 import { SystemBarsPanel } from './panels/SystemBarsPanel';
 import { WindowPanel } from './panels/WindowPanel';
-import { PanelButton } from './panels/widgets';
+import { PanelButton, PanelPage } from './panels/widgets';
 
 /** Each capability's part of the panel, by the capability's name. */
 export const CAPABILITY_PANELS: Readonly<Record<string, ComponentType>> = {
@@ -46,35 +45,21 @@ export const CAPABILITY_PANELS: Readonly<Record<string, ComponentType>> = {
 /** The simulated phone's controls and log: a tool beside the phone, not a launcher screen. */
 export function ControlPanel() {
   return (
-    <ScrollView
-      style={styles.panel}
-      contentContainerStyle={styles.panelContent}
-      testID="control-panel"
-    >
-      <View style={styles.header}>
-        <Text style={styles.heading}>Simulated phone</Text>
+    <PanelPage
+      title="Simulated phone"
+      action={
         <PanelButton
           label="Reset phone"
           onPress={phoneControls.resetPhone}
           testID="control-reset-phone"
         />
-      </View>
+      }
+      testID="control-panel"
+    >
       {simulatedPhone.capabilities.map(({ name }) => {
         const Panel = CAPABILITY_PANELS[name];
         return Panel ? <Panel key={name} /> : null;
       })}
-    </ScrollView>
+    </PanelPage>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fafafa', borderLeftWidth: 1, borderLeftColor: '#ddd' },
-  panelContent: { padding: 16 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-  },
-  heading: { fontSize: 18, fontWeight: '700', color: '#222' },
-});

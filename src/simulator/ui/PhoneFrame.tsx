@@ -1,5 +1,7 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
+
+import { LazyBoundary, retryableLazy, useLazyRetry } from '../../common/lazyPart';
 
 import { simulatedPhone, type SimulatedPhone } from '../phone';
 import { usePhoneValue } from '../usePhone';
@@ -21,14 +23,15 @@ const onWindowBlur = (event: NativeSyntheticEvent<unknown>) => {
 };
 
 // The panel and its log are a file of their own in the web build, loaded once
-// the launcher has drawn its first page.
-const ControlPanel = lazy(() =>
+// the launcher has drawn its first page. A file that fails to arrive leaves
+// the launcher as it is and the panel's place with a way to ask again.
+const ControlPanel = retryableLazy(() =>
   import('./ControlPanel').then((module) => ({ default: module.ControlPanel })),
 );
 
 // What the phone draws over the launcher (an app opened, the shade, the screen
 // off, dialogs) is a file of its own too: a start shows none of them.
-const SystemLayer = lazy(() =>
+const SystemLayer = retryableLazy(() =>
   import('./SystemLayer').then((module) => ({ default: module.SystemLayer })),
 );
 
@@ -44,11 +47,42 @@ function LaterSystemLayer({ load }: { load: boolean }) {
   const needed = usePhoneValue(drawsOver);
   const [drawn, setDrawn] = useState(false);
   if ((load || needed) && !drawn) setDrawn(true);
+  // After a failed load, the next time the phone has something to draw asks again.
+  const { attempt, onFailure, retry } = useLazyRetry();
+  useEffect(() => {
+    if (needed) retry();
+  }, [needed, retry]);
   if (!drawn && !load && !needed) return null;
   return (
-    <Suspense fallback={null}>
+    <LazyBoundary attempt={attempt} onFailure={onFailure}>
       <SystemLayer />
-    </Suspense>
+    </LazyBoundary>
+  );
+}
+
+/** The control panel once loaded; in its place, if its file failed, a button to ask again. */
+function LaterControlPanel() {
+  const { attempt, onFailure, retry } = useLazyRetry();
+  return (
+    <LazyBoundary
+      attempt={attempt}
+      onFailure={onFailure}
+      fallback={
+        <View style={styles.panelFailed} testID="control-panel-failed">
+          <Text style={styles.panelFailedText}>The control panel failed to load.</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={retry}
+            style={styles.panelRetry}
+            testID="control-panel-retry"
+          >
+            <Text style={styles.panelRetryText}>Load the control panel again</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      <ControlPanel />
+    </LazyBoundary>
   );
 }
 
@@ -88,11 +122,7 @@ export function PhoneFrame({
         </View>
       </View>
       <View style={[styles.panel, { height: height + 40 }]}>
-        {showPanel ? (
-          <Suspense fallback={null}>
-            <ControlPanel />
-          </Suspense>
-        ) : null}
+        {showPanel ? <LaterControlPanel /> : null}
       </View>
     </View>
   );
@@ -152,4 +182,14 @@ const styles = StyleSheet.create({
   },
   window: { flex: 1, overflow: 'hidden' },
   panel: { flex: 1, minWidth: 320, maxWidth: 520 },
+  panelFailed: { padding: 16, gap: 8, alignItems: 'flex-start' },
+  panelFailedText: { fontSize: 13, color: '#222' },
+  panelRetry: {
+    backgroundColor: '#2d5be3',
+    borderRadius: 6,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  panelRetryText: { color: '#fff', fontSize: 13 },
 });

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, PanelInput, Section } from './widgets';
+import { Buttons, Hint, PanelButton, PanelInput, Section } from './widgets';
 
 /** Parses the number field; anything else adds nothing. */
 function countOf(text: string): number {
@@ -28,13 +26,13 @@ export function AppsPanel() {
   const targetEntry = apps.entries().find((e) => e.packageName === target.trim());
   return (
     <Section title="Apps">
-      <View style={panel.buttons}>
+      <Buttons>
         <PanelButton
           label="Install an app"
           onPress={() => apps.controls.installApp()}
           testID="control-install"
         />
-      </View>
+      </Buttons>
       <PanelInput
         value={target}
         onChangeText={setTarget}
@@ -42,10 +40,8 @@ export function AppsPanel() {
         accessibilityLabel="Package name"
         autoCapitalize="none"
       />
-      <Text style={panel.hint}>
-        {target ? (targetEntry ? targetEntry.label : 'not installed') : ''}
-      </Text>
-      <View style={panel.buttons}>
+      <Hint>{target ? (targetEntry ? targetEntry.label : 'not installed') : ''}</Hint>
+      <Buttons>
         <PanelButton label="Uninstall" onPress={() => apps.controls.uninstallApp(target.trim())} />
         <PanelInput
           size="inline"
@@ -58,8 +54,8 @@ export function AppsPanel() {
           label="Change label"
           onPress={() => apps.controls.changeApp(target.trim(), '0', newLabel)}
         />
-      </View>
-      <View style={panel.buttons}>
+      </Buttons>
+      <Buttons>
         <PanelInput
           size="small"
           value={count}
@@ -80,12 +76,12 @@ export function AppsPanel() {
           onPress={() => apps.controls.removeAddedApps()}
           testID="control-remove-added-apps"
         />
-      </View>
-      <Text style={panel.hint}>
+      </Buttons>
+      <Hint>
         {added > 0 ? `${grouped(added)} apps added. ` : ''}
         Added and removed in bulk without package events: the launcher sees the change when it next
         reads the list (pull down in the app drawer, or reload the page).
-      </Text>
+      </Hint>
     </Section>
   );
 }

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
+import { Buttons, PanelButton, PanelInput, Section, Toggle } from './widgets';
 
 export function BatteryPanel() {
   const { battery } = usePhone();
@@ -26,7 +24,7 @@ export function BatteryPanel() {
 function LevelField({ shown, apply }: { shown: number; apply: (level: number) => void }) {
   const [level, setLevel] = useState(String(shown));
   return (
-    <View style={panel.buttons}>
+    <Buttons>
       <PanelInput
         size="small"
         value={level}
@@ -35,6 +33,6 @@ function LevelField({ shown, apply }: { shown: number; apply: (level: number) =>
         accessibilityLabel="Battery level"
       />
       <PanelButton label="Set level" onPress={() => apply(Number(level))} />
-    </View>
+    </Buttons>
   );
 }

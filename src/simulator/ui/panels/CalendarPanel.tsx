@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-
 import {
   SIMULATED_CALENDARS,
   type CalendarAccess,
@@ -8,7 +6,7 @@ import {
 } from '../../capabilities/calendar';
 import { usePhone } from '../../usePhone';
 import { hoursAndMinutes } from '../StatusBar';
-import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
+import { Buttons, Hint, Mono, PanelButton, PanelInput, Section, Toggle } from './widgets';
 
 const ACCESS_LABELS: readonly [CalendarAccess, string][] = [
   ['grant', 'Grant'],
@@ -118,8 +116,8 @@ export function CalendarPanel() {
 
   return (
     <Section title="Calendar">
-      <Text style={panel.hint}>Calendar access: {calendar.access}</Text>
-      <View style={panel.buttons}>
+      <Hint>Calendar access: {calendar.access}</Hint>
+      <Buttons>
         {ACCESS_LABELS.map(([access, label]) => (
           <PanelButton
             key={access}
@@ -128,7 +126,7 @@ export function CalendarPanel() {
             testID={`control-calendar-access-${access}`}
           />
         ))}
-      </View>
+      </Buttons>
       <Toggle
         label="Reading the calendar fails"
         value={calendar.failing}
@@ -140,7 +138,7 @@ export function CalendarPanel() {
         placeholder="event title"
         accessibilityLabel="Event title"
       />
-      <View style={panel.buttons}>
+      <Buttons>
         {SIMULATED_CALENDARS.map((c) => (
           <PanelButton
             key={c.id}
@@ -149,8 +147,8 @@ export function CalendarPanel() {
             testID={`control-calendar-${c.id}`}
           />
         ))}
-      </View>
-      <View style={panel.buttons}>
+      </Buttons>
+      <Buttons>
         {DAYS.map(([day, label]) => (
           <PanelButton
             key={day}
@@ -158,9 +156,9 @@ export function CalendarPanel() {
             onPress={() => set({ day })}
           />
         ))}
-      </View>
+      </Buttons>
       <Toggle label="All day" value={form.allDay} onChange={(allDay) => set({ allDay })} />
-      <View style={panel.buttons}>
+      <Buttons>
         {form.allDay ? (
           <PanelInput
             size="small"
@@ -187,7 +185,7 @@ export function CalendarPanel() {
             />
           </>
         )}
-      </View>
+      </Buttons>
       <Toggle
         label="Has a description"
         value={form.hasDescription}
@@ -202,31 +200,29 @@ export function CalendarPanel() {
           multiline
         />
       ) : null}
-      <View style={panel.buttons}>
+      <Buttons>
         <PanelButton label="Add event" onPress={add} testID="control-add-calendar-event" />
         <PanelButton
           label="Remove all events"
           onPress={controls.clearCalendarEvents}
           testID="control-clear-calendar-events"
         />
-      </View>
+      </Buttons>
       {refused ? (
-        <Text style={panel.hint}>
-          Not added: times as HH:mm with the end after the start, or days of 1 or more.
-        </Text>
+        <Hint>Not added: times as HH:mm with the end after the start, or days of 1 or more.</Hint>
       ) : null}
       {calendar.events.map((event) => (
-        <View key={event.id} style={panel.buttons}>
-          <Text style={panel.mono}>
+        <Buttons key={event.id}>
+          <Mono>
             {event.allDay ? `${new Date(event.start).toDateString()} all day` : clock(event.start)}{' '}
             {event.title} ({event.calendarId})
-          </Text>
+          </Mono>
           <PanelButton
             label="Remove"
             onPress={() => controls.removeCalendarEvent(event.id)}
             accessibilityLabel={`Remove ${event.title}`}
           />
-        </View>
+        </Buttons>
       ))}
     </Section>
   );

@@ -1,8 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { DeviceFacts } from '../../../native/deviceInfo/types';
 import { usePhone } from '../../usePhone';
-import { panel, PanelInput, Section } from './widgets';
+import { Label, PanelInput, Row, Section } from './widgets';
 
 const FIELDS: readonly [keyof DeviceFacts, string][] = [
   ['brand', 'Brand'],
@@ -19,8 +17,8 @@ export function DevicePanel() {
   return (
     <Section title="Device">
       {FIELDS.map(([field, label]) => (
-        <View key={field} style={panel.row}>
-          <Text style={[panel.label, styles.label]}>{label}</Text>
+        <Row key={field}>
+          <Label width={140}>{label}</Label>
           <PanelInput
             size="inline"
             value={facts[field]}
@@ -29,10 +27,8 @@ export function DevicePanel() {
             autoCapitalize="none"
             testID={`control-device-${field}`}
           />
-        </View>
+        </Row>
       ))}
     </Section>
   );
 }
-
-const styles = StyleSheet.create({ label: { width: 140 } });

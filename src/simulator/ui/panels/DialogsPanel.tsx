@@ -1,7 +1,5 @@
-import { Text, View } from 'react-native';
-
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, Section } from './widgets';
+import { Buttons, Hint, Mono, PanelButton, Section } from './widgets';
 
 /** The dialog on top, answered or dismissed from here as on the phone's screen. */
 export function DialogsPanel() {
@@ -11,8 +9,8 @@ export function DialogsPanel() {
     <Section title="Dialogs">
       {dialog ? (
         <>
-          <Text style={panel.mono}>{dialog.title}</Text>
-          <View style={panel.buttons}>
+          <Mono>{dialog.title}</Mono>
+          <Buttons>
             {dialog.buttons.map((button, index) => (
               <PanelButton
                 key={`${button.text}-${index}`}
@@ -29,10 +27,10 @@ export function DialogsPanel() {
                 testID="control-dismiss-dialog"
               />
             ) : null}
-          </View>
+          </Buttons>
         </>
       ) : (
-        <Text style={panel.hint}>No dialog is shown.</Text>
+        <Hint>No dialog is shown.</Hint>
       )}
     </Section>
   );

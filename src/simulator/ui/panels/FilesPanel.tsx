@@ -1,7 +1,5 @@
-import { Text, View } from 'react-native';
-
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, Section } from './widgets';
+import { Buttons, Hint, Mono, PanelButton, Row, Section } from './widgets';
 
 function sizeOf(text: string): string {
   return text.length < 1024 ? `${text.length} B` : `${(text.length / 1024).toFixed(1)} kB`;
@@ -12,36 +10,36 @@ export function FilesPanel() {
   const { files } = usePhone();
   return (
     <Section title="Files">
-      <Text style={panel.hint}>
+      <Hint>
         {files.offered
           ? `The picker gives ${files.offered.name} when the launcher next asks.`
           : 'The picker opens the browser’s file chooser.'}
-      </Text>
+      </Hint>
       {files.received.length === 0 ? (
-        <Text style={panel.hint}>No file received.</Text>
+        <Hint>No file received.</Hint>
       ) : (
         files.received.map((file, index) => (
-          <View key={`${file.at}-${index}`} style={panel.row} testID="control-received-file">
-            <Text style={panel.mono}>
+          <Row key={`${file.at}-${index}`} testID="control-received-file">
+            <Mono>
               {file.name} ({sizeOf(file.text)})
-            </Text>
+            </Mono>
             <PanelButton
               label="Offer to the picker"
               accessibilityLabel={`Offer ${file.name} to the picker`}
               onPress={() => files.controls.offerReceivedFile(index)}
               testID={`control-offer-file-${index}`}
             />
-          </View>
+          </Row>
         ))
       )}
       {files.offered ? (
-        <View style={panel.buttons}>
+        <Buttons>
           <PanelButton
             label="Picker: browser chooser"
             onPress={files.controls.clearOfferedFile}
             testID="control-clear-offered-file"
           />
-        </View>
+        </Buttons>
       ) : null}
     </Section>
   );

@@ -1,8 +1,6 @@
-import { Text, View } from 'react-native';
-
 import { DEFAULT_ICON_PACK, SIMULATED_ICON_PACKS } from '../../icons';
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, Section, Toggle } from './widgets';
+import { Buttons, Hint, Label, PanelButton, Section, Toggle } from './widgets';
 
 /** Install or remove each of the phone's icon packs, and make listing them fail. */
 export function IconPacksPanel() {
@@ -19,21 +17,21 @@ export function IconPacksPanel() {
       {Object.entries(SIMULATED_ICON_PACKS).map(([key, name]) => {
         const installed = iconPacks.isInstalled(key);
         return (
-          <View key={key} style={panel.buttons}>
-            <Text style={panel.label}>{`${name}: ${statusOf(key)}`}</Text>
+          <Buttons key={key}>
+            <Label>{`${name}: ${statusOf(key)}`}</Label>
             <PanelButton
               label={installed ? 'Remove' : 'Install'}
               accessibilityLabel={`${installed ? 'Remove' : 'Install'} the icon pack ${name}`}
               onPress={() => (installed ? removeIconPack(key) : installIconPack(key))}
               testID={`control-icon-pack-${key}`}
             />
-          </View>
+          </Buttons>
         );
       })}
-      <Text style={panel.hint}>
+      <Hint>
         {iconPacks.inForce === DEFAULT_ICON_PACK ? 'Icons in force: the system’s. ' : ''}The
         launcher chooses the pack in its settings and sees new icons when it next reads the list.
-      </Text>
+      </Hint>
       <Toggle label="Listing icon packs fails" value={iconPacks.failing} onChange={failIconPacks} />
     </Section>
   );

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, PanelInput, Section } from './widgets';
+import { Buttons, PanelButton, PanelInput, Section } from './widgets';
 
 /** The phone's preferred languages, in order, e.g. "de-CH, en-GB", and its measurement system. */
 export function LanguagesPanel() {
@@ -12,7 +10,7 @@ export function LanguagesPanel() {
     <Section title="Languages and units">
       {/* A new field whenever the phone's languages change, after a reset too. */}
       <LanguagesField key={tags} shown={tags} apply={languages.controls.setLanguages} />
-      <View style={panel.buttons}>
+      <Buttons>
         {(['metric', 'us', 'uk'] as const).map((system) => (
           <PanelButton
             key={system}
@@ -20,7 +18,7 @@ export function LanguagesPanel() {
             onPress={() => languages.controls.setMeasurementSystem(system)}
           />
         ))}
-      </View>
+      </Buttons>
     </Section>
   );
 }
@@ -28,7 +26,7 @@ export function LanguagesPanel() {
 function LanguagesField({ shown, apply }: { shown: string; apply: (tags: string[]) => void }) {
   const [text, setText] = useState(shown);
   return (
-    <View style={panel.buttons}>
+    <Buttons>
       <PanelInput
         size="inline"
         value={text}
@@ -41,6 +39,6 @@ function LanguagesField({ shown, apply }: { shown: string; apply: (tags: string[
         onPress={() => apply(text.split(','))}
         testID="control-apply-languages"
       />
-    </View>
+    </Buttons>
   );
 }

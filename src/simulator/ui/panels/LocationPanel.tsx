@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-
 import type { LocationAccess } from '../../capabilities/location';
 import { usePhone } from '../../usePhone';
 import { SIMULATED_PLACES } from '../../places';
-import { ChoiceButtons, panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
+import { Buttons, ChoiceButtons, Hint, PanelButton, PanelInput, Section, Toggle } from './widgets';
 
 const ACCESS_LABELS: readonly [LocationAccess, string][] = [
   ['ask', 'Ask'],
@@ -25,22 +23,22 @@ export function LocationPanel() {
   const { latitude, longitude } = location.position;
   return (
     <Section title="Location">
-      <Text style={panel.hint}>
+      <Hint>
         {`At ${latitude}, ${longitude}; permission ${location.granted ? 'held' : 'not held'}`}
-      </Text>
+      </Hint>
       <Toggle
         label="Location permission held"
         value={location.granted}
         onChange={location.controls.setLocationPermission}
       />
-      <Text style={panel.hint}>When the launcher asks for it:</Text>
+      <Hint>When the launcher asks for it:</Hint>
       <ChoiceButtons
         subject="Location request"
         choices={ACCESS_LABELS}
         current={location.access}
         onChoose={location.controls.setLocationAccess}
       />
-      <View style={panel.buttons}>
+      <Buttons>
         {PRESETS.map((place) => (
           <PanelButton
             key={place.name}
@@ -48,7 +46,7 @@ export function LocationPanel() {
             onPress={() => location.controls.setPosition(place.lat, place.lon)}
           />
         ))}
-      </View>
+      </Buttons>
       <PositionField
         key={`${latitude},${longitude}`}
         shown={`${latitude}, ${longitude}`}
@@ -73,7 +71,7 @@ function PositionField({
   const [text, setText] = useState(shown);
   const [latitude, longitude] = text.split(',').map((part) => Number(part.trim()));
   return (
-    <View style={panel.buttons}>
+    <Buttons>
       <PanelInput
         size="inline"
         value={text}
@@ -81,6 +79,6 @@ function PositionField({
         accessibilityLabel="Position (latitude, longitude)"
       />
       <PanelButton label="Move" onPress={() => apply(latitude, longitude)} />
-    </View>
+    </Buttons>
   );
 }

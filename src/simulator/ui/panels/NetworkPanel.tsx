@@ -1,10 +1,17 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-
 import { WEATHER_CONDITION_CODES } from '../../capabilities/network';
 import { usePhone } from '../../usePhone';
 import type { WeatherServiceMode } from '../../weatherServiceAddress';
-import { ChoiceButtons, panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
+import {
+  Buttons,
+  ChoiceButtons,
+  Hint,
+  Mono,
+  PanelButton,
+  PanelInput,
+  Section,
+  Toggle,
+} from './widgets';
 
 const MODE_LABELS: readonly [WeatherServiceMode, string][] = [
   ['answer', 'Answers'],
@@ -25,7 +32,7 @@ export function NetworkPanel() {
         value={network.connected}
         onChange={network.controls.setNetworkConnected}
       />
-      <Text style={panel.hint}>The weather service:</Text>
+      <Hint>The weather service:</Hint>
       <ChoiceButtons
         subject="Weather service"
         choices={MODE_LABELS}
@@ -37,8 +44,8 @@ export function NetworkPanel() {
         shown={network.weatherCondition ?? ''}
         apply={network.controls.setWeatherCondition}
       />
-      <Text style={panel.hint}>{`Weather requests: ${requests.length}`}</Text>
-      {last ? <Text style={panel.mono}>{last.address}</Text> : null}
+      <Hint>{`Weather requests: ${requests.length}`}</Hint>
+      {last ? <Mono>{last.address}</Mono> : null}
     </Section>
   );
 }
@@ -49,7 +56,7 @@ function ConditionField({ shown, apply }: { shown: string; apply: (code: string 
   const code = text.trim();
   const usable = code === '' || WEATHER_CONDITION_CODES.includes(code);
   return (
-    <View style={panel.buttons}>
+    <Buttons>
       <PanelInput
         size="inline"
         value={text}
@@ -65,6 +72,6 @@ function ConditionField({ shown, apply }: { shown: string; apply: (code: string 
           if (usable) apply(code === '' ? null : code);
         }}
       />
-    </View>
+    </Buttons>
   );
 }

@@ -1,8 +1,6 @@
-import { Text, View } from 'react-native';
-
 import { SCREEN_SIZES } from '../../capabilities/screen';
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, Section, Toggle } from './widgets';
+import { Buttons, Mono, PanelButton, Section, Toggle } from './widgets';
 
 /** The screen's size and the on-screen keyboard. */
 export function ScreenPanel() {
@@ -10,7 +8,7 @@ export function ScreenPanel() {
   const { width, height } = screen.size;
   return (
     <Section title="Screen">
-      <View style={panel.buttons}>
+      <Buttons>
         {SCREEN_SIZES.map((size) => (
           <PanelButton
             key={`${size.width}x${size.height}`}
@@ -19,16 +17,16 @@ export function ScreenPanel() {
             testID={`control-screen-${size.width}x${size.height}`}
           />
         ))}
-      </View>
+      </Buttons>
       <Toggle
         label="On-screen keyboard for text fields"
         value={screen.onScreenKeyboard}
         onChange={screen.controls.setOnScreenKeyboard}
       />
-      <Text style={panel.mono} testID="control-screen-state">
+      <Mono testID="control-screen-state">
         {`${width} × ${height}, keyboard ` +
           (screen.keyboardShown ? `up (${screen.keyboardHeight})` : 'down')}
-      </Text>
+      </Mono>
     </Section>
   );
 }

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-
 import { simulatedStorage } from '../../storage';
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, PanelInput, Section, Toggle } from './widgets';
+import { Buttons, PanelButton, PanelInput, Section, Toggle } from './widgets';
 
 /** The launcher's storage on the phone, which can be made to fail or to be slow. */
 export function StoragePanel() {
@@ -23,7 +21,7 @@ export function StoragePanel() {
         value={faults.failWrites}
         onChange={(v) => set({ failWrites: v })}
       />
-      <View style={panel.buttons}>
+      <Buttons>
         <PanelInput
           size="small"
           value={delay}
@@ -35,14 +33,14 @@ export function StoragePanel() {
           label="Set delay (ms)"
           onPress={() => set({ delayMs: Math.max(0, Number(delay) || 0) })}
         />
-      </View>
-      <View style={panel.buttons}>
+      </Buttons>
+      <Buttons>
         <PanelButton
           label="Clear launcher storage"
           onPress={() => void launcherStorage.controls.clearLauncherStorage()}
           testID="control-clear-launcher-storage"
         />
-      </View>
+      </Buttons>
     </Section>
   );
 }

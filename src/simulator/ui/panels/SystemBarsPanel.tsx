@@ -1,7 +1,5 @@
-import { Text } from 'react-native';
-
 import { usePhone } from '../../usePhone';
-import { panel, Section } from './widgets';
+import { Mono, Section } from './widgets';
 
 /** What the launcher asked of the status bar and the navigation bar. */
 export function SystemBarsPanel() {
@@ -9,18 +7,18 @@ export function SystemBarsPanel() {
   const { statusBar, navigationBar } = systemBars;
   return (
     <Section title="Status bar and navigation bar">
-      <Text style={panel.mono} testID="control-status-bar-state">
+      <Mono testID="control-status-bar-state">
         {statusBar.hidden
           ? 'status bar hidden'
           : `status bar ${statusBar.backgroundColor}, ${
               statusBar.style === 'light-content' ? 'light' : 'dark'
             } icons`}
-      </Text>
-      <Text style={panel.mono}>
+      </Mono>
+      <Mono>
         {navigationBar.hidden
           ? 'navigation bar hidden'
           : `navigation bar ${navigationBar.color}, ${navigationBar.light ? 'dark' : 'light'} buttons`}
-      </Text>
+      </Mono>
     </Section>
   );
 }

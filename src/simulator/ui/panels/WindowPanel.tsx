@@ -1,7 +1,5 @@
-import { Text, View } from 'react-native';
-
 import { usePhone } from '../../usePhone';
-import { panel, PanelButton, Section } from './widgets';
+import { Buttons, Mono, PanelButton, Section } from './widgets';
 
 /** The keys, the shade and the launcher's window, with its foreground state and focus. */
 export function WindowPanel() {
@@ -10,7 +8,7 @@ export function WindowPanel() {
   return (
     <>
       <Section title="Keys">
-        <View style={panel.buttons}>
+        <Buttons>
           <PanelButton label="Home" onPress={controls.pressHome} testID="control-home" />
           <PanelButton label="Back" onPress={controls.pressBack} testID="control-back" />
           <PanelButton
@@ -23,20 +21,20 @@ export function WindowPanel() {
             onPress={controls.openNotificationShade}
             testID="control-shade"
           />
-        </View>
+        </Buttons>
       </Section>
       <Section title="Window">
-        <View style={panel.buttons}>
+        <Buttons>
           <PanelButton
             label={window.windowShown ? 'Destroy window' : 'Create window'}
             onPress={window.windowShown ? controls.destroyWindow : controls.createWindow}
             testID="control-window"
           />
-        </View>
-        <Text style={panel.mono} testID="control-window-state">
+        </Buttons>
+        <Mono testID="control-window-state">
           {`${window.foregroundState}, ${window.focused ? 'focused' : 'not focused'}` +
             `${window.screenOn ? '' : ', screen off'}`}
-        </Text>
+        </Mono>
       </Section>
     </>
   );

@@ -1,28 +1,20 @@
-// The few widgets the control panel is built from.
+// The few widgets the control panel is built from, drawn by react-native (the
+// browser draws them with plain elements: widgets.web.tsx).
 
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-export function PanelButton({
-  label,
-  onPress,
-  testID,
-  accessibilityLabel,
-}: {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-  /** When the label would be mistaken for a control of the phone's screen. */
-  accessibilityLabel?: string;
-}) {
+import type {
+  BoxProps,
+  ChoiceButtonsProps,
+  LabelProps,
+  PanelButtonProps,
+  PanelInputProps,
+  PanelPageProps,
+  SectionProps,
+  ToggleProps,
+} from './widgetProps';
+
+export function PanelButton({ label, onPress, testID, accessibilityLabel }: PanelButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,12 +34,7 @@ export function ChoiceButtons<T extends string>({
   choices,
   current,
   onChoose,
-}: {
-  subject: string;
-  choices: readonly (readonly [T, string])[];
-  current: T;
-  onChoose: (choice: T) => void;
-}) {
+}: ChoiceButtonsProps<T>) {
   return (
     <View style={panel.buttons}>
       {choices.map(([choice, label]) => (
@@ -62,15 +49,7 @@ export function ChoiceButtons<T extends string>({
   );
 }
 
-export function Toggle({
-  label,
-  value,
-  onChange,
-}: {
-  label: string;
-  value: boolean;
-  onChange: (v: boolean) => void;
-}) {
+export function Toggle({ label, value, onChange }: ToggleProps) {
   return (
     <View style={panel.row}>
       <Switch value={value} onValueChange={onChange} accessibilityLabel={label} />
@@ -80,10 +59,7 @@ export function Toggle({
 }
 
 /** A text field of the panel; `size` narrows it to a number or lets it fill its row. */
-export function PanelInput({
-  size,
-  ...props
-}: Omit<TextInputProps, 'style' | 'placeholderTextColor'> & { size?: 'small' | 'inline' }) {
+export function PanelInput({ size, ...props }: PanelInputProps) {
   return (
     <TextInput
       placeholderTextColor="#999"
@@ -93,7 +69,7 @@ export function PanelInput({
   );
 }
 
-export function Section({ title, children }: { title: string; children: ReactNode }) {
+export function Section({ title, children }: SectionProps) {
   return (
     <View style={panel.section}>
       <Text style={panel.sectionTitle}>{title}</Text>
@@ -102,7 +78,78 @@ export function Section({ title, children }: { title: string; children: ReactNod
   );
 }
 
-export const panel = StyleSheet.create({
+/** The panel's page: its title, an action beside it, and its sections below, scrolled. */
+export function PanelPage({ title, action, children, testID }: PanelPageProps) {
+  return (
+    <ScrollView style={panel.page} contentContainerStyle={panel.pageContent} testID={testID}>
+      <View style={panel.header}>
+        <Text style={panel.heading}>{title}</Text>
+        {action}
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** A line of buttons and fields, wrapped when it is too long. */
+export function Buttons({ children, testID }: BoxProps) {
+  return (
+    <View style={panel.buttons} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A line of a control and its text. */
+export function Row({ children, testID }: BoxProps) {
+  return (
+    <View style={panel.row} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** Lines kept together, as the log's. */
+export function Group({ children, testID }: BoxProps) {
+  return <View testID={testID}>{children}</View>;
+}
+
+export function Hint({ children, testID }: BoxProps) {
+  return (
+    <Text style={panel.hint} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+/** A line of state or of the log, in a fixed-width font. */
+export function Mono({ children, testID }: BoxProps) {
+  return (
+    <Text style={panel.mono} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+/** A word set apart inside a `Mono` line. */
+export function Accent({ children }: BoxProps) {
+  return <Text style={panel.accent}>{children}</Text>;
+}
+
+export function Label({ children, width }: LabelProps) {
+  return <Text style={width ? [panel.label, { width }] : panel.label}>{children}</Text>;
+}
+
+const panel = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fafafa', borderLeftWidth: 1, borderLeftColor: '#ddd' },
+  pageContent: { padding: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  heading: { fontSize: 18, fontWeight: '700', color: '#222' },
   section: { marginTop: 14 },
   sectionTitle: {
     fontSize: 12,
