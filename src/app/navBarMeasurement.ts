@@ -4,6 +4,7 @@ import { isAndroid } from '../common/platform';
 import { NavigationBarColor } from '../native/NavigationBarColor';
 import { platformInfo } from '../native/platformInfo';
 import { setHasNavBar, setNavBarHeight } from '../store/actions';
+import { afterTeardown } from './afterTeardown';
 
 export const NAV_BAR_MEASURE_DELAY_MS = 500;
 
@@ -14,7 +15,7 @@ export const NAV_BAR_MEASURE_DELAY_MS = 500;
 export function scheduleNavBarMeasurement(
   dispatch: (action: UnknownAction) => unknown,
 ): () => void {
-  const timer = setTimeout(() => {
+  return afterTeardown(() => {
     if (!isAndroid) return;
     try {
       NavigationBarColor.HasNavBar((hasNavBar) => dispatch(setHasNavBar(hasNavBar === true)));
@@ -25,5 +26,4 @@ export function scheduleNavBarMeasurement(
       // A phone without the module keeps the values it has.
     }
   }, NAV_BAR_MEASURE_DELAY_MS);
-  return () => clearTimeout(timer);
 }
