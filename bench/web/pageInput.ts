@@ -71,10 +71,13 @@ export async function dragTo(run: LoadedPage, { x, y }: Point): Promise<void> {
 export const nextFrame = (run: LoadedPage) =>
   run.evaluate<number>('new Promise((resolve) => requestAnimationFrame(() => resolve(0)))');
 
-/** The centre of the first drawn element of role button whose text is `text`, or null. */
+/** What a tap chooses: buttons, and the choices of a single-choice group. */
+export const TAPPABLE = '[role="button"], [role="radio"]';
+
+/** The centre of the first drawn element of role button or radio whose text is `text`, or null. */
 export function centreOfButton(run: LoadedPage, text: string): Promise<Point | null> {
   return run.evaluate<Point | null>(`(() => {
-    for (const element of document.querySelectorAll('[role="button"]')) {
+    for (const element of document.querySelectorAll(${JSON.stringify(TAPPABLE)})) {
       if (element.textContent.trim() !== ${JSON.stringify(text)}) continue;
       const box = element.getBoundingClientRect();
       if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -11,7 +11,16 @@
 import { THEME_DARK_BLACK, THEME_LIGHT_PARCHMENT } from '../../../src/common/constants';
 import { themes } from '../../../src/common/theme/themes';
 import type { LoadedPage, RequestRecord } from '../page';
-import { centreOf, centreOfButton, click, mouse, pause, waitFor, type Point } from '../pageInput';
+import {
+  centreOf,
+  centreOfButton,
+  click,
+  mouse,
+  pause,
+  TAPPABLE,
+  waitFor,
+  type Point,
+} from '../pageInput';
 import type { Figure, Scenario } from '../scenario';
 
 const APPS = 1000;
@@ -256,7 +265,7 @@ async function openSection(run: LoadedPage, title: string, entry: string): Promi
   await click(run, header);
   await waitFor(
     run,
-    `Array.from(document.querySelectorAll('[role="button"]')).some((b) => b.textContent.trim() === ${JSON.stringify(entry)} && b.getBoundingClientRect().height > 0)`,
+    `Array.from(document.querySelectorAll(${JSON.stringify(TAPPABLE)})).some((b) => b.textContent.trim() === ${JSON.stringify(entry)} && b.getBoundingClientRect().height > 0)`,
     `the section "${title}" to open`,
   );
   // The section opens with a layout animation; the next tap comes once it is over.
