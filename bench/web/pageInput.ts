@@ -74,11 +74,13 @@ export const nextFrame = (run: LoadedPage) =>
 /** What a tap chooses: buttons, and the choices of a single-choice group. */
 export const TAPPABLE = '[role="button"], [role="radio"]';
 
-/** The centre of the first drawn element of role button or radio whose text is `text`, or null. */
+/** The centre of the first drawn element of role button or radio whose text or label is `text`, or null. */
 export function centreOfButton(run: LoadedPage, text: string): Promise<Point | null> {
   return run.evaluate<Point | null>(`(() => {
     for (const element of document.querySelectorAll(${JSON.stringify(TAPPABLE)})) {
-      if (element.textContent.trim() !== ${JSON.stringify(text)}) continue;
+      // A choice's text follows its mark, a glyph of the icon font: its label says it alone.
+      const said = [element.textContent.trim(), element.getAttribute('aria-label')];
+      if (!said.includes(${JSON.stringify(text)})) continue;
       const box = element.getBoundingClientRect();
       if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     }

@@ -265,7 +265,7 @@ async function openSection(run: LoadedPage, title: string, entry: string): Promi
   await click(run, header);
   await waitFor(
     run,
-    `Array.from(document.querySelectorAll(${JSON.stringify(TAPPABLE)})).some((b) => b.textContent.trim() === ${JSON.stringify(entry)} && b.getBoundingClientRect().height > 0)`,
+    `Array.from(document.querySelectorAll(${JSON.stringify(TAPPABLE)})).some((b) => [b.textContent.trim(), b.getAttribute('aria-label')].includes(${JSON.stringify(entry)}) && b.getBoundingClientRect().height > 0)`,
     `the section "${title}" to open`,
   );
   // The section opens with a layout animation; the next tap comes once it is over.
