@@ -6,7 +6,7 @@ import { holdForOptions } from './appOptions';
 import { pagerRestsOn, showAppsPage } from './pager';
 import { OUTPUT_DIR } from './output';
 import { openLauncher, phone } from './phone';
-import { frames, rowsInListView, scrollbarChars } from './scrollbar';
+import { frames, rowsAtRest, rowsInListView, scrollbarChars } from './scrollbar';
 import { backHome, openSection, openSettings } from './settingsScreen';
 import { overlappingPairs, visibleTextBoxes, type TextBox } from './textBoxes';
 
@@ -153,26 +153,31 @@ test('at the largest text, the drawer rows, the scrollbar and the options dialog
     await page.mouse.move(char.x, char.y + 1);
     await frames(page);
     await page.mouse.up();
-    await frames(page);
-    const ids = await page
+    await rowsAtRest(page);
+    // Rows are found again by their test id: the list may still draw more
+    // rows around its window, which moves the others' places among the rows.
+    const drawn = await page
       .locator('[data-testid^="app-row-"]')
-      .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+      .evaluateAll((rows) =>
+        rows.map((row) => ({
+          id: row.getAttribute('data-testid') ?? '',
+          text: row.textContent ?? '',
+        })),
+      );
+    const ids = drawn.map((row) => row.text);
     const first = ids.findIndex((name) => sectionCharOf(name) === char.text);
     expect(first, `a row of "${char.text}"`).toBeGreaterThanOrEqual(0);
     const inView = (await rowsInListView(page)).map((row) => row.text);
     expect(inView, `the first row of "${char.text}" in view`).toContain(ids[first]);
     if (char === middle) {
       // Away from the list's end, the row stands 30 % down the free visible height.
-      const place = await page
-        .locator('[data-testid^="app-row-"]')
-        .nth(first)
-        .evaluate((row) => {
-          const list = document.querySelector('[data-testid="app-drawer-list"]');
-          if (!list) throw new Error('no drawer list');
-          const area = list.getBoundingClientRect();
-          const box = row.getBoundingClientRect();
-          return { top: box.top - area.top, height: box.height, visible: list.clientHeight };
-        });
+      const place = await page.getByTestId(drawn[first].id).evaluate((row) => {
+        const list = document.querySelector('[data-testid="app-drawer-list"]');
+        if (!list) throw new Error('no drawer list');
+        const area = list.getBoundingClientRect();
+        const box = row.getBoundingClientRect();
+        return { top: box.top - area.top, height: box.height, visible: list.clientHeight };
+      });
       const margin = 5;
       expect(place.top - margin).toBeCloseTo(JUMP_POSITION * (place.visible - place.height), 0);
     }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export type Char = { text: string; x: number; y: number };
 
@@ -34,6 +34,31 @@ export const frames = (page: Page) =>
     () =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
+
+/**
+ * Waits until the drawer's rows stand still: the same rows at the same places
+ * over two frames, as after a jump the list draws its new window.
+ */
+export async function rowsAtRest(page: Page): Promise<void> {
+  const drawn = () =>
+    page.locator('[data-testid^="app-row-"]').evaluateAll((rows) => {
+      const list = document.querySelector('[data-testid="app-drawer-list"]');
+      const top = list?.getBoundingClientRect().top ?? 0;
+      return rows
+        .map((row) => `${row.getAttribute('data-testid')}@${row.getBoundingClientRect().top - top}`)
+        .join(',');
+    });
+  let before = await drawn();
+  await expect
+    .poll(async () => {
+      await frames(page);
+      const now = await drawn();
+      const still = now === before;
+      before = now;
+      return still;
+    })
+    .toBe(true);
+}
 
 /**
  * The rows inside the drawer list's visible area, top to bottom: test id,
