@@ -156,14 +156,12 @@ test('at the largest text, the drawer rows, the scrollbar and the options dialog
     await rowsAtRest(page);
     // Rows are found again by their test id: the list may still draw more
     // rows around its window, which moves the others' places among the rows.
-    const drawn = await page
-      .locator('[data-testid^="app-row-"]')
-      .evaluateAll((rows) =>
-        rows.map((row) => ({
-          id: row.getAttribute('data-testid') ?? '',
-          text: row.textContent ?? '',
-        })),
-      );
+    const drawn = await page.locator('[data-testid^="app-row-"]').evaluateAll((rows) =>
+      rows.map((row) => ({
+        id: row.getAttribute('data-testid') ?? '',
+        text: row.textContent ?? '',
+      })),
+    );
     const ids = drawn.map((row) => row.text);
     const first = ids.findIndex((name) => sectionCharOf(name) === char.text);
     expect(first, `a row of "${char.text}"`).toBeGreaterThanOrEqual(0);
