@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** Within this of an end, the column counts as standing at it. */
@@ -10,23 +10,23 @@ const AT_END = 1;
  * the screen's edge hides the sections below it.
  */
 export function useScrollEdges() {
-  const [view, setView] = useState({ offset: 0, height: 0, content: 0 });
+  // The measures change on every scroll event; the screen draws again only
+  // when one of the two lines comes or goes.
+  const view = useRef({ offset: 0, height: 0, content: 0 });
+  const [moreAbove, setMoreAbove] = useState(false);
+  const [moreBelow, setMoreBelow] = useState(false);
+  const measured = (change: Partial<typeof view.current>) => {
+    const v = { ...view.current, ...change };
+    view.current = v;
+    setMoreAbove(v.offset > AT_END);
+    setMoreBelow(v.content - v.offset - v.height > AT_END);
+  };
   const handlers = {
-    onLayout: (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      setView((v) => (v.height === height ? v : { ...v, height }));
-    },
-    onContentSizeChange: (_width: number, content: number) =>
-      setView((v) => (v.content === content ? v : { ...v, content })),
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      setView((v) => (v.offset === offset ? v : { ...v, offset }));
-    },
+    onLayout: (event: LayoutChangeEvent) => measured({ height: event.nativeEvent.layout.height }),
+    onContentSizeChange: (_width: number, content: number) => measured({ content }),
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      measured({ offset: event.nativeEvent.contentOffset.y }),
     scrollEventThrottle: 32,
   };
-  return {
-    handlers,
-    moreAbove: view.offset > AT_END,
-    moreBelow: view.content - view.offset - view.height > AT_END,
-  };
+  return { handlers, moreAbove, moreBelow };
 }
