@@ -3,6 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 /** A box on the page, in CSS pixels (dp on the simulated phone). */
 export type Box = { x: number; y: number; width: number; height: number };
 
+/** The box an element is drawn in; one not drawn fails the test. */
+export async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
 /**
  * The box of what an element draws as text: the union of its text's line
  * boxes, not its own box with padding and touch area.

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { holdForOptions } from './appOptions';
-import { contrast, pixelsOf, sameColour, textBox, type Box } from './measure';
+import { boxOf, contrast, pixelsOf, sameColour, textBox, type Box } from './measure';
 import { pagerRestsOn, showAppsPage } from './pager';
 import { openLauncher, phone } from './phone';
 import { backHome, openSection, openSettings } from './settingsScreen';
@@ -14,12 +14,6 @@ test.use({ viewport: { width: 1100, height: 1000 } });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const screenOf = (page: Page) => page.getByTestId('phone-screen');
-
-async function boxOf(target: Locator): Promise<Box> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return box;
-}
 
 async function drawnText(target: Locator): Promise<Box> {
   const box = await textBox(target);

@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import {
+  FIRST_WATCHED as WATCHED,
+  KEEP_FIRST_ELEMENTS,
+  scriptsAgainstFirstFrame,
+  type FirstElements,
+} from './firstSeen';
 import { favourite, homeNames, middleOf } from './homeRows';
 import { pagerRestsOn, showAppsPage, swipePager } from './pager';
 import { openLauncher } from './phone';
@@ -7,24 +13,6 @@ import { longPressHome } from './settingsScreen';
 
 // A string only the gesture library's code holds.
 const GESTURE_LIBRARY_MARK = 'GestureDetector got more than one view';
-const WATCHED = ['screen-FunctionalHome', 'home-pager-row', 'home-column', 'home-header'];
-
-// Before any script of the page runs: notes when the Home page is first in
-// the page, and keeps the first element of each watched test id.
-const KEEP_FIRST_ELEMENTS = `
-  window.__first = { at: null, nodes: {} };
-  new MutationObserver(() => {
-    for (const id of ${JSON.stringify(WATCHED)}) {
-      const node = document.querySelector('[data-testid="' + id + '"]');
-      if (node && !(id in window.__first.nodes)) window.__first.nodes[id] = node;
-    }
-    if (window.__first.at === null && window.__first.nodes['screen-FunctionalHome']) {
-      window.__first.at = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-type First = { at: number | null; nodes: Record<string, Element> };
 
 test('the gesture library arrives after the Home page is drawn, and the page is not drawn again', async ({
   page,
@@ -36,16 +24,7 @@ test('the gesture library arrives after the Home page is drawn, and the page is 
   await page.getByTestId('control-back').click();
   await pagerRestsOn(page, 'Home');
 
-  const scripts = await page.evaluate(() => {
-    const first = (window as unknown as { __first: First }).__first;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => ({
-        name: new URL(entry.name).pathname,
-        before: first.at !== null && entry.startTime < first.at,
-      }));
-  });
+  const scripts = await scriptsAgainstFirstFrame(page);
   const gestureFile = scripts.filter((script) => /\/gestureParts-[0-9a-f]+\.js$/.test(script.name));
   expect(gestureFile).toHaveLength(1);
   expect(gestureFile[0].before).toBe(false);
@@ -61,7 +40,7 @@ test('the gesture library arrives after the Home page is drawn, and the page is 
 
   // The elements the first frame drew are the ones in the page now.
   const kept = await page.evaluate((ids) => {
-    const first = (window as unknown as { __first: First }).__first;
+    const first = (window as unknown as { __first: FirstElements }).__first;
     return ids.map((id) => {
       const node = first.nodes[id];
       return {

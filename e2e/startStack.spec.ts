@@ -1,5 +1,11 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
+import {
+  FIRST_WATCHED as WATCHED,
+  KEEP_FIRST_ELEMENTS,
+  scriptsAgainstFirstFrame,
+  type FirstElements,
+} from './firstSeen';
 import { openLauncher, phone } from './phone';
 
 // A string only the navigation library's code holds.
@@ -14,29 +20,11 @@ const LATER_MARKS: readonly [string, string][] = [
 ];
 // The navigator comes in the later file of the gestures and the drawer.
 const NAVIGATOR_FILE = /\/gestureParts-[0-9a-f]+\.js$/;
-const WATCHED = ['screen-FunctionalHome', 'home-pager-row', 'home-column', 'home-header'];
-
-// Before any script of the page runs: notes when the Home page is first in
-// the page, and keeps the first element of each watched test id.
-const KEEP_FIRST_ELEMENTS = `
-  window.__first = { at: null, nodes: {} };
-  new MutationObserver(() => {
-    for (const id of ${JSON.stringify(WATCHED)}) {
-      const node = document.querySelector('[data-testid="' + id + '"]');
-      if (node && !(id in window.__first.nodes)) window.__first.nodes[id] = node;
-    }
-    if (window.__first.at === null && window.__first.nodes['screen-FunctionalHome']) {
-      window.__first.at = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-type First = { at: number | null; nodes: Record<string, Element> };
 
 /** Whether each watched element the first frame drew is still the one in the page. */
 const firstElementsKept = (page: Page) =>
   page.evaluate((ids) => {
-    const first = (window as unknown as { __first: First }).__first;
+    const first = (window as unknown as { __first: FirstElements }).__first;
     return ids.map((id) => {
       const node = first.nodes[id];
       return {
@@ -80,16 +68,7 @@ test('the navigator arrives after Home is drawn, from a later file, and Home is 
   await page.getByTestId('control-back').click();
   await expect(page.getByTestId('screen-FunctionalHome')).toBeVisible();
 
-  const scripts = await page.evaluate(() => {
-    const first = (window as unknown as { __first: First }).__first;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => ({
-        name: new URL(entry.name).pathname,
-        before: first.at !== null && entry.startTime < first.at,
-      }));
-  });
+  const scripts = await scriptsAgainstFirstFrame(page);
   const navigatorFile = scripts.filter((script) => NAVIGATOR_FILE.test(script.name));
   expect(navigatorFile).toHaveLength(1);
   expect(navigatorFile[0].before).toBe(false);

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { boxOf } from './measure';
 import { OUTPUT_DIR } from './output';
 import { openLauncher, phone } from './phone';
 
@@ -24,12 +25,6 @@ async function shownRows(page: Page): Promise<string[]> {
       .sort((a, b) => a.top - b.top)
       .map((shown) => shown.text),
   );
-}
-
-async function boxOf(target: Locator) {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('not drawn');
-  return box;
 }
 
 async function openTasks(page: Page) {
