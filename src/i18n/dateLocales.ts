@@ -7,52 +7,11 @@ import { useSyncExternalStore } from 'react';
 import { locales } from '../native/locales';
 import {
   DATE_LOCALE_NAMES,
+  DATE_LOCALE_OF,
   type DateLocaleName,
   type EnglishDateLocaleName,
 } from './dateLocaleNames';
 import type { LanguageCode } from './languageCodes';
-
-/** The dayjs locale of each language. */
-export const DATE_LOCALE_OF: Record<LanguageCode, string> = {
-  af: 'af',
-  ar: 'ar',
-  bg: 'bg',
-  ca: 'ca',
-  cs: 'cs',
-  da: 'da',
-  de: 'de',
-  el: 'el',
-  en: 'en',
-  es: 'es',
-  fi: 'fi',
-  fr: 'fr',
-  he: 'he',
-  hi: 'hi',
-  hu: 'hu',
-  id: 'id',
-  it: 'it',
-  ja: 'ja',
-  ko: 'ko',
-  // dayjs has Kurdish in Arabic script only; the launcher's Kurdish is in Latin script.
-  ku: 'en',
-  mr: 'mr',
-  nl: 'nl',
-  // Norwegian Bokmål, the written form "no" stands for.
-  no: 'nb',
-  pl: 'pl',
-  pt: 'pt',
-  ro: 'ro',
-  ru: 'ru',
-  sr: 'sr',
-  sv: 'sv',
-  ta: 'ta',
-  te: 'te',
-  tr: 'tr',
-  uk: 'uk',
-  ur: 'ur',
-  vi: 'vi',
-  zh: 'zh',
-};
 
 const NAMES: ReadonlySet<string> = new Set(DATE_LOCALE_NAMES);
 const isDateLocaleName = (name: string): name is DateLocaleName => NAMES.has(name);

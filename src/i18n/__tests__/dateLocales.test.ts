@@ -2,7 +2,8 @@ import { TIME_FORMAT_12_HOURS, TIME_FORMAT_24_HOURS } from '../../common/constan
 import { getEventDisplayTitle } from '../../home/calendar/getEventDisplayTitle';
 import { formatClockTime, formatHeaderDate } from '../../home/header/formats';
 import { LANGUAGE_CODES } from '../languageCodes';
-import { DATE_LOCALE_OF, dateLocaleFor, loadDateLocale } from '../dateLocales';
+import { DATE_LOCALE_OF } from '../dateLocaleNames';
+import { dateLocaleFor, loadDateLocale } from '../dateLocales';
 
 // Thursday 17 December 2026, 18:05 on the phone's clock.
 const AT = new Date(2026, 11, 17, 18, 5);
